@@ -1,0 +1,22 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { appConfig } from './src/app/appConfig';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: appConfig.displayName,
+  slug: 'tamsorel',
+  version: '7.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  android: {
+    package: 'in.gov.treasury.tamsorel',
+    versionCode: 7,
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: [['./plugins/withMainComponentName', appConfig.name]],
+  extra: {},
+});

@@ -1,0 +1,30 @@
+// Three suites: the app (jest-expo, React Native), the local V-CIP service
+// (plain Node) and the browser tests (Node driving chromium).
+const esmPackages = ['@noble'].join('|');
+
+const nodeProject = (displayName, roots, extra = {}) => ({
+  displayName,
+  testEnvironment: 'node',
+  roots,
+  testMatch: ['**/*.test.ts'],
+  transform: { '\\.[jt]sx?$': 'babel-jest' },
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages})/)`],
+  ...extra,
+});
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/src'],
+      testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+      transformIgnorePatterns: [
+        `/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|${esmPackages}))`,
+        '/node_modules/@react-native/babel-preset/',
+      ],
+    },
+    nodeProject('server', ['<rootDir>/server']),
+    nodeProject('e2e', ['<rootDir>/e2e']),
+  ],
+};

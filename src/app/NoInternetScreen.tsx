@@ -1,0 +1,46 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../widgets/colors';
+import { NoWifi } from '../widgets/NoWifi';
+
+export const NO_INTERNET_MESSAGE = 'No Internet connection, please switch on the internet';
+
+export function NoInternetScreen() {
+  return (
+    <View style={styles.screen} testID="no-internet-screen">
+      <NoWifi />
+      <View style={styles.card}>
+        <Text style={styles.message} accessibilityRole="alert">
+          {NO_INTERNET_MESSAGE}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+    padding: 20,
+  },
+  card: {
+    marginTop: 20,
+    padding: 20,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+    shadowColor: colors.black,
+    shadowOpacity: 0.1,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  message: {
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: colors.darkBlue,
+    fontSize: 16,
+  },
+});
