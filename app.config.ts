@@ -1,6 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { appConfig } from './src/app/appConfig';
+import appConfig from './src/app/appConfig.json';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,

@@ -2,7 +2,7 @@ import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
 import App from './src/app/App';
-import { appConfig } from './src/app/appConfig';
+import appConfig from './src/app/appConfig.json';
 
 AppRegistry.registerComponent(appConfig.name, () => App);
 
