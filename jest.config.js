@@ -1,6 +1,6 @@
 // Three suites: the app (jest-expo, React Native), the local V-CIP service
 // (plain Node) and the browser tests (Node driving chromium).
-const esmPackages = ['@noble'].join('|');
+const esmPackages = ['@noble', 'immer', 'redux', 'reselect', '@reduxjs', 'react-redux'].join('|');
 
 const nodeProject = (displayName, roots, extra = {}) => ({
   displayName,
