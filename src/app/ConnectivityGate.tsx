@@ -3,7 +3,10 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import type { ConnectedFlag, ConnectivityMonitor } from '../platform/connectivity/ConnectivityMonitor';
+import type {
+  ConnectedFlag,
+  ConnectivityMonitor,
+} from '../platform/connectivity/ConnectivityMonitor';
 import { toastConfig } from '../widgets/toastConfig';
 import { NoInternetScreen } from './NoInternetScreen';
 import { PageNavigation } from './PageNavigation';

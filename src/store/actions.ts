@@ -1,12 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import * as T from './actionTypes';
-import type {
-  KycDetailsRecord,
-  QuestionRecord,
-  ReplyRecord,
-  TreasuryEntry,
-} from './records';
+import type { KycDetailsRecord, QuestionRecord, ReplyRecord, TreasuryEntry } from './records';
 
 /** A FAILURE action: no payload, the failure in `error`. */
 function failureAction<Type extends string, ErrorValue>(type: Type) {
@@ -41,19 +36,16 @@ export const fetchSubDistrictsRequest = createAction(T.FETCH_SUB_DISTRICTS_REQUE
 export const fetchSubDistrictsSuccess = createAction<TreasuryEntry[]>(
   T.FETCH_SUB_DISTRICTS_SUCCESS,
 );
-export const fetchSubDistrictsFailure = failureAction<
-  typeof T.FETCH_SUB_DISTRICTS_FAILURE,
-  string
->(T.FETCH_SUB_DISTRICTS_FAILURE);
+export const fetchSubDistrictsFailure = failureAction<typeof T.FETCH_SUB_DISTRICTS_FAILURE, string>(
+  T.FETCH_SUB_DISTRICTS_FAILURE,
+);
 export const resetSubDistrictState = createAction(T.RESET_SUBDISTRICT_STATE);
 
 // Mobile OTP
 export const sendOtpRequest = createAction(T.SEND_OTP_REQUEST);
 export const sendOtpSuccess = createAction<ReplyRecord>(T.SEND_OTP_SUCCESS);
 export const sendOtpSpecialCode = createAction<ReplyRecord>(T.SEND_OTP_FAILURE_SPECIAL_CODE);
-export const sendOtpFailure = failureAction<typeof T.SEND_OTP_FAILURE, string>(
-  T.SEND_OTP_FAILURE,
-);
+export const sendOtpFailure = failureAction<typeof T.SEND_OTP_FAILURE, string>(T.SEND_OTP_FAILURE);
 export const resetSendOtpState = createAction(T.RESET_SEND_OTP_STATE);
 
 export const verifyOtpRequest = createAction(T.VERIFY_OTP_REQUEST);
@@ -66,10 +58,9 @@ export const resetVerifyOtpState = createAction(T.VERIFY_OTP_STATE);
 // Stage status
 export const getVcipidStatusRequest = createAction(T.GET_VCIPID_STATUS_REQUEST);
 export const getVcipidStatusSuccess = createAction<ReplyRecord>(T.GET_VCIPID_STATUS_SUCCESS);
-export const getVcipidStatusFailure = failureAction<
-  typeof T.GET_VCIPID_STATUS_FAILURE,
-  string
->(T.GET_VCIPID_STATUS_FAILURE);
+export const getVcipidStatusFailure = failureAction<typeof T.GET_VCIPID_STATUS_FAILURE, string>(
+  T.GET_VCIPID_STATUS_FAILURE,
+);
 export const resetVcipidStatusState = createAction(T.RESET_VCIPID_STATUS_STATE);
 
 // V-CIP ID validation (a refusal keeps the whole reply in `error`)
@@ -83,10 +74,9 @@ export const validateVcipidFailure = failureAction<
 // Aadhaar e-KYC
 export const generateKycOtpRequest = createAction(T.GENERATE_KYC_OTP_REQUEST);
 export const generateKycOtpSuccess = createAction<ReplyRecord>(T.GENERATE_KYC_OTP_SUCCESS);
-export const generateKycOtpFailure = failureAction<
-  typeof T.GENERATE_KYC_OTP_FAILURE,
-  string
->(T.GENERATE_KYC_OTP_FAILURE);
+export const generateKycOtpFailure = failureAction<typeof T.GENERATE_KYC_OTP_FAILURE, string>(
+  T.GENERATE_KYC_OTP_FAILURE,
+);
 export const resetKycOtp = createAction(T.RESET_KYC_OTP);
 
 export const doKycOtpRequest = createAction(T.DO_KYC_OTP_REQUEST);
@@ -106,24 +96,20 @@ export const resetQuestionState = createAction(T.RESET_QUESTION_STATE);
 
 export const submitQuestionsRequest = createAction(T.SUBMIT_QUESTIONS_REQUEST);
 export const submitQuestionsSuccess = createAction<ReplyRecord>(T.SUBMIT_QUESTIONS_SUCCESS);
-export const submitQuestionsFailure = failureAction<
-  typeof T.SUBMIT_QUESTIONS_FAILURE,
-  string
->(T.SUBMIT_QUESTIONS_FAILURE);
+export const submitQuestionsFailure = failureAction<typeof T.SUBMIT_QUESTIONS_FAILURE, string>(
+  T.SUBMIT_QUESTIONS_FAILURE,
+);
 export const resetSubmitQuestionsState = createAction(T.RESET_SUBMIT_QUESTIONS_STATE);
 
 export const getVcipidDetailsRequest = createAction(T.GET_VCIPID_DETAILS_REQUEST);
 export const getVcipidDetailsSuccess = createAction<ReplyRecord>(T.GET_VCIPID_DETAILS_SUCCESS);
-export const getVcipidDetailsFailure = failureAction<
-  typeof T.GET_VCIPID_DETAILS_FAILURE,
-  string
->(T.GET_VCIPID_DETAILS_FAILURE);
+export const getVcipidDetailsFailure = failureAction<typeof T.GET_VCIPID_DETAILS_FAILURE, string>(
+  T.GET_VCIPID_DETAILS_FAILURE,
+);
 export const resetVcipidDetailsState = createAction(T.RESET_VCIPID_DETAILS_STATE);
 
 export const checkImageLivenessRequest = createAction(T.CHECK_IMAGE_LIVENESS_REQUEST);
-export const checkImageLivenessSuccess = createAction<ReplyRecord>(
-  T.CHECK_IMAGE_LIVENESS_SUCCESS,
-);
+export const checkImageLivenessSuccess = createAction<ReplyRecord>(T.CHECK_IMAGE_LIVENESS_SUCCESS);
 export const checkImageLivenessFailure = photoCheckFailureAction(T.CHECK_IMAGE_LIVENESS_FAILURE);
 export const resetImageLivenessState = createAction(T.RESET_IMAGE_LIVENESS_STATE);
 
@@ -139,9 +125,7 @@ export const uploadFileFailure = failureAction<typeof T.UPLOAD_FILE_FAILURE, str
 );
 export const resetVideoUploadState = createAction(T.RESET_VIDEO_UPLOAD_STATE);
 
-export const submitCustomerDeclarationRequest = createAction(
-  T.SUBMIT_CUSTOMER_DECLARATION_REQUEST,
-);
+export const submitCustomerDeclarationRequest = createAction(T.SUBMIT_CUSTOMER_DECLARATION_REQUEST);
 export const submitCustomerDeclarationSuccess = createAction<ReplyRecord>(
   T.SUBMIT_CUSTOMER_DECLARATION_SUCCESS,
 );

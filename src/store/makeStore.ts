@@ -8,8 +8,7 @@ export function makeStore(preloadedState?: Partial<RootState>) {
     preloadedState,
     // Replies are plain JSON, but the photo checks carry large Base64 texts:
     // the dev-only immutability and serializability walks would slow every step.
-    middleware: (getDefault) =>
-      getDefault({ immutableCheck: false, serializableCheck: false }),
+    middleware: (getDefault) => getDefault({ immutableCheck: false, serializableCheck: false }),
   });
 }
 

@@ -1,6 +1,7 @@
 // The records that travel between the service operations and the slices.
 
-export type JsonValue = string | number | boolean | null | JsonValue[] | { [field: string]: JsonValue };
+export type JsonValue =
+  string | number | boolean | null | JsonValue[] | { [field: string]: JsonValue };
 export type JsonRecord = { [field: string]: JsonValue };
 
 /** A reply of the V-CIP service after the client's handling: a JSON object. */

@@ -1,12 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import * as A from './actions';
-import type {
-  KycDetailsRecord,
-  QuestionRecord,
-  ReplyRecord,
-  TreasuryEntry,
-} from './records';
+import type { KycDetailsRecord, QuestionRecord, ReplyRecord, TreasuryEntry } from './records';
 
 // Each handled action yields a copy with only its named fields replaced; `null`
 // stands for "no value", which screens tell apart from "", [] and {}.

@@ -40,8 +40,8 @@ describe('payload cipher contract', () => {
     const second = cipher.encipher(plain, key);
     expect(first).not.toBe(second);
     expect(cipher.decipher(first, key)).toBe(plain);
-    expect(() => cipher.decipher(first, buildPayloadKey('ffffffffffffffffffffffffffffffff'))).toThrow(
-      CipherError,
-    );
+    expect(() =>
+      cipher.decipher(first, buildPayloadKey('ffffffffffffffffffffffffffffffff')),
+    ).toThrow(CipherError);
   });
 });
