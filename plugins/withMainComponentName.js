@@ -2,14 +2,18 @@
 // registers it under, instead of Expo's default "main".
 const { withMainActivity } = require('expo/config-plugins');
 
-module.exports = function withMainComponentName(config, name) {
+function renameMainComponent(contents, name) {
+  return contents
+    .replace(/(getMainComponentName\(\)(?::\s*String)?\s*=\s*)"main"/, `$1"${name}"`)
+    .replace(/(getMainComponentName\(\)\s*\{\s*return\s*)"main";/, `$1"${name}";`);
+}
+
+function withMainComponentName(config, name) {
   return withMainActivity(config, (mod) => {
-    mod.modResults.contents = mod.modResults.contents
-      .replace(
-        /getMainComponentName\(\)(: String)?\s*=\s*"main"/,
-        `getMainComponentName()$1 = "${name}"`,
-      )
-      .replace(/return "main";/, `return "${name}";`);
+    mod.modResults.contents = renameMainComponent(mod.modResults.contents, name);
     return mod;
   });
-};
+}
+
+module.exports = withMainComponentName;
+module.exports.renameMainComponent = renameMainComponent;
