@@ -13,7 +13,7 @@ export type GoTo = (route: RouteName) => void;
 export function useGoTo(): GoTo {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   return useCallback(
-    (route: RouteName) => navigation.navigate({ name: route, params: undefined, pop: true }),
+    (route: RouteName) => navigation.navigate(route, undefined, { pop: true }),
     [navigation],
   );
 }
