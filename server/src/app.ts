@@ -1,0 +1,200 @@
+import { existsSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import fastifyMultipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
+
+import { aesGcmTextCipher } from '../../src/platform/cipher/aesGcmTextCipher';
+import { buildPayloadKey } from '../../src/service/payloadKey';
+import type { ServiceContext } from './context';
+import { openDatabase } from './database';
+import { keyMatches } from './keyCheck';
+import { ekycOperations } from './operations/ekyc';
+import { photoOperations } from './operations/media';
+import type { Operation } from './operations/operation';
+import { registrationOperations } from './operations/registration';
+import { sessionOperations } from './operations/session';
+import { acceptVideo } from './operations/video';
+import { noSmsGateway, Outbox } from './outbox';
+import { RateLimiter, type RateLimit } from './rateLimit';
+import { badInput, HttpRefusal, refusal, wrongKey, type ReplyRecord } from './replies';
+import { seedDatabase } from './seed';
+import type { ServiceKeys } from './settings';
+import { receiveVideoForm } from './upload';
+
+export const API_PATH = '/l2/api/vkyc/';
+
+export type BodyLimits = {
+  /** An enciphered request body. */
+  encipheredBytes: number;
+  /** The JSON of a photo check. */
+  photoJsonBytes: number;
+  /** One uploaded video. */
+  videoBytes: number;
+};
+
+export const DEFAULT_LIMITS: BodyLimits = {
+  encipheredBytes: 1_048_576,
+  photoJsonBytes: 10 * 1_048_576,
+  videoBytes: 200 * 1_048_576,
+};
+
+/** Per client address; generous for a person, a wall for a script that guesses IDs. */
+export const DEFAULT_VALIDATE_LIMIT: RateLimit = { max: 20, windowMs: 60_000 };
+
+export type ServiceOptions = {
+  dataDir: string;
+  keys: ServiceKeys;
+  /** Development sends every OTP to the outbox at GET /dev/outbox instead of by SMS. */
+  development: boolean;
+  /** The exported web app, served at / when it holds an index.html. */
+  webDir?: string;
+  now?: () => number;
+  limits?: Partial<BodyLimits>;
+  validateLimit?: RateLimit;
+  /** Logs failed requests (warnings and errors only; never bodies or headers). */
+  log?: boolean;
+};
+
+const SECURE_OPERATIONS: Readonly<Record<string, Operation>> = {
+  ...registrationOperations,
+  ...ekycOperations,
+  ...sessionOperations,
+};
+
+const UPLOAD_ENDPOINT = 'UploadVCIPRecordedVideo';
+
+function checkKeys(request: FastifyRequest, keys: ServiceKeys, withApiKey: boolean): void {
+  if (withApiKey && !keyMatches(request.headers.apikey, keys.apiKey)) throw wrongKey('apikey');
+  if (!keyMatches(request.headers.authkey, keys.authKey)) throw wrongKey('authkey');
+}
+
+/** Fastify's own refusals (too large, unreadable JSON, wrong content type) as reply records. */
+function describeHttpError(error: FastifyError): ReplyRecord {
+  switch (error.code) {
+    case 'FST_ERR_CTP_BODY_TOO_LARGE':
+      return refusal('413', 'The request body is too large');
+    case 'FST_ERR_CTP_INVALID_MEDIA_TYPE':
+      return refusal('415', 'The request has a content type this endpoint does not take');
+    case 'FST_ERR_CTP_INVALID_JSON_BODY':
+    case 'FST_ERR_CTP_EMPTY_JSON_BODY':
+      return badInput('The request body is not valid JSON');
+    default:
+      return refusal(String(error.statusCode), 'The request could not be read');
+  }
+}
+
+/** Builds the service on its data directory (created, migrated and seeded here). */
+export async function buildService(options: ServiceOptions): Promise<FastifyInstance> {
+  const limits: BodyLimits = { ...DEFAULT_LIMITS, ...options.limits };
+  const now = options.now ?? Date.now;
+  const db = openDatabase(options.dataDir);
+  seedDatabase(db, now());
+  const videosDir = path.join(options.dataDir, 'videos');
+  const incomingDir = path.join(videosDir, 'incoming');
+  mkdirSync(incomingDir, { recursive: true });
+
+  const outbox = options.development ? new Outbox() : undefined;
+  const ctx: ServiceContext = {
+    db,
+    keys: options.keys,
+    now,
+    sender: outbox ?? noSmsGateway,
+    validateLimiter: new RateLimiter(options.validateLimit ?? DEFAULT_VALIDATE_LIMIT),
+  };
+  const payloadKey = buildPayloadKey(options.keys.payloadKeyMaterial);
+  const encipher = (record: ReplyRecord) =>
+    aesGcmTextCipher.encipher(JSON.stringify(record), payloadKey);
+
+  const app = Fastify({
+    logger: options.log ? { level: 'warn' } : false,
+    bodyLimit: limits.encipheredBytes,
+  });
+  app.addHook('onClose', async () => db.close());
+
+  app.setErrorHandler((error: FastifyError | HttpRefusal, request, reply) => {
+    if (error instanceof HttpRefusal) return reply.code(error.statusCode).send(error.reply);
+    const status = error.statusCode ?? 500;
+    if (status >= 400 && status < 500) return reply.code(status).send(describeHttpError(error));
+    request.log.error({ err: error }, 'request failed');
+    return reply.code(500).send(refusal('500', 'The service failed; please try again'));
+  });
+
+  // Enciphered JSON both ways. The app sets no content type of its own, so every content
+  // type is read as the ciphertext text.
+  await app.register(async (secure) => {
+    secure.removeAllContentTypeParsers();
+    secure.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) =>
+      done(null, body),
+    );
+    secure.addHook('onRequest', async (request) => checkKeys(request, options.keys, true));
+    for (const [name, operation] of Object.entries(SECURE_OPERATIONS)) {
+      secure.post(`${API_PATH}${name}`, async (request, reply) => {
+        let plain: string;
+        try {
+          plain = aesGcmTextCipher.decipher(
+            typeof request.body === 'string' ? request.body : '',
+            payloadKey,
+          );
+        } catch {
+          return reply.code(400).send(badInput('The request body could not be deciphered'));
+        }
+        let record: unknown;
+        try {
+          record = JSON.parse(plain);
+        } catch {
+          return reply
+            .type('text/plain; charset=utf-8')
+            .send(encipher(badInput('The request is not valid JSON')));
+        }
+        const result = operation(record, ctx, { clientAddress: request.ip });
+        return reply.type('text/plain; charset=utf-8').send(encipher(result));
+      });
+    }
+  });
+
+  // Plain JSON for the photo checks, multipart for the video; the app sends an empty apikey here.
+  await app.register(async (media) => {
+    // An oversized video is refused with a reply of its own (see receiveVideoForm).
+    await media.register(fastifyMultipart, { throwFileSizeLimit: false });
+    media.addHook('onRequest', async (request) => checkKeys(request, options.keys, false));
+    for (const [name, operation] of Object.entries(photoOperations)) {
+      media.post(`${API_PATH}${name}`, { bodyLimit: limits.photoJsonBytes }, async (request) =>
+        operation(request.body, ctx, { clientAddress: request.ip }),
+      );
+    }
+    media.post(`${API_PATH}${UPLOAD_ENDPOINT}`, async (request, reply) => {
+      if (!request.isMultipart()) {
+        return reply
+          .code(415)
+          .send(refusal('415', 'The video must be sent as multipart form data'));
+      }
+      const form = await receiveVideoForm(request, incomingDir, limits.videoBytes);
+      return acceptVideo(form, ctx, videosDir);
+    });
+  });
+
+  if (outbox) app.get('/dev/outbox', async () => outbox.list());
+
+  const webDir = options.webDir;
+  const servesWebApp = webDir !== undefined && existsSync(path.join(webDir, 'index.html'));
+  if (servesWebApp) await app.register(fastifyStatic, { root: webDir, prefix: '/' });
+
+  app.setNotFoundHandler((request, reply) => {
+    const isApi = request.url.startsWith(API_PATH) || request.url.startsWith('/dev/');
+    if (request.method === 'GET' && !isApi && servesWebApp) {
+      // The web app routes inside the page: any other path gets the page itself.
+      return reply.type('text/html; charset=utf-8').sendFile('index.html');
+    }
+    if (request.method === 'GET' && !isApi) {
+      return reply
+        .code(404)
+        .type('text/plain; charset=utf-8')
+        .send('The web app has not been exported yet: run npm run export:web, or npm start.');
+    }
+    return reply.code(404).send(refusal('404', 'There is no such endpoint'));
+  });
+
+  return app;
+}

@@ -1,0 +1,109 @@
+import Database from 'better-sqlite3';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+export type Db = Database.Database;
+
+export const DATABASE_FILE_NAME = 'vcip.sqlite';
+
+// Each entry moves the schema one version up; the database's user_version says
+// how many have run. Append new steps, never edit an old one.
+const MIGRATIONS: readonly string[] = [
+  `
+  CREATE TABLE treasuries (
+    tcode INTEGER PRIMARY KEY,
+    name TEXT NOT NULL,
+    district_tcode INTEGER REFERENCES treasuries(tcode)
+  );
+  CREATE TABLE ekyc_records (
+    aadhaar TEXT PRIMARY KEY,
+    name TEXT NOT NULL,
+    father_name TEXT NOT NULL,
+    dob TEXT NOT NULL,
+    gender TEXT NOT NULL,
+    address TEXT NOT NULL,
+    photo_base64 TEXT NOT NULL
+  );
+  CREATE TABLE pensioners (
+    ppoid TEXT PRIMARY KEY,
+    name TEXT NOT NULL,
+    mobile TEXT NOT NULL,
+    treasury_code INTEGER NOT NULL REFERENCES treasuries(tcode),
+    aadhaar TEXT NOT NULL REFERENCES ekyc_records(aadhaar),
+    liveness_confidence REAL NOT NULL,
+    match_confidence REAL NOT NULL,
+    prev_match_confidence REAL NOT NULL
+  );
+  CREATE TABLE processes (
+    vcipid TEXT PRIMARY KEY,
+    ppoid TEXT NOT NULL UNIQUE REFERENCES pensioners(ppoid),
+    created_at INTEGER NOT NULL,
+    kyc_done_at INTEGER,
+    live_capture_done_at INTEGER,
+    last_live_image TEXT,
+    video_uploaded_at INTEGER,
+    nedid TEXT,
+    nmdid TEXT,
+    decision TEXT CHECK (decision IN ('4', '5')),
+    decided_at INTEGER
+  );
+  CREATE TABLE otps (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    kind TEXT NOT NULL CHECK (kind IN ('mobile', 'ekyc')),
+    subject TEXT NOT NULL,
+    salt BLOB NOT NULL,
+    hash BLOB NOT NULL,
+    expires_at INTEGER NOT NULL,
+    wrong_tries INTEGER NOT NULL DEFAULT 0,
+    used INTEGER NOT NULL DEFAULT 0
+  );
+  CREATE INDEX otps_by_subject ON otps(kind, subject);
+  CREATE TABLE kyc_transactions (
+    txnid TEXT PRIMARY KEY,
+    vcipid TEXT NOT NULL REFERENCES processes(vcipid),
+    aadhaar TEXT NOT NULL
+  );
+  CREATE TABLE questions (
+    sno TEXT PRIMARY KEY,
+    position INTEGER NOT NULL,
+    text TEXT NOT NULL
+  );
+  CREATE TABLE answers (
+    vcipid TEXT NOT NULL REFERENCES processes(vcipid),
+    sno TEXT NOT NULL REFERENCES questions(sno),
+    time TEXT NOT NULL,
+    answered_at INTEGER NOT NULL,
+    PRIMARY KEY (vcipid, sno)
+  );
+  CREATE TABLE videos (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    vcipid TEXT NOT NULL REFERENCES processes(vcipid),
+    file_name TEXT NOT NULL,
+    container TEXT NOT NULL,
+    size INTEGER NOT NULL,
+    sha256 TEXT NOT NULL,
+    uploaded_at INTEGER NOT NULL
+  );
+  `,
+];
+
+export function migrate(db: Db): void {
+  const current = db.pragma('user_version', { simple: true }) as number;
+  for (let version = current; version < MIGRATIONS.length; version += 1) {
+    db.transaction(() => {
+      db.exec(MIGRATIONS[version]!);
+      db.pragma(`user_version = ${version + 1}`);
+    })();
+  }
+}
+
+/** Opens (creating when needed) the one database file in the data directory and migrates it. */
+export function openDatabase(dataDir: string): Db {
+  mkdirSync(dataDir, { recursive: true });
+  const db = new Database(path.join(dataDir, DATABASE_FILE_NAME));
+  db.pragma('journal_mode = WAL');
+  db.pragma('foreign_keys = ON');
+  db.pragma('busy_timeout = 5000');
+  migrate(db);
+  return db;
+}

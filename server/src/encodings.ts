@@ -1,0 +1,45 @@
+const STANDARD_BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+
+/** The bytes of a standard Base64 text (padding required), or undefined when it is not one. */
+export function decodeBase64(text: string): Buffer | undefined {
+  if (!STANDARD_BASE64.test(text)) return undefined;
+  return Buffer.from(text, 'base64');
+}
+
+/** The digits a Base64 text encodes, when it encodes exactly `count` ASCII digits. */
+export function decodeBase64Digits(text: string, count: number): string | undefined {
+  const bytes = decodeBase64(text);
+  if (!bytes) return undefined;
+  const digits = bytes.toString('latin1');
+  return new RegExp(`^\\d{${count}}$`).test(digits) ? digits : undefined;
+}
+
+/** A JPEG starts with the start-of-image marker followed by another marker. */
+export function isBase64Jpeg(text: string): boolean {
+  const bytes = decodeBase64(text);
+  return !!bytes && bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
+}
+
+export type VideoContainer = 'mp4' | 'webm';
+
+/** Tells the container from a file's first bytes: an `ftyp` box at offset 4, or the EBML header. */
+export function sniffVideoContainer(head: Uint8Array): VideoContainer | undefined {
+  if (head.length >= 8 && Buffer.from(head.subarray(4, 8)).toString('latin1') === 'ftyp') {
+    return 'mp4';
+  }
+  if (
+    head.length >= 4 &&
+    head[0] === 0x1a &&
+    head[1] === 0x45 &&
+    head[2] === 0xdf &&
+    head[3] === 0xa3
+  ) {
+    return 'webm';
+  }
+  return undefined;
+}
+
+export const maskAadhaar = (aadhaar: string): string => `XXXXXXXX${aadhaar.slice(-4)}`;
+
+export const encodeUtf8Base64 = (text: string): string =>
+  Buffer.from(text, 'utf8').toString('base64');

@@ -1,0 +1,81 @@
+import { lookUpOpenProcess, type ProcessLookup, type ServiceContext } from '../context';
+import { isBase64Jpeg } from '../encodings';
+import { findPensioner } from '../records';
+import { badInput, refusal, success } from '../replies';
+import { defineOperation, type Operation } from './operation';
+
+const PASS_MARK = 50;
+
+const notJpeg = (field: string) =>
+  badInput(`The field "${field}" must be the Base64 text of a JPEG image`);
+
+/** The live photo checks come after the e-KYC, whose photo they are matched against. */
+function lookUpProcessAfterKyc(ctx: ServiceContext, vcipid: string): ProcessLookup {
+  const found = lookUpOpenProcess(ctx, vcipid);
+  if ('process' in found && found.process.kyc_done_at === null) {
+    return { refusal: refusal('412', 'Please complete the Aadhaar e-KYC first') };
+  }
+  return found;
+}
+
+const roundScore = (score: number): number => Math.round(score * 100) / 100;
+
+// The local service has no face recognition: each pensioner's scores are part of the seed.
+const checkImageLiveness = defineOperation(
+  'service',
+  { slk: 'text', vcipid: 'text', liveimage: 'text', sid: 'text', rrn: 'number' },
+  ({ vcipid, liveimage }, ctx) => {
+    const found = lookUpProcessAfterKyc(ctx, vcipid);
+    if ('refusal' in found) return found.refusal;
+    if (!isBase64Jpeg(liveimage)) return notJpeg('liveimage');
+    const pensioner = findPensioner(ctx.db, found.process.ppoid);
+    if (!pensioner) return badInput('The pensioner of this V-CIP ID is not known');
+    const confidence = roundScore(pensioner.liveness_confidence);
+    return success(confidence >= PASS_MARK ? 'Live face detected' : 'No live face detected', {
+      confidence,
+    });
+  },
+);
+
+const checkFaceMatch = defineOperation(
+  'service',
+  {
+    slk: 'text',
+    vcipid: 'text',
+    image1: 'text',
+    image2: 'text',
+    matchtype: 'text',
+    sid: 'text',
+    rrn: 'number',
+  },
+  ({ vcipid, image1, image2 }, ctx) => {
+    const found = lookUpProcessAfterKyc(ctx, vcipid);
+    if ('refusal' in found) return found.refusal;
+    if (!isBase64Jpeg(image1)) return notJpeg('image1');
+    if (!isBase64Jpeg(image2)) return notJpeg('image2');
+    const pensioner = findPensioner(ctx.db, found.process.ppoid);
+    if (!pensioner) return badInput('The pensioner of this V-CIP ID is not known');
+    const confidence = roundScore(pensioner.match_confidence);
+    const prevConfidence = roundScore(pensioner.prev_match_confidence);
+    const average = roundScore((confidence + prevConfidence) / 2);
+    const matched = average >= PASS_MARK;
+    if (matched) {
+      ctx.db
+        .prepare(
+          'UPDATE processes SET live_capture_done_at = ?, last_live_image = ? WHERE vcipid = ?',
+        )
+        .run(ctx.now(), image1, vcipid);
+    }
+    return success(matched ? 'The faces match' : 'The faces do not match', {
+      confidence,
+      prev_confidence: prevConfidence,
+      avg_confidence: average,
+      matchstatus: matched ? '1' : '0',
+    });
+  },
+);
+
+export const photoOperations: Readonly<Record<string, Operation>> = {
+  CheckImageLiveness: checkImageLiveness,
+  FaceMatch: checkFaceMatch,
+};

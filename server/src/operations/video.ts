@@ -1,0 +1,58 @@
+import { randomBytes } from 'node:crypto';
+import { rename } from 'node:fs/promises';
+import path from 'node:path';
+
+import { lookUpOpenProcess, type ServiceContext } from '../context';
+import { readFields } from '../fields';
+import { keyMatches } from '../keyCheck';
+import { badInput, refusal, success, wrongKey, type ReplyRecord } from '../replies';
+import { discardUpload, VIDEO_FIELD, type ReceivedForm } from '../upload';
+
+const FORM_SHAPE = { slk: 'text', vcipid: 'text', ftype: 'text' } as const;
+
+/**
+ * Takes the uploaded recording of the video session: checks the form, keeps the file under
+ * a name of the service's own making and records its size and SHA-256.
+ */
+export async function acceptVideo(
+  form: ReceivedForm,
+  ctx: ServiceContext,
+  videosDir: string,
+): Promise<ReplyRecord> {
+  let kept = false;
+  try {
+    if (form.refusal) return refusal(form.refusal.respcode, form.refusal.respdesc);
+    const read = readFields(form.fields, FORM_SHAPE);
+    if (!read.ok) return badInput(read.respdesc);
+    if (!keyMatches(read.fields.slk, ctx.keys.serviceKey)) throw wrongKey('service key');
+    const { vcipid } = read.fields;
+    const found = lookUpOpenProcess(ctx, vcipid);
+    if ('refusal' in found) return found.refusal;
+    if (found.process.kyc_done_at === null) {
+      return refusal('412', 'Please complete the Aadhaar e-KYC first');
+    }
+    const video = form.video;
+    if (!video) return badInput(`The field "${VIDEO_FIELD}" is missing`);
+    if (video.size === 0) return badInput('The video file is empty');
+    if (!video.container) return badInput('The file is not a video: only MP4 and WebM are taken');
+
+    const now = ctx.now();
+    const fileName = `${vcipid}-${now}-${randomBytes(4).toString('hex')}.${video.container}`;
+    await rename(video.tempPath, path.join(videosDir, fileName));
+    kept = true;
+    ctx.db.transaction(() => {
+      ctx.db
+        .prepare(
+          `INSERT INTO videos (vcipid, file_name, container, size, sha256, uploaded_at)
+           VALUES (?, ?, ?, ?, ?, ?)`,
+        )
+        .run(vcipid, fileName, video.container, video.size, video.sha256, now);
+      ctx.db
+        .prepare('UPDATE processes SET video_uploaded_at = ? WHERE vcipid = ?')
+        .run(now, vcipid);
+    })();
+    return success('The video has been uploaded');
+  } finally {
+    if (!kept) await discardUpload(form);
+  }
+}

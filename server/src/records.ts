@@ -1,0 +1,135 @@
+import { randomInt } from 'node:crypto';
+
+import type { Db } from './database';
+
+export type PensionerRow = {
+  ppoid: string;
+  name: string;
+  mobile: string;
+  treasury_code: number;
+  aadhaar: string;
+  liveness_confidence: number;
+  match_confidence: number;
+  prev_match_confidence: number;
+};
+
+export type ProcessRow = {
+  vcipid: string;
+  ppoid: string;
+  created_at: number;
+  kyc_done_at: number | null;
+  live_capture_done_at: number | null;
+  last_live_image: string | null;
+  video_uploaded_at: number | null;
+  nedid: string | null;
+  nmdid: string | null;
+  decision: '4' | '5' | null;
+  decided_at: number | null;
+};
+
+export type EkycRow = {
+  aadhaar: string;
+  name: string;
+  father_name: string;
+  dob: string;
+  gender: string;
+  address: string;
+  photo_base64: string;
+};
+
+export type StageStatuses = {
+  kycstatus: '0' | '1';
+  videoconfstatus: '0' | '1' | '3';
+  livecapturestatus: '0' | '1';
+  vcipidstatus: '1' | '4' | '5';
+};
+
+export function findPensioner(db: Db, ppoid: string): PensionerRow | undefined {
+  return db.prepare('SELECT * FROM pensioners WHERE ppoid = ?').get(ppoid) as
+    PensionerRow | undefined;
+}
+
+export function findProcess(db: Db, vcipid: string): ProcessRow | undefined {
+  return db.prepare('SELECT * FROM processes WHERE vcipid = ?').get(vcipid) as
+    ProcessRow | undefined;
+}
+
+export function findProcessOfPensioner(db: Db, ppoid: string): ProcessRow | undefined {
+  return db.prepare('SELECT * FROM processes WHERE ppoid = ?').get(ppoid) as ProcessRow | undefined;
+}
+
+export function findEkyc(db: Db, aadhaar: string): EkycRow | undefined {
+  return db.prepare('SELECT * FROM ekyc_records WHERE aadhaar = ?').get(aadhaar) as
+    EkycRow | undefined;
+}
+
+export function treasuryName(db: Db, tcode: number): string | undefined {
+  const row = db.prepare('SELECT name FROM treasuries WHERE tcode = ?').get(tcode) as
+    { name: string } | undefined;
+  return row?.name;
+}
+
+/** A random 10-digit V-CIP ID (no leading zero), never one already given out. */
+export function allocateProcess(db: Db, ppoid: string, now: number): ProcessRow {
+  return db.transaction(() => {
+    const existing = findProcessOfPensioner(db, ppoid);
+    if (existing) return existing;
+    const insert = db.prepare('INSERT INTO processes (vcipid, ppoid, created_at) VALUES (?, ?, ?)');
+    for (;;) {
+      const vcipid = String(randomInt(1_000_000_000, 10_000_000_000));
+      if (findProcess(db, vcipid)) continue;
+      insert.run(vcipid, ppoid, now);
+      return findProcess(db, vcipid)!;
+    }
+  })();
+}
+
+export function stageStatuses(db: Db, process: ProcessRow): StageStatuses {
+  const answered = db
+    .prepare('SELECT COUNT(*) AS n FROM answers WHERE vcipid = ?')
+    .get(process.vcipid) as { n: number };
+  return {
+    kycstatus: process.kyc_done_at !== null ? '1' : '0',
+    videoconfstatus: process.video_uploaded_at !== null ? '3' : answered.n > 0 ? '1' : '0',
+    livecapturestatus: process.live_capture_done_at !== null ? '1' : '0',
+    vcipidstatus: process.decision ?? '1',
+  };
+}
+
+export type OfficerDecision = 'approve' | 'reject';
+
+export type DecisionOutcome =
+  { ok: true; vcipidstatus: '4' | '5'; previous: '4' | '5' | null } | { ok: false; reason: string };
+
+/**
+ * The officer's decision on a process. Approval needs every stage done; a rejection can be
+ * made at any stage. A decision may be changed later by the officer.
+ */
+export function decideProcess(
+  db: Db,
+  vcipid: string,
+  decision: OfficerDecision,
+  now: number,
+): DecisionOutcome {
+  const process = findProcess(db, vcipid);
+  if (!process) return { ok: false, reason: `No V-CIP process has the ID ${vcipid}` };
+  const statuses = stageStatuses(db, process);
+  if (
+    decision === 'approve' &&
+    (statuses.kycstatus !== '1' ||
+      statuses.livecapturestatus !== '1' ||
+      statuses.videoconfstatus !== '3')
+  ) {
+    return {
+      ok: false,
+      reason: `The process ${vcipid} is not finished (e-KYC ${statuses.kycstatus}, live capture ${statuses.livecapturestatus}, video ${statuses.videoconfstatus}); only a rejection is possible`,
+    };
+  }
+  const vcipidstatus = decision === 'approve' ? '4' : '5';
+  db.prepare('UPDATE processes SET decision = ?, decided_at = ? WHERE vcipid = ?').run(
+    vcipidstatus,
+    now,
+    vcipid,
+  );
+  return { ok: true, vcipidstatus, previous: process.decision };
+}

@@ -1,0 +1,209 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Db } from './database';
+
+export const SEED_PHOTOS_DIR = path.resolve(__dirname, '../seed/photos');
+
+type Treasury = { tcode: number; name: string; subs: readonly { tcode: number; name: string }[] };
+
+export const SEED_TREASURIES: readonly Treasury[] = [
+  {
+    tcode: 1,
+    name: 'Khordha District Treasury',
+    subs: [
+      { tcode: 101, name: 'Bhubaneswar Special Sub Treasury' },
+      { tcode: 102, name: 'Jatni Sub Treasury' },
+    ],
+  },
+  {
+    tcode: 2,
+    name: 'Cuttack District Treasury',
+    subs: [
+      { tcode: 201, name: 'Cuttack Collectorate Sub Treasury' },
+      { tcode: 202, name: 'Athagarh Sub Treasury' },
+    ],
+  },
+  {
+    tcode: 3,
+    name: 'Puri District Treasury',
+    subs: [
+      { tcode: 301, name: 'Puri Town Sub Treasury' },
+      { tcode: 302, name: 'Nimapara Sub Treasury' },
+    ],
+  },
+];
+
+export type SeedPensioner = {
+  label: 'A' | 'B' | 'C' | 'D';
+  ppoid: string;
+  mobile: string;
+  treasuryCode: number;
+  aadhaar: string;
+  name: string;
+  fatherName: string;
+  dob: string;
+  gender: 'M' | 'F';
+  address: string;
+  livenessConfidence: number;
+  matchConfidence: number;
+  prevMatchConfidence: number;
+  /** Seeded processes: C has finished its e-KYC, D every stage and has been approved. */
+  process?: { vcipid: string; stage: 'kyc-done' | 'approved' };
+  note: string;
+};
+
+export const SEED_PENSIONERS: readonly SeedPensioner[] = [
+  {
+    label: 'A',
+    ppoid: '100001',
+    mobile: '9000000001',
+    treasuryCode: 101,
+    aadhaar: '234567890128',
+    name: 'Bikash Chandra Mohanty',
+    fatherName: 'Gopinath Mohanty',
+    dob: '14-03-1958',
+    gender: 'M',
+    address: 'Plot 42, Saheed Nagar, Bhubaneswar, Khordha, Odisha 751007',
+    livenessConfidence: 96.4,
+    matchConfidence: 88.7,
+    prevMatchConfidence: 84.2,
+    note: 'new; liveness and face match pass',
+  },
+  {
+    label: 'B',
+    ppoid: '100002',
+    mobile: '9000000002',
+    treasuryCode: 101,
+    aadhaar: '345678901239',
+    name: 'Sabitri Das',
+    fatherName: 'Harihar Das',
+    dob: '02-11-1960',
+    gender: 'F',
+    address: 'Lane 3, Old Town, Bhubaneswar, Khordha, Odisha 751002',
+    livenessConfidence: 91.3,
+    matchConfidence: 34.6,
+    prevMatchConfidence: 29.8,
+    note: 'new; the face match average stays below 50',
+  },
+  {
+    label: 'C',
+    ppoid: '100003',
+    mobile: '9000000003',
+    treasuryCode: 102,
+    aadhaar: '456789012341',
+    name: 'Prafulla Kumar Sahoo',
+    fatherName: 'Raghunath Sahoo',
+    dob: '27-07-1955',
+    gender: 'M',
+    address: 'Station Road, Jatni, Khordha, Odisha 752050',
+    livenessConfidence: 94.1,
+    matchConfidence: 81.5,
+    prevMatchConfidence: 79.9,
+    process: { vcipid: '5000000003', stage: 'kyc-done' },
+    note: 'registered, e-KYC done (SendOTP answers 201)',
+  },
+  {
+    label: 'D',
+    ppoid: '100004',
+    mobile: '9000000004',
+    treasuryCode: 102,
+    aadhaar: '567890123458',
+    name: 'Kuntala Pattnaik',
+    fatherName: 'Dinabandhu Pattnaik',
+    dob: '09-01-1957',
+    gender: 'F',
+    address: 'Temple Street, Jatni, Khordha, Odisha 752050',
+    livenessConfidence: 95.0,
+    matchConfidence: 86.3,
+    prevMatchConfidence: 83.0,
+    process: { vcipid: '5000000004', stage: 'approved' },
+    note: 'every stage done and approved',
+  },
+];
+
+export const SEED_QUESTIONS: readonly string[] = [
+  'Please tell us your full name.',
+  'Please tell us your date of birth.',
+  'What is your PPO number?',
+  'From which treasury do you draw your pension?',
+  'Are you employed anywhere at present? Please answer yes or no.',
+  'Please look at the camera and say: "I am completing my verification of my own will."',
+];
+
+function readSeedPhoto(label: string, photosDir: string): string {
+  return readFileSync(path.join(photosDir, `${label.toLowerCase()}.jpg`)).toString('base64');
+}
+
+/** Fills an empty database with the demo treasuries, pensioners and questions. */
+export function seedDatabase(db: Db, now: number, photosDir: string = SEED_PHOTOS_DIR): void {
+  const alreadySeeded = db.prepare('SELECT COUNT(*) AS n FROM treasuries').get() as { n: number };
+  if (alreadySeeded.n > 0) return;
+
+  const insertTreasury = db.prepare(
+    'INSERT INTO treasuries (tcode, name, district_tcode) VALUES (?, ?, ?)',
+  );
+  const insertEkyc = db.prepare(
+    `INSERT INTO ekyc_records (aadhaar, name, father_name, dob, gender, address, photo_base64)
+     VALUES (?, ?, ?, ?, ?, ?, ?)`,
+  );
+  const insertPensioner = db.prepare(
+    `INSERT INTO pensioners (ppoid, name, mobile, treasury_code, aadhaar, liveness_confidence,
+       match_confidence, prev_match_confidence) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  const insertProcess = db.prepare(
+    `INSERT INTO processes (vcipid, ppoid, created_at, kyc_done_at, live_capture_done_at,
+       last_live_image, video_uploaded_at, nedid, nmdid, decision, decided_at)
+     VALUES (@vcipid, @ppoid, @now, @now, @live, @image, @video, @nedid, @nmdid, @decision, @decided)`,
+  );
+  const insertQuestion = db.prepare('INSERT INTO questions (sno, position, text) VALUES (?, ?, ?)');
+  const insertAnswer = db.prepare(
+    'INSERT INTO answers (vcipid, sno, time, answered_at) VALUES (?, ?, ?, ?)',
+  );
+
+  db.transaction(() => {
+    for (const district of SEED_TREASURIES) {
+      insertTreasury.run(district.tcode, district.name, null);
+      for (const sub of district.subs) insertTreasury.run(sub.tcode, sub.name, district.tcode);
+    }
+    SEED_QUESTIONS.forEach((text, index) => insertQuestion.run(String(index + 1), index, text));
+    for (const p of SEED_PENSIONERS) {
+      const photo = readSeedPhoto(p.label, photosDir);
+      insertEkyc.run(p.aadhaar, p.name, p.fatherName, p.dob, p.gender, p.address, photo);
+      insertPensioner.run(
+        p.ppoid,
+        p.name,
+        p.mobile,
+        p.treasuryCode,
+        p.aadhaar,
+        p.livenessConfidence,
+        p.matchConfidence,
+        p.prevMatchConfidence,
+      );
+      if (!p.process) continue;
+      const approved = p.process.stage === 'approved';
+      insertProcess.run({
+        vcipid: p.process.vcipid,
+        ppoid: p.ppoid,
+        now,
+        live: approved ? now : null,
+        image: approved ? photo : null,
+        video: approved ? now : null,
+        nedid: approved ? '1' : null,
+        nmdid: approved ? '3' : null,
+        decision: approved ? '4' : null,
+        decided: approved ? now : null,
+      });
+      if (approved) {
+        SEED_QUESTIONS.forEach((_text, index) =>
+          insertAnswer.run(
+            p.process!.vcipid,
+            String(index + 1),
+            `00:${String(10 + index * 8)}.000`,
+            now,
+          ),
+        );
+      }
+    }
+  })();
+}

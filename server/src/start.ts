@@ -1,0 +1,71 @@
+// npm start: exports the web app when needed, then serves it with the local V-CIP service.
+import path from 'node:path';
+
+import { buildService } from './app';
+import { resolveDataDir } from './dataDir';
+import { SEED_PENSIONERS, SEED_TREASURIES } from './seed';
+import { loadServiceKeys } from './settings';
+import { ensureWebExport } from './webExport';
+
+const ROOT = path.resolve(__dirname, '../..');
+const HOST = '127.0.0.1';
+
+function readPort(value: string | undefined): number {
+  if (value === undefined || value === '') return 8080;
+  const port = Number(value);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error('PORT must be a whole number from 0 to 65535');
+  }
+  return port;
+}
+
+function treasuryLabel(tcode: number): string {
+  for (const district of SEED_TREASURIES) {
+    const sub = district.subs.find((entry) => entry.tcode === tcode);
+    if (sub) return `${district.name} / ${sub.name}`;
+  }
+  return String(tcode);
+}
+
+function demoAccounts(): string {
+  return SEED_PENSIONERS.map(
+    (p) =>
+      `  ${p.label}  PPO ID ${p.ppoid}  mobile ${p.mobile}  Aadhaar ${p.aadhaar}  ${treasuryLabel(p.treasuryCode)}\n` +
+      `     ${p.note}${p.process ? `; V-CIP ID ${p.process.vcipid}` : ''}`,
+  ).join('\n');
+}
+
+async function main(): Promise<void> {
+  const development = process.env.NODE_ENV !== 'production';
+  const keys = loadServiceKeys();
+  const port = readPort(process.env.PORT);
+  const webDir = path.join(ROOT, 'dist', 'web');
+  ensureWebExport(ROOT, webDir, (line) => console.log(line));
+
+  const dataDir = resolveDataDir();
+  const app = await buildService({ dataDir, keys, development, webDir, log: true });
+  const address = await app.listen({ host: HOST, port });
+  const url = `${address.replace(/\/$/, '')}/`;
+
+  console.log(`\nTamsorel is served at ${url}`);
+  console.log(`Data directory: ${dataDir}`);
+  console.log(`\nDemo pensioners (fictitious):\n${demoAccounts()}`);
+  if (development) {
+    console.log(`\nOTPs are not sent by SMS in development: read them at ${url}dev/outbox`);
+  }
+  console.log('Officer decision: npm run officer -- approve VCIPID   (or reject VCIPID)\n');
+
+  const stop = () => {
+    app.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((failure: unknown) => {
+  console.error(failure instanceof Error ? failure.message : String(failure));
+  process.exit(1);
+});

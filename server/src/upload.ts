@@ -1,0 +1,116 @@
+import { createHash, randomBytes } from 'node:crypto';
+import { createWriteStream } from 'node:fs';
+import { mkdir, rm } from 'node:fs/promises';
+import path from 'node:path';
+import { Transform } from 'node:stream';
+import { pipeline } from 'node:stream/promises';
+
+import type { FastifyRequest } from 'fastify';
+
+import { sniffVideoContainer, type VideoContainer } from './encodings';
+
+/** The video as it landed on disk under a name the service chose. */
+export type ReceivedVideo = {
+  tempPath: string;
+  size: number;
+  sha256: string;
+  container: VideoContainer | undefined;
+};
+
+/** What the form carried: its text fields, the video, or why it was refused. */
+export type ReceivedForm = {
+  fields: Record<string, string>;
+  video?: ReceivedVideo;
+  refusal?: { respcode: string; respdesc: string };
+};
+
+export const VIDEO_FIELD = 'myFile';
+const SNIFF_BYTES = 16;
+
+/** A client's file name is only ever checked, never used: a path in it is refused outright. */
+export function isPlainFileName(name: string): boolean {
+  return !/[/\\\0]/.test(name) && name !== '.' && name !== '..';
+}
+
+const describeSize = (bytes: number): string =>
+  bytes >= 1_048_576 ? `${Math.floor(bytes / 1_048_576)} MB` : `${bytes} bytes`;
+
+async function drain(stream: NodeJS.ReadableStream): Promise<void> {
+  stream.resume();
+  await new Promise<void>((resolve) => {
+    stream.once('end', resolve);
+    stream.once('error', () => resolve());
+  });
+}
+
+/** Streams one file to the temp path, hashing it and keeping its first bytes for sniffing. */
+async function storeStream(
+  source: NodeJS.ReadableStream,
+  tempPath: string,
+): Promise<Omit<ReceivedVideo, 'container'> & { head: Buffer }> {
+  const hash = createHash('sha256');
+  let size = 0;
+  let head = Buffer.alloc(0);
+  const meter = new Transform({
+    transform(chunk: Buffer, _encoding, done) {
+      hash.update(chunk);
+      size += chunk.length;
+      if (head.length < SNIFF_BYTES) head = Buffer.concat([head, chunk]).subarray(0, SNIFF_BYTES);
+      done(null, chunk);
+    },
+  });
+  await pipeline(source, meter, createWriteStream(tempPath, { flags: 'wx' }));
+  return { tempPath, size, sha256: hash.digest('hex'), head };
+}
+
+/**
+ * Reads the multipart form of a video upload. The file goes to the incoming folder under a
+ * random name; the caller moves it into place or deletes it (`discardUpload`).
+ */
+export async function receiveVideoForm(
+  request: FastifyRequest,
+  incomingDir: string,
+  videoLimitBytes: number,
+): Promise<ReceivedForm> {
+  await mkdir(incomingDir, { recursive: true });
+  const form: ReceivedForm = { fields: {} };
+  const refuse = (respcode: string, respdesc: string) => {
+    form.refusal ??= { respcode, respdesc };
+  };
+  const parts = request.parts({
+    preservePath: true,
+    limits: { fileSize: videoLimitBytes, files: 1, fields: 16, fieldSize: 4096, parts: 20 },
+  });
+  try {
+    for await (const part of parts) {
+      if (part.type === 'field') {
+        if (typeof part.value === 'string') form.fields[part.fieldname] = part.value;
+        continue;
+      }
+      if (part.fieldname !== VIDEO_FIELD || form.video || form.refusal) {
+        refuse('400', `Only one file is taken, in the field "${VIDEO_FIELD}"`);
+        await drain(part.file);
+        continue;
+      }
+      if (!isPlainFileName(part.filename)) {
+        refuse('400', 'The file name must be a plain name, without any folder in it');
+        await drain(part.file);
+        continue;
+      }
+      const tempPath = path.join(incomingDir, `${randomBytes(16).toString('hex')}.part`);
+      const stored = await storeStream(part.file, tempPath);
+      form.video = { ...stored, container: sniffVideoContainer(stored.head) };
+      if (part.file.truncated) {
+        refuse('413', `The video is larger than ${describeSize(videoLimitBytes)}`);
+      }
+    }
+  } catch (failure) {
+    await discardUpload(form);
+    throw failure;
+  }
+  return form;
+}
+
+export async function discardUpload(form: ReceivedForm): Promise<void> {
+  if (form.video) await rm(form.video.tempPath, { force: true });
+}
