@@ -1,0 +1,30 @@
+import { create, type AxiosInstance, type CreateAxiosDefaults } from 'axios';
+
+const isSuccessStatus = (status: number | undefined): boolean =>
+  status !== undefined && status >= 200 && status < 300;
+
+/**
+ * Wraps a reply-body transformation so that it only runs on a 2xx reply: axios
+ * also transforms the body of a failed exchange, which must never be deciphered.
+ */
+export function onSuccessfulReply(
+  transform: (body: string) => unknown,
+): (data: unknown, headers: unknown, status?: number) => unknown {
+  return (data, _headers, status) => {
+    if (!isSuccessStatus(status)) return data;
+    return transform(typeof data === 'string' ? data : String(data ?? ''));
+  };
+}
+
+/**
+ * An axios instance that keeps reply bodies as text. XMLHttpRequest first (the
+ * device and the browser; it reports upload progress), fetch where there is no
+ * XMLHttpRequest (Node).
+ */
+export function createHttpLayer(defaults: CreateAxiosDefaults): AxiosInstance {
+  return create({
+    adapter: ['xhr', 'fetch'],
+    responseType: 'text',
+    ...defaults,
+  });
+}

@@ -1,0 +1,45 @@
+import type { AxiosProgressEvent } from 'axios';
+
+import type { JsonRecord } from '../../store/records';
+import { failureMessage } from '../../store/serviceOperation';
+import type { ServiceSettings } from '../serviceSettings';
+import { createHttpLayer, onSuccessfulReply } from './httpLayer';
+import type { MediaClient, UploadProgressListener } from './serviceClient';
+import { joinServiceUrl } from './serviceUrl';
+
+/** Progress as a fraction; a listener that throws is not allowed to break the upload. */
+function progressFraction(listener: UploadProgressListener) {
+  return (event: AxiosProgressEvent) => {
+    const fraction =
+      event.total && event.total > 0 ? event.loaded / event.total : (event.progress ?? undefined);
+    if (fraction === undefined) return;
+    try {
+      listener(Math.min(1, fraction));
+    } catch (failure) {
+      console.warn('Upload progress listener failed:', failureMessage(failure));
+    }
+  };
+}
+
+/** Plain JSON (and the video's multipart form), with an empty `apikey` header. */
+export function createMediaServiceClient(settings: ServiceSettings): MediaClient {
+  const http = createHttpLayer({
+    headers: { 'Content-Type': 'application/json', apikey: '', authkey: settings.authKey },
+    transformRequest: [(data: unknown) => (data instanceof FormData ? data : JSON.stringify(data))],
+    // A 2xx body that is not JSON fails with the parser's message.
+    transformResponse: [onSuccessfulReply((body) => JSON.parse(body) as unknown)],
+  });
+  const url = (path: string) => joinServiceUrl(settings.serviceBaseUrl, path);
+  return {
+    async post(path: string, record: JsonRecord) {
+      return (await http.post<unknown>(url(path), record)).data;
+    },
+    async postForm(path: string, form: FormData, onProgress?: UploadProgressListener) {
+      const reply = await http.post<unknown>(url(path), form, {
+        headers: { 'Content-Type': 'multipart/form-data' },
+        onUploadProgress: onProgress ? progressFraction(onProgress) : undefined,
+      });
+      return reply.data;
+    },
+  };
+}

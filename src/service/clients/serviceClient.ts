@@ -1,0 +1,14 @@
+import type { JsonRecord } from '../../store/records';
+
+/** Upload progress as a fraction of the whole body, from 0 to 1. */
+export type UploadProgressListener = (fraction: number) => void;
+
+/** Posts a request record to an endpoint path; completes with the reply's JSON value or fails. */
+export interface ServiceClient {
+  post(path: string, record: JsonRecord): Promise<unknown>;
+}
+
+export interface MediaClient extends ServiceClient {
+  /** Posts a multipart form; the HTTP layer adds the boundary to its content type. */
+  postForm(path: string, form: FormData, onProgress?: UploadProgressListener): Promise<unknown>;
+}

@@ -1,0 +1,204 @@
+// An XMLHttpRequest on Node's http module, for tests that run the app's HTTP
+// layer against a server on 127.0.0.1. It does what the device's and the
+// browser's XMLHttpRequest do for the HTTP layer: headers, text and multipart
+// bodies (the boundary is added here, as a browser would), upload progress,
+// status and text replies, and an error event without a message when the
+// connection fails. Import this module before anything that imports axios.
+import { request as httpRequest, type ClientRequest } from 'node:http';
+
+type XhrEvent = { type: string; loaded: number; total: number; lengthComputable: boolean };
+type Listener = (event: XhrEvent) => void;
+type Handler = ((event: XhrEvent) => void) | null;
+
+const UPLOAD_CHUNK_BYTES = 16 * 1024;
+
+class ListenerTarget {
+  private readonly listeners = new Map<string, Set<Listener>>();
+
+  addEventListener(type: string, listener: Listener): void {
+    const set = this.listeners.get(type) ?? new Set<Listener>();
+    set.add(listener);
+    this.listeners.set(type, set);
+  }
+
+  removeEventListener(type: string, listener: Listener): void {
+    this.listeners.get(type)?.delete(listener);
+  }
+
+  protected emit(type: string, loaded = 0, total = 0, handler: Handler = null): void {
+    const event: XhrEvent = { type, loaded, total, lengthComputable: total > 0 };
+    handler?.(event);
+    for (const listener of [...(this.listeners.get(type) ?? [])]) listener(event);
+  }
+}
+
+class UploadTarget extends ListenerTarget {
+  fire(type: string, loaded: number, total: number): void {
+    this.emit(type, loaded, total);
+  }
+}
+
+type EncodedBody = { bytes: Buffer; contentType?: string };
+
+async function encodeBody(body: unknown): Promise<EncodedBody> {
+  if (body === null || body === undefined) return { bytes: Buffer.alloc(0) };
+  if (typeof body === 'string') {
+    return { bytes: Buffer.from(body, 'utf8'), contentType: 'text/plain;charset=UTF-8' };
+  }
+  if (body instanceof FormData || body instanceof Blob) {
+    // Node's Response writes a form as multipart with its own boundary.
+    const encoded = new Response(body);
+    const contentType = encoded.headers.get('content-type') ?? undefined;
+    return { bytes: Buffer.from(await encoded.arrayBuffer()), contentType };
+  }
+  if (body instanceof ArrayBuffer) return { bytes: Buffer.from(body) };
+  if (ArrayBuffer.isView(body)) {
+    return { bytes: Buffer.from(body.buffer, body.byteOffset, body.byteLength) };
+  }
+  return { bytes: Buffer.from(String(body), 'utf8'), contentType: 'text/plain;charset=UTF-8' };
+}
+
+export class NodeXMLHttpRequest extends ListenerTarget {
+  static readonly UNSENT = 0;
+  static readonly OPENED = 1;
+  static readonly DONE = 4;
+
+  readyState = 0;
+  status = 0;
+  statusText = '';
+  responseText = '';
+  responseType = '';
+  responseURL = '';
+  timeout = 0;
+  withCredentials = false;
+  readonly upload = new UploadTarget();
+
+  onreadystatechange: Handler = null;
+  onload: Handler = null;
+  onloadend: Handler = null;
+  onerror: Handler = null;
+  onabort: Handler = null;
+  ontimeout: Handler = null;
+
+  private method = 'GET';
+  private url = '';
+  private readonly headers = new Map<string, { name: string; value: string }>();
+  private responseHeaders: [string, string][] = [];
+  private pending: ClientRequest | undefined;
+  private finished = false;
+
+  get response(): string {
+    return this.responseText;
+  }
+
+  open(method: string, url: string): void {
+    this.method = method;
+    this.url = url;
+    this.setReadyState(1);
+  }
+
+  setRequestHeader(name: string, value: string): void {
+    this.headers.set(name.toLowerCase(), { name, value });
+  }
+
+  getAllResponseHeaders(): string {
+    return this.responseHeaders.map(([name, value]) => `${name}: ${value}\r\n`).join('');
+  }
+
+  send(body?: unknown): void {
+    void this.transmit(body);
+  }
+
+  abort(): void {
+    if (this.finished) return;
+    this.pending?.destroy();
+    this.finish('abort', this.onabort);
+  }
+
+  private async transmit(body: unknown): Promise<void> {
+    let encoded: EncodedBody;
+    try {
+      encoded = await encodeBody(body);
+    } catch {
+      this.finish('error', this.onerror);
+      return;
+    }
+    const headers: Record<string, string> = {};
+    for (const { name, value } of this.headers.values()) headers[name] = value;
+    const authorType = this.headers.get('content-type')?.value;
+    const contentType = this.multipartNeedsBoundary(authorType, encoded)
+      ? encoded.contentType
+      : (authorType ?? encoded.contentType);
+    for (const key of Object.keys(headers)) {
+      if (key.toLowerCase() === 'content-type') delete headers[key];
+    }
+    if (contentType !== undefined) headers['Content-Type'] = contentType;
+    headers['Content-Length'] = String(encoded.bytes.length);
+
+    const request = httpRequest(this.url, { method: this.method, headers });
+    this.pending = request;
+    request.on('error', () => this.finish('error', this.onerror));
+    request.on('response', (reply) => {
+      const chunks: Buffer[] = [];
+      reply.on('data', (chunk: Buffer) => chunks.push(chunk));
+      reply.on('error', () => this.finish('error', this.onerror));
+      reply.on('end', () => {
+        this.status = reply.statusCode ?? 0;
+        this.statusText = reply.statusMessage ?? '';
+        this.responseURL = this.url;
+        this.responseHeaders = Object.entries(reply.headers).map(([name, value]) => [
+          name,
+          Array.isArray(value) ? value.join(', ') : (value ?? ''),
+        ]);
+        this.responseText = Buffer.concat(chunks).toString('utf8');
+        this.finish('load', this.onload);
+      });
+    });
+    await this.writeInChunks(request, encoded.bytes);
+  }
+
+  /** A browser leaves no multipart body without its boundary: the layer's own type wins then. */
+  private multipartNeedsBoundary(authorType: string | undefined, encoded: EncodedBody): boolean {
+    return (
+      encoded.contentType?.startsWith('multipart/form-data') === true &&
+      (authorType === undefined ||
+        (authorType.startsWith('multipart/form-data') && !authorType.includes('boundary=')))
+    );
+  }
+
+  private async writeInChunks(request: ClientRequest, bytes: Buffer): Promise<void> {
+    const total = bytes.length;
+    this.upload.fire('loadstart', 0, total);
+    for (let offset = 0; offset < total; offset += UPLOAD_CHUNK_BYTES) {
+      const chunk = bytes.subarray(offset, Math.min(total, offset + UPLOAD_CHUNK_BYTES));
+      const flushed = request.write(chunk);
+      if (!flushed) await new Promise<void>((resolve) => request.once('drain', resolve));
+      if (this.finished) return;
+      this.upload.fire('progress', offset + chunk.length, total);
+    }
+    request.end();
+    this.upload.fire('load', total, total);
+    this.upload.fire('loadend', total, total);
+  }
+
+  private setReadyState(state: number): void {
+    this.readyState = state;
+    this.emit('readystatechange', 0, 0, this.onreadystatechange);
+  }
+
+  private finish(type: 'load' | 'error' | 'abort', handler: Handler): void {
+    if (this.finished) return;
+    this.finished = true;
+    if (type !== 'load') {
+      this.status = 0;
+      this.statusText = '';
+      this.responseText = '';
+    }
+    this.setReadyState(4);
+    this.emit(type, 0, 0, handler);
+    this.emit('loadend', 0, 0, this.onloadend);
+  }
+}
+
+// The device and the browser provide XMLHttpRequest; Node does not.
+(globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest = NodeXMLHttpRequest;
