@@ -1,0 +1,23 @@
+import type { Camera } from './camera/Camera';
+import type { FileSystem } from './fileSystem/FileSystem';
+import type { Geolocation } from './geolocation/Geolocation';
+import type { Permissions } from './permissions/Permissions';
+import type { ScreenRecorder } from './screenRecorder/ScreenRecorder';
+import type { VideoCompressor } from './videoCompressor/VideoCompressor';
+import type { VideoPlayerView } from './videoPlayer/VideoPlayer';
+
+/** Everything the screens use of the device, offered through DeviceFacilitiesProvider. */
+export type DeviceFacilities = {
+  camera: Camera;
+  screenRecorder: ScreenRecorder;
+  videoCompressor: VideoCompressor;
+  VideoPlayer: VideoPlayerView;
+  fileSystem: FileSystem;
+  permissions: Permissions;
+  geolocation: Geolocation;
+  /**
+   * Lets go of the camera and the microphone: a recording left running is stopped and
+   * discarded. Call it whenever the session screen goes away. Never rejects.
+   */
+  releaseMedia(): Promise<void>;
+};

@@ -1,0 +1,10 @@
+import { File } from 'expo-file-system';
+
+import type { FileSystem } from './FileSystem';
+
+export const expoFileSystem: FileSystem = {
+  async readAsBase64(uri) {
+    return new File(uri).base64();
+  },
+  displayUri: (uri) => uri,
+};
