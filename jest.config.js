@@ -19,6 +19,10 @@ module.exports = {
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+      // The native device modules cannot load under jest: the platform set becomes the fakes.
+      moduleNameMapper: {
+        '/platform/deviceFacilities$': '<rootDir>/src/platform/testing/jestDeviceFacilities.ts',
+      },
       transformIgnorePatterns: [
         `/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|${esmPackages}))`,
         '/node_modules/@react-native/babel-preset/',
