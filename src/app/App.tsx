@@ -2,17 +2,22 @@ import { Provider } from 'react-redux';
 
 import type { ConnectivityMonitor } from '../platform/connectivity/ConnectivityMonitor';
 import { netInfoConnectivityMonitor } from '../platform/connectivity/netInfoConnectivityMonitor';
+import { platformDeviceFacilities } from '../platform/deviceFacilities';
+import { DeviceFacilitiesProvider } from '../platform/DeviceFacilitiesContext';
+import type { DeviceFacilities } from '../platform/deviceFacilityTypes';
 import type { AppStore } from '../store/makeStore';
 import { appStore } from './appStore';
 import { ConnectivityGate } from './ConnectivityGate';
 
-type AppRootProps = { store: AppStore; monitor: ConnectivityMonitor };
+type AppRootProps = { store: AppStore; monitor: ConnectivityMonitor; devices?: DeviceFacilities };
 
-/** The root with its store and monitor given, so tests can supply their own. */
-export function AppRoot({ store, monitor }: AppRootProps) {
+/** The root with its store, monitor and device facilities given, so tests can supply their own. */
+export function AppRoot({ store, monitor, devices = platformDeviceFacilities }: AppRootProps) {
   return (
     <Provider store={store}>
-      <ConnectivityGate monitor={monitor} />
+      <DeviceFacilitiesProvider devices={devices}>
+        <ConnectivityGate monitor={monitor} />
+      </DeviceFacilitiesProvider>
     </Provider>
   );
 }
