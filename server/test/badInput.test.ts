@@ -1,0 +1,348 @@
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
+import fc from 'fast-check';
+
+import { completeKyc, register } from './flows';
+import { PENSIONER_A, PENSIONER_B, requests } from './requests';
+import {
+  encipher,
+  mp4Bytes,
+  startService,
+  TEST_KEYS,
+  videoForm,
+  type Exchange,
+  type RunningService,
+} from './serviceHarness';
+
+const VIDEO_LIMIT = 8 * 1024;
+
+let service: RunningService;
+let vcipid: string;
+beforeAll(async () => {
+  service = await startService({ limits: { videoBytes: VIDEO_LIMIT } });
+  vcipid = await register(service, PENSIONER_A);
+  await completeKyc(service, vcipid, PENSIONER_A);
+});
+afterAll(() => service.close());
+
+const flipOneCharacter = (text: string) =>
+  text.slice(0, 20) + (text[20] === 'A' ? 'B' : 'A') + text.slice(21);
+
+async function threeWrongOtps(): Promise<Exchange> {
+  await service.secure('SendOTP', requests.sendOtp(PENSIONER_B));
+  const right = await service.latestCode('mobile', PENSIONER_B.mobile);
+  const wrong = right === '000000' ? '111111' : '000000';
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    await service.secure('VerifyMobileOTP', requests.verifyOtp(PENSIONER_B, wrong));
+  }
+  return service.secure('VerifyMobileOTP', requests.verifyOtp(PENSIONER_B, right));
+}
+
+type Case = [
+  name: string,
+  send: () => Promise<Exchange>,
+  status: number,
+  respcode: string,
+  respdesc: RegExp,
+];
+
+const cases: Case[] = [
+  [
+    'a wrong apikey',
+    () =>
+      service.secure('GetDistrictTreasuryList', requests.districts(), {
+        apikey: 'x',
+        authkey: TEST_KEYS.authKey,
+      }),
+    401,
+    '401',
+    /apikey/,
+  ],
+  [
+    'no authkey',
+    () =>
+      service.secure('GetDistrictTreasuryList', requests.districts(), { apikey: TEST_KEYS.apiKey }),
+    401,
+    '401',
+    /authkey/,
+  ],
+  [
+    'a wrong authkey on a photo check',
+    () =>
+      service.media('CheckImageLiveness', requests.liveness(vcipid), {
+        apikey: '',
+        authkey: 'nope',
+      }),
+    401,
+    '401',
+    /authkey/,
+  ],
+  [
+    'a wrong service key',
+    () => service.secure('GetSubTreasuryList', { ...requests.subTreasuries(1), slk: 'guess' }),
+    401,
+    '401',
+    /service key/,
+  ],
+  [
+    'the service key in place of the declaration key',
+    () =>
+      service.secure('SubmitCustomerDeclaration', {
+        ...requests.declaration(vcipid),
+        slk: TEST_KEYS.serviceKey,
+      }),
+    401,
+    '401',
+    /service key/,
+  ],
+  [
+    'a tampered body',
+    () => service.postRaw('GetDistrictTreasuryList', flipOneCharacter(encipher('{"slk":"udo"}'))),
+    400,
+    '400',
+    /deciphered/,
+  ],
+  [
+    'a body that is no ciphertext',
+    () => service.postRaw('SendOTP', '{"slk":"udo"}'),
+    400,
+    '400',
+    /deciphered/,
+  ],
+  ['an empty body', () => service.postRaw('SendOTP', ''), 400, '400', /deciphered/],
+  [
+    'an enciphered text that is not JSON',
+    () => service.postRaw('GetDistrictTreasuryList', encipher('slk=udo')),
+    200,
+    '400',
+    /not valid JSON/,
+  ],
+  [
+    'an enciphered JSON list',
+    () => service.postRaw('GetDistrictTreasuryList', encipher('[1,2]')),
+    200,
+    '400',
+    /JSON object/,
+  ],
+  [
+    'a missing field',
+    () => {
+      const { ppoid: _left, ...record } = requests.sendOtp(PENSIONER_A);
+      return service.secure('SendOTP', record);
+    },
+    200,
+    '400',
+    /"ppoid" is missing/,
+  ],
+  [
+    'a code sent as text where the app sends a number',
+    () => service.secure('SendOTP', { ...requests.sendOtp(PENSIONER_A), treasury_code: '101' }),
+    200,
+    '400',
+    /"treasury_code" must be a number/,
+  ],
+  [
+    'rrn sent as text on a photo check',
+    () =>
+      service.media('FaceMatch', {
+        ...requests.faceMatch(vcipid, requests.liveness(vcipid).liveimage as string),
+        rrn: '72',
+      }),
+    200,
+    '400',
+    /"rrn" must be a number/,
+  ],
+  [
+    'a number where a text belongs',
+    () => service.secure('GetQuestions', { ...requests.questions(vcipid), vcipid: Number(vcipid) }),
+    200,
+    '400',
+    /"vcipid" must be a text/,
+  ],
+  [
+    'an unknown PPO ID',
+    () => service.secure('SendOTP', requests.sendOtp({ ...PENSIONER_A, ppoid: '999999' })),
+    200,
+    '400',
+    /PPO ID, mobile number and treasury/,
+  ],
+  [
+    "a known PPO ID with another pensioner's mobile number",
+    () =>
+      service.secure('SendOTP', requests.sendOtp({ ...PENSIONER_A, mobile: PENSIONER_B.mobile })),
+    200,
+    '400',
+    /PPO ID, mobile number and treasury/,
+  ],
+  ['three wrong OTPs lock the code', threeWrongOtps, 200, '400', /locked after 3 wrong tries/],
+  [
+    'an unknown V-CIP ID',
+    () => service.secure('ValidateVCIPID', requests.validate('1234567890')),
+    200,
+    '400',
+    /V-CIP ID is not known/,
+  ],
+  [
+    "an Aadhaar number that is not the pensioner's",
+    () => service.secure('GenerateKycOTP', requests.generateKycOtp(vcipid, PENSIONER_B.aadhaar)),
+    200,
+    '400',
+    /does not match/,
+  ],
+  [
+    'an Aadhaar number in plain digits',
+    () =>
+      service.secure('GenerateKycOTP', {
+        ...requests.generateKycOtp(vcipid, PENSIONER_A.aadhaar),
+        aadhaar: PENSIONER_A.aadhaar,
+      }),
+    200,
+    '400',
+    /Base64 text of its 12 digits/,
+  ],
+  [
+    'a live photo that is no JPEG',
+    () =>
+      service.media(
+        'CheckImageLiveness',
+        requests.liveness(vcipid, Buffer.from('GIF89a....').toString('base64')),
+      ),
+    200,
+    '400',
+    /"liveimage" must be the Base64 text of a JPEG/,
+  ],
+  [
+    'an enciphered body over 1 MB',
+    () => service.postRaw('GetDistrictTreasuryList', 'A'.repeat(1_048_577)),
+    413,
+    '413',
+    /too large/,
+  ],
+  [
+    'a photo JSON over 10 MB',
+    () =>
+      service.media('CheckImageLiveness', requests.liveness(vcipid, 'A'.repeat(10 * 1_048_576))),
+    413,
+    '413',
+    /too large/,
+  ],
+  [
+    'an oversized upload',
+    () => service.upload(videoForm(vcipid, mp4Bytes(VIDEO_LIMIT + 1))),
+    200,
+    '413',
+    /larger than 8192 bytes/,
+  ],
+  [
+    'a file that is no video',
+    () => service.upload(videoForm(vcipid, new TextEncoder().encode('#!/bin/sh\necho hello\n'))),
+    200,
+    '400',
+    /not a video/,
+  ],
+  [
+    'a client-given file name with "../" in it',
+    () => service.upload(videoForm(vcipid, mp4Bytes(), '../../escaped.mp4')),
+    200,
+    '400',
+    /plain name/,
+  ],
+  [
+    'an upload with a wrong service key',
+    () => service.upload(videoForm(vcipid, mp4Bytes(), 'video.mp4', 'guess')),
+    401,
+    '401',
+    /service key/,
+  ],
+  [
+    'an upload without the file',
+    () => {
+      const form = new FormData();
+      for (const [name, value] of [
+        ['slk', TEST_KEYS.serviceKey],
+        ['vcipid', vcipid],
+        ['ftype', '.mp4'],
+      ]) {
+        form.append(name!, value!);
+      }
+      return service.upload(form);
+    },
+    200,
+    '400',
+    /"myFile" is missing/,
+  ],
+  [
+    'an unknown endpoint',
+    () => service.secure('DeleteEverything', requests.districts()),
+    404,
+    '404',
+    /no such endpoint/,
+  ],
+];
+
+describe('each bad request gets a clear refusal and the service keeps serving', () => {
+  test.each(cases)('%s', async (_name, send, status, respcode, respdesc) => {
+    const { status: gotStatus, reply } = await send();
+    expect({ status: gotStatus, respcode: reply.respcode }).toEqual({ status, respcode });
+    expect(reply.respdesc).toMatch(respdesc);
+    const after = await service.secure('GetDistrictTreasuryList', requests.districts());
+    expect(after.reply.respcode).toBe('200');
+  });
+
+  afterAll(() => {
+    // Refused uploads leave nothing behind, and nothing was written outside the data folder.
+    const videos = path.join(service.dataDir, 'videos');
+    expect(readdirSync(videos)).toEqual(['incoming']);
+    expect(readdirSync(path.join(videos, 'incoming'))).toEqual([]);
+    expect(readdirSync(path.dirname(service.dataDir))).not.toContain('escaped.mp4');
+  });
+});
+
+test('no enciphered record of any shape makes an endpoint fail', async () => {
+  const endpoints = [
+    'SendOTP',
+    'VerifyMobileOTP',
+    'ValidateVCIPID',
+    'DoKycOTP',
+    'SubmitQuestions',
+    'GetVCIPIDDetails',
+  ];
+  const value = fc.oneof(
+    fc.string(),
+    fc.integer(),
+    fc.double(),
+    fc.boolean(),
+    fc.constant(null),
+    fc.array(fc.string()),
+  );
+  const record = fc.dictionary(
+    fc.constantFrom(
+      'slk',
+      'vcipid',
+      'mobile',
+      'otp',
+      'ppoid',
+      'treasury_code',
+      'aadhaar',
+      'kycotp',
+      'quesid',
+      'time',
+      'userid',
+      'x',
+    ),
+    value,
+  );
+  await fc.assert(
+    fc.asyncProperty(
+      fc.constantFrom(...endpoints),
+      fc.oneof(record, value),
+      async (endpoint, body) => {
+        const { status, reply } = await service.postRaw(endpoint, encipher(JSON.stringify(body)));
+        expect([200, 401]).toContain(status);
+        expect(typeof reply.respcode).toBe('string');
+      },
+    ),
+    { numRuns: 150 },
+  );
+});

@@ -1,0 +1,134 @@
+import Database from 'better-sqlite3';
+
+import { DATABASE_FILE_NAME } from '../src/database';
+import { register } from './flows';
+import { PENSIONER_A, requests } from './requests';
+import { startService, type RunningService } from './serviceHarness';
+
+const MINUTE = 60_000;
+
+let clock: number;
+let service: RunningService;
+beforeEach(async () => {
+  clock = Date.UTC(2026, 0, 5, 10, 0, 0);
+  service = await startService({ now: () => clock, validateLimit: { max: 3, windowMs: MINUTE } });
+});
+afterEach(() => service.close());
+
+async function sendMobileOtp(): Promise<string> {
+  await service.secure('SendOTP', requests.sendOtp(PENSIONER_A));
+  return service.latestCode('mobile', PENSIONER_A.mobile);
+}
+
+describe('mobile OTP', () => {
+  test.each([
+    ['accepted just before 5 minutes', 5 * MINUTE - 1, '200', /verified/],
+    ['expired at 5 minutes', 5 * MINUTE, '400', /expired/],
+  ])('%s', async (_name, wait, respcode, respdesc) => {
+    const code = await sendMobileOtp();
+    clock += wait;
+    const { reply } = await service.secure(
+      'VerifyMobileOTP',
+      requests.verifyOtp(PENSIONER_A, code),
+    );
+    expect(reply).toMatchObject({ respcode, respdesc: expect.stringMatching(respdesc) });
+  });
+
+  test('wrong tries count down, a new OTP replaces the old one, and a used code cannot be replayed', async () => {
+    const first = await sendMobileOtp();
+    const wrong = first === '999999' ? '999998' : '999999';
+    const tried = await service.secure('VerifyMobileOTP', requests.verifyOtp(PENSIONER_A, wrong));
+    expect(tried.reply.respdesc).toMatch(/2 tries left/);
+
+    const second = await sendMobileOtp();
+    if (second !== first) {
+      const stale = await service.secure('VerifyMobileOTP', requests.verifyOtp(PENSIONER_A, first));
+      expect(stale.reply.respcode).toBe('400');
+    }
+    const accepted = await service.secure(
+      'VerifyMobileOTP',
+      requests.verifyOtp(PENSIONER_A, second),
+    );
+    expect(accepted.reply.respcode).toBe('200');
+    const replayed = await service.secure(
+      'VerifyMobileOTP',
+      requests.verifyOtp(PENSIONER_A, second),
+    );
+    expect(replayed.reply.respcode).toBe('400');
+  });
+
+  test('codes are stored hashed: the database never holds the code', async () => {
+    const code = await sendMobileOtp();
+    const db = new Database(`${service.dataDir}/${DATABASE_FILE_NAME}`, { readonly: true });
+    const rows = db.prepare('SELECT * FROM otps').all() as Record<string, unknown>[];
+    db.close();
+    expect(rows).toHaveLength(1);
+    expect(JSON.stringify(rows)).not.toContain(code);
+  });
+});
+
+describe('e-KYC OTP', () => {
+  test('is locked after 3 wrong tries, and the right code no longer works', async () => {
+    const vcipid = await register(service, PENSIONER_A);
+    const generated = await service.secure(
+      'GenerateKycOTP',
+      requests.generateKycOtp(vcipid, PENSIONER_A.aadhaar),
+    );
+    const txnid = String(generated.reply.kycotptxnid);
+    const right = await service.latestCode('ekyc', PENSIONER_A.mobile);
+    const wrong = right === '123456' ? '654321' : '123456';
+    const descriptions: string[] = [];
+    for (const code of [wrong, wrong, wrong, right]) {
+      const { reply } = await service.secure(
+        'DoKycOTP',
+        requests.doKycOtp(vcipid, PENSIONER_A.aadhaar, txnid, code),
+      );
+      expect(reply.respcode).toBe('400');
+      descriptions.push(String(reply.respdesc));
+    }
+    expect(descriptions).toEqual([
+      expect.stringMatching(/2 tries left/),
+      expect.stringMatching(/1 try left/),
+      expect.stringMatching(/locked/),
+      expect.stringMatching(/locked/),
+    ]);
+    const statuses = await service.secure('GetVCIPIDStatuses', requests.statuses(vcipid));
+    expect(statuses.reply.kycstatus).toBe('0');
+  });
+
+  test('a transaction ID works only for its own V-CIP process', async () => {
+    const vcipid = await register(service, PENSIONER_A);
+    const generated = await service.secure(
+      'GenerateKycOTP',
+      requests.generateKycOtp(vcipid, PENSIONER_A.aadhaar),
+    );
+    const code = await service.latestCode('ekyc', PENSIONER_A.mobile);
+    const { reply } = await service.secure(
+      'DoKycOTP',
+      requests.doKycOtp(
+        '5000000003',
+        PENSIONER_A.aadhaar,
+        String(generated.reply.kycotptxnid),
+        code,
+      ),
+    );
+    expect(reply).toMatchObject({
+      respcode: '400',
+      respdesc: expect.stringMatching(/transaction is not known/),
+    });
+  });
+});
+
+test('ValidateVCIPID is rate-limited per client address, and the window reopens', async () => {
+  const codes: unknown[] = [];
+  for (let attempt = 0; attempt < 4; attempt += 1) {
+    codes.push(
+      (await service.secure('ValidateVCIPID', requests.validate('5000000003'))).reply.respcode,
+    );
+  }
+  expect(codes).toEqual(['200', '200', '200', '429']);
+  clock += MINUTE;
+  expect(
+    (await service.secure('ValidateVCIPID', requests.validate('5000000003'))).reply.respcode,
+  ).toBe('200');
+});
