@@ -1,0 +1,4 @@
+export * from './languages';
+export * from './translations';
+export * from './translationTable';
+export * from './useTexts';

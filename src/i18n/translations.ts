@@ -1,0 +1,49 @@
+import type { LanguageCode } from './languages';
+import { en } from './tables/en';
+import { hi } from './tables/hi';
+import { od } from './tables/od';
+import type { TranslationKey, TranslationTable } from './translationTable';
+
+export type Translations = Readonly<Record<LanguageCode, TranslationTable>>;
+
+/** Deep-frozen: the tables are shared by every screen and never change while the app runs. */
+function freezeDeep<Value>(value: Value): Value {
+  if (typeof value === 'object' && value !== null) {
+    Object.values(value).forEach(freezeDeep);
+    Object.freeze(value);
+  }
+  return value;
+}
+
+export const translations: Translations = freezeDeep({ en, hi, od });
+
+/** A set of tables of one shape with an English one to fall back to; others may lack entries. */
+export type TablesWithFallback<Table> = { readonly en: Table } & {
+  readonly [language: string]: Partial<Table> | undefined;
+};
+
+/**
+ * The entry for `key` in `language`'s table when that table exists and the entry is present and
+ * not the empty text (an empty list counts as present); otherwise the English entry.
+ */
+export function lookupIn<Table, Key extends keyof Table>(
+  tables: TablesWithFallback<Table>,
+  key: Key,
+  language: string,
+): Table[Key] {
+  // Own properties only: a code such as "constructor" must not reach Object.prototype.
+  const table = Object.prototype.hasOwnProperty.call(tables, language)
+    ? tables[language]
+    : undefined;
+  const entry = table?.[key];
+  if (entry === undefined || entry === '') return tables.en[key];
+  return entry;
+}
+
+/** The text or list for `key` in `language`, with the English fallback. */
+export function lookupText<Key extends TranslationKey>(
+  key: Key,
+  language: string,
+): TranslationTable[Key] {
+  return lookupIn(translations, key, language);
+}
