@@ -1,4 +1,85 @@
-import type { ToastConfig } from 'react-native-toast-message';
+import { StyleSheet, Text, View } from 'react-native';
+import { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
-// Stand-in until the app's own toast kinds land: the host's defaults.
-export const toastConfig: ToastConfig = {};
+import { colors } from './colors';
+
+type ToastLines = Pick<ToastConfigParams<unknown>, 'text1' | 'text2'>;
+
+const spokenText = ({ text1, text2 }: ToastLines) => [text1, text2].filter(Boolean).join('. ');
+
+// numberOfLines 0 lets both lines wrap instead of being cut off.
+function SuccessToast({ text1, text2, onPress }: ToastLines & { onPress: () => void }) {
+  return (
+    <BaseToast
+      testID="success-toast"
+      text1={text1}
+      text2={text2}
+      onPress={onPress}
+      style={styles.success}
+      contentContainerStyle={styles.successContent}
+      text1Style={styles.text1}
+      text2Style={styles.text2}
+      text1NumberOfLines={0}
+      text2NumberOfLines={0}
+      touchableContainerProps={{
+        accessibilityRole: 'alert',
+        accessibilityLabel: spokenText({ text1, text2 }),
+        accessibilityLiveRegion: 'polite',
+      }}
+    />
+  );
+}
+
+function ErrorToast({ text1, text2 }: ToastLines) {
+  return (
+    <View
+      style={styles.error}
+      testID="error-toast"
+      accessible
+      role="alert"
+      aria-label={spokenText({ text1, text2 })}
+      aria-live="assertive"
+    >
+      {text1 ? <Text style={styles.text1}>{text1}</Text> : null}
+      {text2 ? <Text style={styles.text2}>{text2}</Text> : null}
+    </View>
+  );
+}
+
+/** The two kinds of toast the screens raise. */
+export const toastConfig: ToastConfig = {
+  success: ({ text1, text2, onPress }) => (
+    <SuccessToast text1={text1} text2={text2} onPress={onPress} />
+  ),
+  error: ({ text1, text2 }) => <ErrorToast text1={text1} text2={text2} />,
+};
+
+const styles = StyleSheet.create({
+  success: {
+    backgroundColor: colors.successToast,
+    borderLeftColor: colors.successToast,
+    // The host's layout has a fixed height; let wrapped lines make it taller.
+    height: undefined,
+    minHeight: 60,
+  },
+  successContent: {
+    paddingVertical: 10,
+  },
+  error: {
+    backgroundColor: colors.errorToast,
+    padding: 10,
+    borderRadius: 8,
+    alignSelf: 'stretch',
+    marginHorizontal: 12,
+  },
+  text1: {
+    color: colors.white,
+    fontSize: 15,
+    fontWeight: '600',
+  },
+  text2: {
+    color: colors.white,
+    fontSize: 13,
+    fontWeight: '600',
+  },
+});

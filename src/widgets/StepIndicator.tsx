@@ -1,0 +1,123 @@
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
+
+import { lookupText } from '../i18n/translations';
+import { colors } from './colors';
+
+// Read once at start-up: the bars keep their length if the window later changes size.
+const windowWidth = Dimensions.get('window').width;
+
+const CIRCLE_SIZE = 40;
+
+export type StepIndicatorProps = {
+  /** 1 Home, 2 Aadhaar, 3 video session, 4 status. */
+  currentStep: number;
+  language: string;
+};
+
+/** The four steps of the process in one row, with the steps up to `currentStep` filled in. */
+export function StepIndicator({ currentStep, language }: StepIndicatorProps) {
+  const steps = lookupText('stepsList', language);
+  const count = steps.length;
+  const barWidth = windowWidth / (count + 1) - 20;
+  const current = steps.find((step) => step.key === currentStep);
+
+  return (
+    <View
+      style={styles.row}
+      accessible
+      role="progressbar"
+      aria-label={current?.label}
+      aria-valuemin={1}
+      aria-valuemax={count}
+      aria-valuenow={currentStep}
+      aria-valuetext={`${currentStep}/${count}`}
+    >
+      {steps.map(({ key, label }) => {
+        const active = key <= currentStep;
+        const isCurrent = key === currentStep;
+        return (
+          <View key={key} style={styles.step}>
+            {/* Drawn first so that this step's circle and the next one cover its ends. */}
+            {key < count && (
+              <View
+                testID={`step-bar-${key}`}
+                style={[
+                  styles.bar,
+                  { width: barWidth },
+                  { backgroundColor: key < currentStep ? colors.stepDoneBlue : colors.lightGrey },
+                ]}
+              />
+            )}
+            <View
+              testID={`step-circle-${key}`}
+              style={[styles.circle, active ? styles.circleActive : styles.circleInactive]}
+            >
+              <Text style={[styles.number, active ? styles.numberActive : styles.numberInactive]}>
+                {key}
+              </Text>
+            </View>
+            <Text
+              testID={`step-label-${key}`}
+              style={[styles.label, isCurrent ? styles.labelCurrent : styles.labelOther]}
+            >
+              {label}
+            </Text>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignSelf: 'stretch',
+  },
+  step: {
+    alignItems: 'center',
+  },
+  bar: {
+    position: 'absolute',
+    top: 20,
+    left: 40,
+    height: 4,
+  },
+  circle: {
+    width: CIRCLE_SIZE,
+    height: CIRCLE_SIZE,
+    borderRadius: CIRCLE_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  circleActive: {
+    backgroundColor: colors.darkBlue,
+  },
+  circleInactive: {
+    backgroundColor: colors.white,
+    borderWidth: 2,
+    borderColor: colors.lightGrey,
+  },
+  number: {
+    fontSize: 16,
+  },
+  numberActive: {
+    color: colors.white,
+  },
+  numberInactive: {
+    color: colors.grey,
+  },
+  label: {
+    fontSize: 14,
+    marginTop: 5,
+  },
+  labelCurrent: {
+    fontWeight: 'bold',
+    color: colors.darkBlue,
+  },
+  labelOther: {
+    fontWeight: 'normal',
+    color: colors.grey,
+  },
+});
