@@ -10,8 +10,8 @@ const bar = (key: number) => screen.getByTestId(`step-bar-${key}`);
 
 const filled = { backgroundColor: colors.darkBlue };
 const empty = { backgroundColor: colors.white, borderColor: colors.lightGrey, borderWidth: 2 };
-const bold = { fontWeight: 'bold', color: colors.darkBlue };
-const plain = { fontWeight: 'normal', color: colors.grey };
+const bold = { fontWeight: 'bold', color: colors.darkBlue } as const;
+const plain = { fontWeight: 'normal', color: colors.grey } as const;
 const done = { backgroundColor: colors.stepDoneBlue };
 const toCome = { backgroundColor: colors.lightGrey };
 

@@ -13,8 +13,8 @@ function raise(request: ToastRequest) {
   act(() => showToast(request));
 }
 
-const white15 = { color: colors.white, fontSize: 15, fontWeight: '600' };
-const white13 = { color: colors.white, fontSize: 13, fontWeight: '600' };
+const white15 = { color: colors.white, fontSize: 15, fontWeight: '600' } as const;
+const white13 = { color: colors.white, fontSize: 13, fontWeight: '600' } as const;
 
 test.each([
   ['success', 'success-toastTouchableContainer'],
