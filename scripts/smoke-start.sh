@@ -14,6 +14,11 @@ start=$(date +%s)
 while true; do
   if curl -fsS "http://127.0.0.1:$port/" 2>/dev/null | grep -q '<div id="root"'; then
     echo "served http://127.0.0.1:$port/ after $(( $(date +%s) - start )) s"
+    # The service side answers too: a request without keys is refused, not dropped.
+    status=$(curl -s -o /dev/null -w '%{http_code}' -X POST "http://127.0.0.1:$port/l2/api/vkyc/GetDistrictTreasuryList")
+    if [[ $status != 401 ]]; then
+      echo "the V-CIP endpoints answered $status instead of 401:"; cat "$log"; exit 1
+    fi
     exit 0
   fi
   if ! kill -0 $pid 2>/dev/null; then

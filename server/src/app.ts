@@ -1,4 +1,4 @@
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 import fastifyMultipart from '@fastify/multipart';
@@ -94,6 +94,9 @@ export async function buildService(options: ServiceOptions): Promise<FastifyInst
   const videosDir = path.join(options.dataDir, 'videos');
   const incomingDir = path.join(videosDir, 'incoming');
   mkdirSync(incomingDir, { recursive: true });
+  // Uploads cut off by a stop of the service leave their partial files behind.
+  for (const name of readdirSync(incomingDir))
+    rmSync(path.join(incomingDir, name), { force: true });
 
   const outbox = options.development ? new Outbox() : undefined;
   const ctx: ServiceContext = {

@@ -1,8 +1,10 @@
 import path from 'node:path';
 
+export type Environment = Readonly<Record<string, string | undefined>>;
+
 /** VCIP_DATA_DIR, or ./.data in the folder the command runs in. */
 export function resolveDataDir(
-  env: NodeJS.ProcessEnv = process.env,
+  env: Environment = process.env,
   cwd: string = process.cwd(),
 ): string {
   return path.resolve(cwd, env.VCIP_DATA_DIR || '.data');

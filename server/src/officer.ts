@@ -1,11 +1,11 @@
 // The officer's decision on a V-CIP process:  npm run officer -- approve|reject VCIPID
-import { resolveDataDir } from './dataDir';
+import { resolveDataDir, type Environment } from './dataDir';
 import { openDatabase } from './database';
 import { decideProcess, type OfficerDecision } from './records';
 
 const USAGE = 'Usage: npm run officer -- approve VCIPID   or   npm run officer -- reject VCIPID';
 
-export function runOfficer(args: readonly string[], env: NodeJS.ProcessEnv = process.env): number {
+export function runOfficer(args: readonly string[], env: Environment = process.env): number {
   const [command, vcipid, ...rest] = args;
   if ((command !== 'approve' && command !== 'reject') || !vcipid || rest.length > 0) {
     console.error(USAGE);

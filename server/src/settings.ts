@@ -1,6 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import type { Environment } from './dataDir';
 import { readServiceSettings, type ServiceSettings } from '../../src/service/serviceSettings';
 
 /** The keys the service checks requests against, and the payload cipher's material. */
@@ -37,7 +38,7 @@ function readSettingsFile(file: string): Record<string, unknown> {
  * config/local.settings.json) with each VCIP_ variable that is set taking precedence; without
  * the file every value comes from its variable. Errors name the setting, never its value.
  */
-export function loadServiceKeys(env: NodeJS.ProcessEnv = process.env): ServiceKeys {
+export function loadServiceKeys(env: Environment = process.env): ServiceKeys {
   const file = env.VCIP_SETTINGS_FILE || DEFAULT_SETTINGS_FILE;
   const fileRecord = existsSync(file) ? readSettingsFile(file) : undefined;
   let settings: ServiceSettings;

@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { completeKyc, register } from './flows';
 import { PENSIONER_A, PENSIONER_B, requests } from './requests';

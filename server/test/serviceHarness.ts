@@ -101,8 +101,8 @@ export async function startService(options: StartOptions = {}): Promise<RunningS
 }
 
 /** The first bytes of an MP4 file (an ftyp box) followed by filler. */
-export function mp4Bytes(size = 2048): Uint8Array {
-  const bytes = new Uint8Array(size).fill(0x2a);
+export function mp4Bytes(size = 2048): Uint8Array<ArrayBuffer> {
+  const bytes = new Uint8Array(new ArrayBuffer(size)).fill(0x2a);
   bytes.set([0, 0, 0, 0x18, 0x66, 0x74, 0x79, 0x70, 0x69, 0x73, 0x6f, 0x6d], 0);
   return bytes;
 }
@@ -110,7 +110,7 @@ export function mp4Bytes(size = 2048): Uint8Array {
 /** A multipart form as the app builds it: the file first, then the three texts. */
 export function videoForm(
   vcipid: string,
-  file: Uint8Array = mp4Bytes(),
+  file: Uint8Array<ArrayBuffer> = mp4Bytes(),
   fileName = 'compressed-recording.mp4',
   slk = TEST_KEYS.serviceKey,
 ): FormData {

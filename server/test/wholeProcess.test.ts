@@ -110,7 +110,8 @@ test("pensioner A's whole process, with requests alone", async () => {
   const declared = await service.secure('SubmitCustomerDeclaration', requests.declaration(vcipid));
   expect(declared.reply.respcode).toBe('200');
 
-  const video = mp4Bytes(64 * 1024);
+  // Larger than the limit of an enciphered body, which must not apply to the video.
+  const video = mp4Bytes(3 * 1_048_576);
   const uploaded = await service.upload(videoForm(vcipid, video));
   expect(uploaded.reply.respcode).toBe('200');
 
