@@ -1,0 +1,190 @@
+// Registration and the process's stage: the treasury lists, the mobile OTP, the
+// V-CIP ID check and the stage statuses. All travel enciphered.
+import {
+  fetchDistrictsFailure,
+  fetchDistrictsRequest,
+  fetchDistrictsSuccess,
+  fetchSubDistrictsFailure,
+  fetchSubDistrictsRequest,
+  fetchSubDistrictsSuccess,
+  getVcipidStatusFailure,
+  getVcipidStatusRequest,
+  getVcipidStatusSuccess,
+  sendOtpFailure,
+  sendOtpRequest,
+  sendOtpSpecialCode,
+  sendOtpSuccess,
+  validateVcipidFailure,
+  validateVcipidRequest,
+  validateVcipidSuccess,
+  verifyOtpFailure,
+  verifyOtpRequest,
+  verifyOtpSuccess,
+} from '../store/actions';
+import { GET_VCIPID_STATUS_FAILURE } from '../store/actionTypes';
+import type { ReplyRecord, TreasuryEntry } from '../store/records';
+import { serviceOperation, type ServiceThunk } from '../store/serviceOperation';
+import { descriptionOf, isRecord, isSuccess, readReply, refusalText } from './replyReading';
+import { postSecure } from './serviceContext';
+
+export {
+  resetDistrictState,
+  resetSendOtpState,
+  resetSubDistrictState,
+  resetVcipidStatusState,
+  resetVerifyOtpState,
+} from '../store/actions';
+
+/** A treasury's code travels back in the JSON type it arrived with. */
+export type TreasuryCode = string | number;
+
+export type SendOtpArguments = { mobile: string; ppoid: string; treasury_code: TreasuryCode };
+export type VerifyOtpArguments = SendOtpArguments & { otp: string };
+
+/** What a failed GetVCIPIDStatuses request completes with: a copy of its failure action. */
+export type VcipStatusFailure = { type: typeof GET_VCIPID_STATUS_FAILURE; error: string };
+export type VcipStatusValue = ReplyRecord | string | VcipStatusFailure | undefined;
+
+const isTreasuryEntry = (value: unknown): value is TreasuryEntry =>
+  isRecord(value) &&
+  typeof value.tname === 'string' &&
+  (typeof value.tcode === 'string' || typeof value.tcode === 'number');
+
+function treasuryList(reply: ReplyRecord): TreasuryEntry[] {
+  const list = reply.treasurylist;
+  if (!Array.isArray(list) || !list.every(isTreasuryEntry)) {
+    throw new TypeError('treasurylist is not a list of treasuries');
+  }
+  return list;
+}
+
+const nothing = undefined;
+
+export function fetchDistricts(): ServiceThunk<void> {
+  return serviceOperation({
+    request: fetchDistrictsRequest(),
+    // The district list is asked for with this fixed key, not the deployment's.
+    send: postSecure('/GetDistrictTreasuryList', () => ({ slk: 'udo' })),
+    outcome: (raw) => {
+      const reply = readReply(raw);
+      if (!isSuccess(reply)) {
+        return { action: fetchDistrictsFailure(refusalText(reply)), value: nothing };
+      }
+      return { action: fetchDistrictsSuccess(treasuryList(reply)), value: nothing };
+    },
+    failure: (message) => ({ action: fetchDistrictsFailure(message), value: nothing }),
+  });
+}
+
+export function fetchSubDistricts(dtcode: TreasuryCode): ServiceThunk<void> {
+  return serviceOperation({
+    request: fetchSubDistrictsRequest(),
+    send: postSecure('/GetSubTreasuryList', (settings) => ({ slk: settings.serviceKey, dtcode })),
+    outcome: (raw) => {
+      const reply = readReply(raw);
+      if (!isSuccess(reply)) {
+        return { action: fetchSubDistrictsFailure(refusalText(reply)), value: nothing };
+      }
+      return { action: fetchSubDistrictsSuccess(treasuryList(reply)), value: nothing };
+    },
+    failure: (message) => ({ action: fetchSubDistrictsFailure(message), value: nothing }),
+  });
+}
+
+export function sendOtp({ mobile, ppoid, treasury_code }: SendOtpArguments): ServiceThunk<void> {
+  return serviceOperation({
+    request: sendOtpRequest(),
+    send: postSecure('/SendOTP', (settings) => ({
+      slk: settings.serviceKey,
+      mobile,
+      ref1: '1234',
+      rrn: '28',
+      sid: '11',
+      env: '3',
+      ppoid,
+      treasury_code,
+      email: '',
+      otptype: '1',
+    })),
+    outcome: (raw) => {
+      const reply = readReply(raw);
+      if (isSuccess(reply)) return { action: sendOtpSuccess(reply), value: nothing };
+      // "201": the pensioner already has a V-CIP ID, which this reply carries.
+      if (reply.respcode === '201') return { action: sendOtpSpecialCode(reply), value: nothing };
+      return { action: sendOtpFailure(refusalText(reply)), value: nothing };
+    },
+    failure: (message) => ({ action: sendOtpFailure(message), value: nothing }),
+  });
+}
+
+export function verifyOtp({
+  mobile,
+  otp,
+  ppoid,
+  treasury_code,
+}: VerifyOtpArguments): ServiceThunk<void> {
+  return serviceOperation({
+    request: verifyOtpRequest(),
+    send: postSecure('/VerifyMobileOTP', (settings) => ({
+      slk: settings.serviceKey,
+      mobile,
+      otp,
+      custip: settings.clientAddress,
+      custloc: settings.clientLocation,
+      env: '3',
+      ref1: settings.clientPlace,
+      ref2: '',
+      email: '',
+      ppoid,
+      treasury_code,
+    })),
+    outcome: (raw) => {
+      const reply = readReply(raw);
+      if (!isSuccess(reply)) {
+        return { action: verifyOtpFailure(refusalText(reply)), value: nothing };
+      }
+      return { action: verifyOtpSuccess(reply), value: nothing };
+    },
+    failure: (message) => ({ action: verifyOtpFailure(message), value: nothing }),
+  });
+}
+
+/** Completes with the reply record, refused or not; with nothing when the request failed. */
+export function validateVCIPID(vcipid: string): ServiceThunk<ReplyRecord | undefined> {
+  return serviceOperation<unknown, ReplyRecord | undefined>({
+    request: validateVcipidRequest(),
+    send: postSecure('/ValidateVCIPID', (settings) => ({
+      slk: settings.serviceKey,
+      vcipid,
+      custip: settings.clientAddress,
+      custloc: settings.clientLocation,
+      env: '3',
+    })),
+    outcome: (raw) => {
+      const reply = readReply(raw);
+      const action = isSuccess(reply) ? validateVcipidSuccess(reply) : validateVcipidFailure(reply);
+      return { action, value: reply };
+    },
+    failure: (message) => ({ action: validateVcipidFailure(message), value: nothing }),
+  });
+}
+
+/**
+ * Completes with the reply record on success, the refusal's `respdesc` text (nothing
+ * when it has none), or a copy of the failure action when the request failed.
+ */
+export function getVCIPIDStatus(vcipid: string): ServiceThunk<VcipStatusValue> {
+  return serviceOperation<unknown, VcipStatusValue>({
+    request: getVcipidStatusRequest(),
+    send: postSecure('/GetVCIPIDStatuses', (settings) => ({ slk: settings.serviceKey, vcipid })),
+    outcome: (raw) => {
+      const reply = readReply(raw);
+      if (isSuccess(reply)) return { action: getVcipidStatusSuccess(reply), value: reply };
+      return { action: getVcipidStatusFailure(refusalText(reply)), value: descriptionOf(reply) };
+    },
+    failure: (message) => ({
+      action: getVcipidStatusFailure(message),
+      value: { type: GET_VCIPID_STATUS_FAILURE, error: message },
+    }),
+  });
+}
