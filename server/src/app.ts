@@ -21,7 +21,7 @@ import { RateLimiter, type RateLimit } from './rateLimit';
 import { badInput, HttpRefusal, refusal, wrongKey, type ReplyRecord } from './replies';
 import { seedDatabase } from './seed';
 import type { ServiceKeys } from './settings';
-import { receiveVideoForm } from './upload';
+import { receiveVideoForm, type ReceivedForm } from './upload';
 
 export const API_PATH = '/l2/api/vkyc/';
 
@@ -84,6 +84,10 @@ function describeHttpError(error: FastifyError): ReplyRecord {
       return refusal(String(error.statusCode), 'The request could not be read');
   }
 }
+
+/** A failure of the disk (errno and syscall), as opposed to a form that cannot be parsed. */
+const isFileSystemError = (failure: unknown): boolean =>
+  failure instanceof Error && 'syscall' in failure && 'errno' in failure;
 
 /** Builds the service on its data directory (created, migrated and seeded here). */
 export async function buildService(options: ServiceOptions): Promise<FastifyInstance> {
@@ -173,7 +177,13 @@ export async function buildService(options: ServiceOptions): Promise<FastifyInst
           .code(415)
           .send(refusal('415', 'The video must be sent as multipart form data'));
       }
-      const form = await receiveVideoForm(request, incomingDir, limits.videoBytes);
+      let form: ReceivedForm;
+      try {
+        form = await receiveVideoForm(request, incomingDir, limits.videoBytes);
+      } catch (failure) {
+        if (isFileSystemError(failure)) throw failure;
+        return reply.code(400).send(badInput('The upload is not readable multipart form data'));
+      }
       return acceptVideo(form, ctx, videosDir);
     });
   });

@@ -273,6 +273,24 @@ const cases: Case[] = [
     /"myFile" is missing/,
   ],
   [
+    'a multipart body without its boundary',
+    () =>
+      service.postRaw('UploadVCIPRecordedVideo', 'no parts here', {
+        authkey: TEST_KEYS.authKey,
+        'Content-Type': 'multipart/form-data',
+      }),
+    400,
+    '400',
+    /not readable multipart/,
+  ],
+  [
+    'an upload that is no multipart form',
+    () => service.media('UploadVCIPRecordedVideo', { slk: TEST_KEYS.serviceKey }),
+    415,
+    '415',
+    /multipart form data/,
+  ],
+  [
     'an unknown endpoint',
     () => service.secure('DeleteEverything', requests.districts()),
     404,
