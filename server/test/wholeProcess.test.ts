@@ -180,3 +180,15 @@ test('V-CIP IDs are random 10-digit numbers, not handed out in sequence', async 
   for (const id of [first, second]) expect(id).toMatch(/^[1-9]\d{9}$/);
   expect(Math.abs(Number(first) - Number(second))).toBeGreaterThan(1);
 });
+
+test('a WebM recording (what a browser records) is taken and kept as .webm', async () => {
+  const vcipid = await register(service, PENSIONER_A);
+  await completeKyc(service, vcipid, PENSIONER_A);
+  const webm = new Uint8Array(new ArrayBuffer(4096)).fill(7);
+  webm.set([0x1a, 0x45, 0xdf, 0xa3], 0);
+  const uploaded = await service.upload(videoForm(vcipid, webm, 'recording.mp4'));
+  expect(uploaded.reply.respcode).toBe('200');
+  expect(readdirSync(path.join(service.dataDir, 'videos'))).toContainEqual(
+    expect.stringMatching(new RegExp(`^${vcipid}-.*\\.webm$`)),
+  );
+});
