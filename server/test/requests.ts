@@ -19,13 +19,13 @@ export const PENSIONER_A: Pensioner = {
   ppoid: '100001',
   mobile: '9000000001',
   treasury_code: 101,
-  aadhaar: '234567890128',
+  aadhaar: '234567890124',
 };
 export const PENSIONER_B: Pensioner = {
   ppoid: '100002',
   mobile: '9000000002',
   treasury_code: 101,
-  aadhaar: '345678901239',
+  aadhaar: '345678901238',
 };
 
 type Rec = Record<string, Json>;

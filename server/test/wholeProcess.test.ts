@@ -35,7 +35,7 @@ test("pensioner A's whole process, with requests alone", async () => {
   expect(sent.reply).toMatchObject({
     respcode: '200',
     pensionername: expect.any(String),
-    duid: 'XXXXXXXX0128',
+    duid: 'XXXXXXXX0124',
     treausuryname: expect.any(String),
   });
   const [entry] = await service.outbox();
@@ -70,7 +70,7 @@ test("pensioner A's whole process, with requests alone", async () => {
     fname: expect.any(String),
     dob: expect.any(String),
     gender: expect.any(String),
-    uid: 'XXXXXXXX0128',
+    uid: 'XXXXXXXX0124',
     pht: expect.any(String),
     address: expect.any(String),
     kycdate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
