@@ -16,13 +16,17 @@ describe('text lookup', () => {
     ['an empty text falls back to English', 'farewell', 'hi', 'Goodbye'],
     ['a missing entry falls back to English', 'heading', 'od', 'Instructions'],
     ['a language without a table', 'heading', 'fr', 'Instructions'],
-    ['a code that only an object prototype has', 'heading', 'constructor', 'Instructions'],
     ['an empty list counts as present', 'bullets', 'hi', []],
     ['a list entry', 'bullets', 'od', ['ଏକ']],
     ['English itself', 'farewell', 'en', 'Goodbye'],
   ])('%s', (_case, key, language, expected) => {
     expect(lookupIn<Table, keyof Table>(fixture, key, language)).toEqual(expected);
   });
+
+  test.each(['constructor', '__proto__', 'toString'])(
+    'the code %j is a language without a table, not a property of every object',
+    (language) => expect(lookupText('name', language)).toBe('Name'),
+  );
 
   test.each(['od', 'hi'] as const)('the real tables answer in %s, not in English', (language) => {
     expect(lookupText('stepsList', language)).toBe(translations[language].stepsList);
