@@ -2,21 +2,27 @@ import Constants from 'expo-constants';
 
 import { parseServiceSettings, type ServiceSettings, type SettingsMode } from './serviceSettings';
 
-let settings: ServiceSettings | undefined;
+/** What the build puts into the app's `extra` (app.config.ts). */
+export type ServiceSettingsExtra = {
+  serviceSettings?: unknown;
+  serviceSettingsMode?: unknown;
+};
 
-/**
- * The settings the build put into the app's configuration, checked again and
- * kept for the life of the process. Throws a message naming the bad field.
- */
-export function readAppServiceSettings(): ServiceSettings {
-  if (settings) return settings;
-  const extra: Record<string, unknown> = Constants.expoConfig?.extra ?? {};
-  const record = extra.serviceSettings;
-  const mode: SettingsMode =
-    extra.serviceSettingsMode === 'development' ? 'development' : 'production';
+/** Checks the settings a build embedded once more: the app must never run on unchecked ones. */
+export function settingsFromExtra(extra: ServiceSettingsExtra | undefined): ServiceSettings {
+  const record = extra?.serviceSettings;
   if (typeof record !== 'object' || record === null || Array.isArray(record)) {
     throw new Error('The app was built without service settings');
   }
-  settings = parseServiceSettings(record as Record<string, unknown>, mode);
+  const mode: SettingsMode =
+    extra?.serviceSettingsMode === 'development' ? 'development' : 'production';
+  return parseServiceSettings({ ...record }, mode);
+}
+
+let settings: ServiceSettings | undefined;
+
+/** The app's settings, read once and kept for the life of the process. */
+export function readAppServiceSettings(): ServiceSettings {
+  settings ??= settingsFromExtra(Constants.expoConfig?.extra);
   return settings;
 }
