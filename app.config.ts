@@ -1,5 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { serviceSettingsExtra } from './config/buildServiceSettings';
 import appConfig from './src/app/appConfig.json';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
@@ -18,5 +19,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
   },
   plugins: [['./plugins/withMainComponentName', appConfig.name]],
-  extra: {},
+  // A missing or malformed service setting stops the build here, naming the setting.
+  extra: serviceSettingsExtra(),
 });
