@@ -2,6 +2,7 @@ import { aesGcmTextCipher } from '../platform/cipher/aesGcmTextCipher';
 import type { TextCipher } from '../platform/cipher/textCipher';
 import type { JsonRecord } from '../store/records';
 import { readAppServiceSettings } from './appServiceSettings';
+import type { TimeLimits } from './clients/httpLayer';
 import { createMediaServiceClient } from './clients/mediaServiceClient';
 import { createSecureServiceClient } from './clients/secureServiceClient';
 import type { MediaClient, ServiceClient } from './clients/serviceClient';
@@ -19,6 +20,7 @@ export type ServiceContext = {
 export type ServiceContextParts = {
   cipher?: TextCipher;
   appendVideoFile?: VideoFileAppender;
+  limits?: TimeLimits;
 };
 
 export function createServiceContext(
@@ -27,8 +29,8 @@ export function createServiceContext(
 ): ServiceContext {
   return {
     settings,
-    secure: createSecureServiceClient(settings, parts.cipher ?? aesGcmTextCipher),
-    media: createMediaServiceClient(settings),
+    secure: createSecureServiceClient(settings, parts.cipher ?? aesGcmTextCipher, parts.limits),
+    media: createMediaServiceClient(settings, parts.limits),
     appendVideoFile: parts.appendVideoFile ?? appendVideoFile,
   };
 }

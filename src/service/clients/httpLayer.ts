@@ -17,9 +17,17 @@ export function onSuccessfulReply(
 }
 
 /**
+ * How long a request may last before it fails. Neither the device's HTTP layer nor the
+ * browser's ends a request that gets no reply, and a screen would wait on it for ever.
+ * The upload's limit leaves room for a long recording on a slow connection.
+ */
+export type TimeLimits = { requestMs: number; uploadMs: number };
+export const DEFAULT_TIME_LIMITS: TimeLimits = { requestMs: 120_000, uploadMs: 30 * 60_000 };
+
+/**
  * An axios instance that keeps reply bodies as text. XMLHttpRequest first (the
  * device and the browser; it reports upload progress), fetch where there is no
- * XMLHttpRequest (Node).
+ * XMLHttpRequest.
  */
 export function createHttpLayer(defaults: CreateAxiosDefaults): AxiosInstance {
   return create({

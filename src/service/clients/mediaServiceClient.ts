@@ -3,7 +3,12 @@ import type { AxiosProgressEvent } from 'axios';
 import type { JsonRecord } from '../../store/records';
 import { failureMessage } from '../../store/serviceOperation';
 import type { ServiceSettings } from '../serviceSettings';
-import { createHttpLayer, onSuccessfulReply } from './httpLayer';
+import {
+  createHttpLayer,
+  DEFAULT_TIME_LIMITS,
+  onSuccessfulReply,
+  type TimeLimits,
+} from './httpLayer';
 import type { MediaClient, UploadProgressListener } from './serviceClient';
 import { joinServiceUrl } from './serviceUrl';
 
@@ -22,8 +27,12 @@ function progressFraction(listener: UploadProgressListener) {
 }
 
 /** Plain JSON (and the video's multipart form), with an empty `apikey` header. */
-export function createMediaServiceClient(settings: ServiceSettings): MediaClient {
+export function createMediaServiceClient(
+  settings: ServiceSettings,
+  limits: TimeLimits = DEFAULT_TIME_LIMITS,
+): MediaClient {
   const http = createHttpLayer({
+    timeout: limits.requestMs,
     headers: { 'Content-Type': 'application/json', apikey: '', authkey: settings.authKey },
     transformRequest: [(data: unknown) => (data instanceof FormData ? data : JSON.stringify(data))],
     // A 2xx body that is not JSON fails with the parser's message.
@@ -37,6 +46,7 @@ export function createMediaServiceClient(settings: ServiceSettings): MediaClient
     async postForm(path: string, form: FormData, onProgress?: UploadProgressListener) {
       const reply = await http.post<unknown>(url(path), form, {
         headers: { 'Content-Type': 'multipart/form-data' },
+        timeout: limits.uploadMs,
         onUploadProgress: onProgress ? progressFraction(onProgress) : undefined,
       });
       return reply.data;

@@ -2,7 +2,12 @@ import type { TextCipher } from '../../platform/cipher/textCipher';
 import type { JsonRecord } from '../../store/records';
 import { buildPayloadKey } from '../payloadKey';
 import type { ServiceSettings } from '../serviceSettings';
-import { createHttpLayer, onSuccessfulReply } from './httpLayer';
+import {
+  createHttpLayer,
+  DEFAULT_TIME_LIMITS,
+  onSuccessfulReply,
+  type TimeLimits,
+} from './httpLayer';
 import type { ServiceClient } from './serviceClient';
 import { joinServiceUrl } from './serviceUrl';
 
@@ -26,8 +31,10 @@ export const CIPHERTEXT_CONTENT_TYPE = 'text/plain;charset=UTF-8';
 export function createSecureServiceClient(
   settings: ServiceSettings,
   cipher: TextCipher,
+  limits: TimeLimits = DEFAULT_TIME_LIMITS,
 ): ServiceClient {
   const http = createHttpLayer({
+    timeout: limits.requestMs,
     headers: {
       apikey: settings.apiKey,
       authkey: settings.authKey,

@@ -191,3 +191,41 @@ describe('MediaServiceClient', () => {
     warn.mockRestore();
   });
 });
+
+describe('time limits', () => {
+  const limits = { requestMs: 100, uploadMs: 250 };
+  const form = () => {
+    const upload = new FormData();
+    upload.append('slk', 'k');
+    return upload;
+  };
+
+  it.each([
+    [
+      'an enciphered request',
+      () =>
+        createSecureServiceClient(testSettings(service.baseUrl), aesGcmTextCipher, limits).post(
+          '/X',
+          {},
+        ),
+      'timeout of 100ms exceeded',
+    ],
+    [
+      'a plain request',
+      () => createMediaServiceClient(testSettings(service.baseUrl), limits).post('/FaceMatch', {}),
+      'timeout of 100ms exceeded',
+    ],
+    [
+      'an upload, by its own longer limit',
+      () =>
+        createMediaServiceClient(testSettings(service.baseUrl), limits).postForm(
+          '/UploadVCIPRecordedVideo',
+          form(),
+        ),
+      'timeout of 250ms exceeded',
+    ],
+  ])('end %s that gets no reply', async (_case, send, message) => {
+    service.reply({ silent: true });
+    await expect(send()).rejects.toThrow(message);
+  });
+});

@@ -137,6 +137,13 @@ export class NodeXMLHttpRequest extends ListenerTarget {
 
     const request = httpRequest(this.url, { method: this.method, headers });
     this.pending = request;
+    if (this.timeout > 0) {
+      const timer = setTimeout(() => {
+        request.destroy();
+        this.finish('timeout', this.ontimeout);
+      }, this.timeout);
+      request.on('close', () => clearTimeout(timer));
+    }
     request.on('error', () => this.finish('error', this.onerror));
     request.on('response', (reply) => {
       const chunks: Buffer[] = [];
@@ -186,7 +193,7 @@ export class NodeXMLHttpRequest extends ListenerTarget {
     this.emit('readystatechange', 0, 0, this.onreadystatechange);
   }
 
-  private finish(type: 'load' | 'error' | 'abort', handler: Handler): void {
+  private finish(type: 'load' | 'error' | 'abort' | 'timeout', handler: Handler): void {
     if (this.finished) return;
     this.finished = true;
     if (type !== 'load') {

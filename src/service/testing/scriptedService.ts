@@ -15,7 +15,9 @@ export type ScriptedReply =
   /** The body exactly as given (tampered, truncated, not JSON). */
   | { raw: string; status?: number }
   /** Close the connection without answering. */
-  | { hangUp: true };
+  | { hangUp: true }
+  /** Keep the connection open and never answer. */
+  | { silent: true };
 
 export type MultipartPart = {
   name: string;
@@ -124,6 +126,7 @@ export async function startScriptedService(
         ...(multipart ? { parts: parseMultipart(body, contentType) } : {}),
       });
       const next = script.shift() ?? { plain: { respcode: '500', respdesc: 'No reply scripted' } };
+      if ('silent' in next) return;
       if ('hangUp' in next) {
         request.socket.destroy();
         return;
