@@ -1,0 +1,134 @@
+// A page that offers the browser's device facilities to the browser tests, on `window.harness`.
+import { createRef, useEffect, useState } from 'react';
+import { AppRegistry } from 'react-native';
+
+import type { CameraHandle } from '../../../src/platform/camera/Camera';
+import { createWebDeviceFacilities } from '../../../src/platform/deviceFacilities.web';
+import type { ScreenRecordingOptions } from '../../../src/platform/screenRecorder/ScreenRecorder';
+import type { VideoCompressionOptions } from '../../../src/platform/videoCompressor/VideoCompressor';
+
+// Every track handed out by the browser, so a test can tell whether any is left running.
+const handedOut: MediaStreamTrack[] = [];
+const keep = (stream: MediaStream) => {
+  handedOut.push(...stream.getTracks());
+  return stream;
+};
+const mediaDevices = navigator.mediaDevices;
+if (mediaDevices) {
+  const getUserMedia = mediaDevices.getUserMedia.bind(mediaDevices);
+  mediaDevices.getUserMedia = (constraints) => getUserMedia(constraints).then(keep);
+}
+const captureCanvas = HTMLCanvasElement.prototype.captureStream;
+HTMLCanvasElement.prototype.captureStream = function (fps?: number) {
+  return keep(captureCanvas.call(this, fps));
+};
+
+const promptTimeoutMs = Number(new URLSearchParams(location.search).get('promptTimeoutMs'));
+const devices = createWebDeviceFacilities(promptTimeoutMs ? { promptTimeoutMs } : {});
+const camera = createRef<CameraHandle>();
+let showCameraView: (shown: boolean) => void = () => undefined;
+let reportCamera: (report: string) => void = () => undefined;
+
+function HarnessView() {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    showCameraView = setShown;
+  }, []);
+  if (!shown) return null;
+  return (
+    <devices.camera.LiveView
+      ref={camera}
+      style={{ width: 240, height: 320 }}
+      onInitialized={() => reportCamera('initialised')}
+      onCameraError={(message) => reportCamera(`error: ${message}`)}
+    />
+  );
+}
+
+AppRegistry.registerComponent('harness', () => HarnessView);
+AppRegistry.runApplication('harness', { rootTag: document.getElementById('root') });
+
+export type VideoProbe = { duration: number; size: number; type: string; playable: boolean };
+
+async function probeVideo(url: string): Promise<VideoProbe> {
+  const blob = await fetch(url).then((response) => response.blob());
+  const video = document.createElement('video');
+  video.muted = true;
+  video.src = url;
+  document.body.append(video);
+  await new Promise((resolve, reject) => {
+    video.onloadedmetadata = resolve;
+    video.onerror = () => reject(new Error(`not playable: ${video.error?.message}`));
+  });
+  if (!Number.isFinite(video.duration)) {
+    video.currentTime = Number.MAX_SAFE_INTEGER;
+    await new Promise((resolve) => (video.ondurationchange = resolve));
+  }
+  const duration = video.duration;
+  video.currentTime = 0;
+  await video.play();
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  const playable = video.currentTime > 0 && video.videoWidth > 0 && !video.error;
+  video.remove();
+  return { duration, size: blob.size, type: blob.type, playable };
+}
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+const harness = {
+  hasFrontCamera: () => devices.camera.hasFrontCamera(),
+  showCamera() {
+    return new Promise<string>((resolve) => {
+      reportCamera = resolve;
+      showCameraView(true);
+    });
+  },
+  async hideCamera() {
+    showCameraView(false);
+    await wait(50);
+  },
+  async photoAsBase64() {
+    if (!camera.current) throw new Error('no camera shown');
+    const { path } = await camera.current.takePhoto({
+      quality: 'mediump',
+      autoStabilisation: true,
+    });
+    const uri = path.startsWith('file://') ? path : `file://${path}`;
+    return { path, base64: await devices.fileSystem.readAsBase64(uri) };
+  },
+  startRecording: (options: ScreenRecordingOptions) =>
+    devices.screenRecorder.startRecording(options),
+  async record(ms: number, options: ScreenRecordingOptions) {
+    const started = await devices.screenRecorder.startRecording(options);
+    if (started !== 'started') return { started };
+    for (let elapsed = 0; elapsed < ms; elapsed += 500) {
+      devices.screenRecorder.setOverlay({
+        header: [`00:0${Math.floor(elapsed / 1000)}`, 'VCIP ID: 1234'],
+        caption: '1. Please state your full name as written on your pension order',
+      });
+      await wait(Math.min(500, ms - elapsed));
+    }
+    const stopped = await devices.screenRecorder.stopRecording();
+    if (stopped.status !== 'success') return { started, stopped: String(stopped.result) };
+    return {
+      started,
+      url: stopped.result.outputURL,
+      probe: await probeVideo(stopped.result.outputURL),
+    };
+  },
+  stopRecording: () =>
+    devices.screenRecorder.stopRecording().then((result) => ({
+      status: result.status,
+    })),
+  async compress(url: string, options: VideoCompressionOptions) {
+    const compressed = await devices.videoCompressor.compress(url, options);
+    return { url: compressed, probe: await probeVideo(compressed) };
+  },
+  requestCameraAndMicrophone: () => devices.permissions.requestCameraAndMicrophone(),
+  releaseMedia: () => devices.releaseMedia(),
+  liveTracks: () => handedOut.filter((track) => track.readyState === 'live').map((t) => t.kind),
+  handedOutTracks: () => handedOut.length,
+};
+
+export type Harness = typeof harness;
+Object.assign(window, { harness });

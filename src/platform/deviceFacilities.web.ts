@@ -1,0 +1,32 @@
+import { createWebCamera } from './camera/webCamera';
+import type { DeviceFacilities } from './deviceFacilityTypes';
+import { webFileSystem } from './fileSystem/webFileSystem';
+import { webGeolocation } from './geolocation/webGeolocation';
+import { createWebPermissions } from './permissions/webPermissions';
+import { createWebScreenRecorder } from './screenRecorder/webScreenRecorder';
+import { webVideoCompressor } from './videoCompressor/webVideoCompressor';
+import { WebVideoPlayer } from './videoPlayer/webVideoPlayer';
+import { createWebMediaSession } from './web/webMediaSession';
+
+/** The browser's set, on getUserMedia, MediaRecorder, canvas and fetch. */
+export function createWebDeviceFacilities(
+  options: { promptTimeoutMs?: number } = {},
+): DeviceFacilities {
+  const session = createWebMediaSession();
+  const screenRecorder = createWebScreenRecorder(session);
+  return {
+    camera: createWebCamera(session),
+    screenRecorder,
+    videoCompressor: webVideoCompressor,
+    VideoPlayer: WebVideoPlayer,
+    fileSystem: webFileSystem,
+    permissions: createWebPermissions(session, options),
+    geolocation: webGeolocation,
+    async releaseMedia() {
+      screenRecorder.discard();
+      session.closeAll();
+    },
+  };
+}
+
+export const platformDeviceFacilities = createWebDeviceFacilities();

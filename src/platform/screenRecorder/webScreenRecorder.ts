@@ -1,0 +1,142 @@
+import { isPermissionRefusal, type WebMediaSession } from '../web/webMediaSession';
+import { withTimeout } from '../withTimeout';
+import { drawRecordingFrame } from './recordingCanvas';
+import type { RecordingOverlay, RecordingStopResult, ScreenRecorder } from './ScreenRecorder';
+import { resolveRecordingOptions } from './ScreenRecorder';
+
+// MP4 where the browser records it, since the service takes MP4; WebM otherwise. VP9 comes
+// first: Chromium's H.264 encoder strays far from the bit rate asked (a third under it for a
+// quiet picture, several times over it for a busy one), while VP9 keeps close to it.
+const preferredTypes = [
+  'video/mp4;codecs=vp9,opus',
+  'video/mp4;codecs=avc1,mp4a.40.2',
+  'video/mp4;codecs=avc1,opus',
+  'video/mp4',
+  'video/webm;codecs=vp8,opus',
+  'video/webm',
+];
+
+export function chooseRecordingType(isTypeSupported: (type: string) => boolean): string {
+  return preferredTypes.find((type) => isTypeSupported(type)) ?? '';
+}
+
+const stopTimeoutMs = 5000;
+// Speech needs little; the bit rate asked for goes to the picture.
+const speechBitrate = 32000;
+
+type Recording = {
+  recorder: MediaRecorder;
+  stopped: Promise<Blob>;
+  release(): void;
+};
+
+export type WebScreenRecorder = ScreenRecorder & {
+  /** Stops a recording left running, discarding it. */
+  discard(): void;
+};
+
+export function createWebScreenRecorder(
+  session: WebMediaSession,
+  windowSize: () => { width: number; height: number } = () => ({
+    width: globalThis.innerWidth,
+    height: globalThis.innerHeight,
+  }),
+): WebScreenRecorder {
+  let overlay: RecordingOverlay = { header: [], caption: '' };
+  let current: Recording | null = null;
+
+  async function begin(options: Parameters<ScreenRecorder['startRecording']>[0] = {}) {
+    const { mic, width, height, fps, bitrate } = resolveRecordingOptions(options, windowSize());
+    let microphone: MediaStream | null = null;
+    if (mic) {
+      try {
+        microphone = await session.open({ audio: true, video: false });
+      } catch (error) {
+        if (isPermissionRefusal(error)) return 'permission_error';
+        throw error;
+      }
+    }
+
+    const canvas = document.createElement('canvas');
+    // Video encoders want even picture sizes.
+    canvas.width = Math.max(2, Math.round(width / 2) * 2);
+    canvas.height = Math.max(2, Math.round(height / 2) * 2);
+    const context = canvas.getContext('2d');
+    const picture = canvas.captureStream(fps);
+    const draw = () => context && drawRecordingFrame(context, session.cameraPicture, overlay);
+    draw();
+    const ticker = setInterval(draw, 1000 / fps);
+    const release = () => {
+      clearInterval(ticker);
+      picture.getTracks().forEach((track) => track.stop());
+      if (microphone) session.close(microphone);
+    };
+
+    try {
+      const stream = new MediaStream([
+        ...picture.getVideoTracks(),
+        ...(microphone?.getAudioTracks() ?? []),
+      ]);
+      const mimeType = chooseRecordingType((type) => MediaRecorder.isTypeSupported(type));
+      const recorder = new MediaRecorder(stream, {
+        mimeType,
+        videoBitsPerSecond: bitrate,
+        audioBitsPerSecond: speechBitrate,
+      });
+      const chunks: Blob[] = [];
+      recorder.addEventListener('dataavailable', (event) => {
+        if (event.data.size > 0) chunks.push(event.data);
+      });
+      const stopped = new Promise<Blob>((resolve) =>
+        recorder.addEventListener(
+          'stop',
+          () => resolve(new Blob(chunks, { type: recorder.mimeType || mimeType })),
+          { once: true },
+        ),
+      );
+      recorder.start(1000);
+      current = { recorder, stopped, release };
+      return 'started' as const;
+    } catch (error) {
+      release();
+      throw error;
+    }
+  }
+
+  function end(recording: Recording) {
+    if (recording.recorder.state !== 'inactive') recording.recorder.stop();
+    return recording.stopped.finally(recording.release);
+  }
+
+  return {
+    async startRecording(options) {
+      if (current) throw new Error('A recording is already running');
+      return begin(options);
+    },
+
+    async stopRecording(): Promise<RecordingStopResult> {
+      const recording = current;
+      if (!recording) return { status: 'error', result: 'No recording is running' };
+      current = null;
+      try {
+        const video = await withTimeout(end(recording), stopTimeoutMs, 'The recorder did not stop');
+        return { status: 'success', result: { outputURL: URL.createObjectURL(video) } };
+      } catch (error) {
+        recording.release();
+        return { status: 'error', result: error };
+      }
+    },
+
+    setOverlay(next) {
+      overlay = next;
+    },
+
+    discard() {
+      const recording = current;
+      current = null;
+      if (!recording) return;
+      if (recording.recorder.state !== 'inactive') recording.recorder.stop();
+      recording.release();
+    },
+  };
+}

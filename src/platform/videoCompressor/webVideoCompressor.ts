@@ -1,0 +1,112 @@
+import { webFileSystem } from '../fileSystem/webFileSystem';
+import { chooseRecordingType } from '../screenRecorder/webScreenRecorder';
+import { withTimeout } from '../withTimeout';
+import type { VideoCompressor } from './VideoCompressor';
+
+const bytesPerKib = 1024;
+const audioBitrate = 32000;
+const lowestVideoBitrate = 50000;
+// Aim a little under the maximum: the encoder does not keep exactly to the bit rate asked.
+const targetShare = 0.8;
+// The longer side of a compressed picture, in pixels, as phones compress theirs.
+const longestSide = 640;
+const framesPerSecond = 30;
+
+// Media-element capture is missing from the DOM types that TypeScript ships.
+type CapturingVideo = HTMLVideoElement & { captureStream(): MediaStream };
+
+const canCapture = (video: HTMLVideoElement): video is CapturingVideo =>
+  typeof (video as Partial<CapturingVideo>).captureStream === 'function';
+
+function loadVideo(url: string): Promise<HTMLVideoElement> {
+  const video = document.createElement('video');
+  video.muted = true;
+  video.playsInline = true;
+  video.preload = 'auto';
+  return new Promise((resolve, reject) => {
+    video.addEventListener('loadedmetadata', () => resolve(video), { once: true });
+    video.addEventListener('error', () => reject(new Error('The video could not be opened')), {
+      once: true,
+    });
+    video.src = url;
+  });
+}
+
+/** The duration in seconds; recordings without it in their header are sought to the end. */
+async function durationOf(video: HTMLVideoElement): Promise<number> {
+  if (Number.isFinite(video.duration)) return video.duration;
+  await new Promise((resolve) => {
+    video.addEventListener('durationchange', resolve, { once: true });
+    video.currentTime = Number.MAX_SAFE_INTEGER;
+  });
+  const duration = video.duration;
+  video.currentTime = 0;
+  await new Promise((resolve) => video.addEventListener('seeked', resolve, { once: true }));
+  return duration;
+}
+
+/** Plays the video, scaled down, through a MediaRecorder at the given bit rate, in real time. */
+function reencode(video: HTMLVideoElement, videoBitrate: number): Promise<Blob> {
+  if (!canCapture(video)) return Promise.reject(new Error('This browser cannot re-encode video'));
+  const scale = Math.min(1, longestSide / Math.max(video.videoWidth, video.videoHeight));
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.max(2, Math.round((video.videoWidth * scale) / 2) * 2);
+  canvas.height = Math.max(2, Math.round((video.videoHeight * scale) / 2) * 2);
+  const context = canvas.getContext('2d');
+  const draw = () => context?.drawImage(video, 0, 0, canvas.width, canvas.height);
+  const picture = canvas.captureStream(framesPerSecond);
+  const sound = video.captureStream();
+  const recorder = new MediaRecorder(
+    new MediaStream([...picture.getVideoTracks(), ...sound.getAudioTracks()]),
+    {
+      mimeType: chooseRecordingType((type) => MediaRecorder.isTypeSupported(type)),
+      videoBitsPerSecond: videoBitrate,
+      audioBitsPerSecond: audioBitrate,
+    },
+  );
+  const chunks: Blob[] = [];
+  recorder.addEventListener('dataavailable', (event) => {
+    if (event.data.size > 0) chunks.push(event.data);
+  });
+  let ticker: ReturnType<typeof setInterval> | undefined;
+  return new Promise<Blob>((resolve, reject) => {
+    recorder.addEventListener('stop', () => resolve(new Blob(chunks, { type: recorder.mimeType })));
+    video.addEventListener('ended', () => recorder.stop(), { once: true });
+    video.addEventListener('error', () => reject(new Error('The video could not be played')));
+    draw();
+    ticker = setInterval(draw, 1000 / framesPerSecond);
+    recorder.start(1000);
+    video.play().catch(reject);
+  }).finally(() => {
+    clearInterval(ticker);
+    if (recorder.state !== 'inactive') recorder.stop();
+    [...picture.getTracks(), ...sound.getTracks()].forEach((track) => track.stop());
+    video.removeAttribute('src');
+    video.load();
+  });
+}
+
+/**
+ * Hands a video within the maximum size back as it is; re-encodes a larger one, at most 640
+ * pixels on its longer side, at the bit rate that fits the maximum size, though never so low
+ * that it would fall under the minimum size.
+ */
+export const webVideoCompressor: VideoCompressor = {
+  async compress(uri, { maximumSize, minimumSize }) {
+    const url = webFileSystem.displayUri(uri);
+    const source = await fetch(url).then((response) => response.blob());
+    if (source.size <= maximumSize * bytesPerKib) return uri;
+
+    const video = await loadVideo(url);
+    const seconds = await durationOf(video);
+    if (!(seconds > 0) || !Number.isFinite(seconds)) throw new Error('The video has no duration');
+    const targetBytes = Math.max(maximumSize * targetShare, minimumSize) * bytesPerKib;
+    const videoBitrate = Math.max(lowestVideoBitrate, (targetBytes * 8) / seconds - audioBitrate);
+    const compressed = await withTimeout(
+      reencode(video, videoBitrate),
+      seconds * 1000 * 2 + 10000,
+      'The video compression did not finish',
+    );
+    return URL.createObjectURL(compressed);
+  },
+};
