@@ -13,12 +13,42 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: 'in.gov.treasury.tamsorel',
     versionCode: 7,
+    permissions: [
+      'android.permission.CAMERA',
+      'android.permission.RECORD_AUDIO',
+      'android.permission.ACCESS_FINE_LOCATION',
+      'android.permission.ACCESS_COARSE_LOCATION',
+      // Screen capture with sound runs in a foreground service, which shows a notification.
+      'android.permission.FOREGROUND_SERVICE',
+      'android.permission.FOREGROUND_SERVICE_MEDIA_PROJECTION',
+      'android.permission.FOREGROUND_SERVICE_MICROPHONE',
+      'android.permission.POST_NOTIFICATIONS',
+    ],
   },
   web: {
     bundler: 'metro',
     output: 'single',
   },
-  plugins: [['./plugins/withMainComponentName', appConfig.name]],
+  plugins: [
+    ['./plugins/withMainComponentName', appConfig.name],
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'The video session shows and records you through the front camera.',
+        microphonePermission: 'The video session records your answers.',
+        recordAudioAndroid: true,
+        barcodeScannerEnabled: false,
+      },
+    ],
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: 'Your position is asked for when you register.',
+        isAndroidBackgroundLocationEnabled: false,
+      },
+    ],
+    'expo-video',
+  ],
   // A missing or malformed service setting stops the build here, naming the setting.
   extra: serviceSettingsExtra(),
 });
