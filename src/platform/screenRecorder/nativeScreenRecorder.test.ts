@@ -1,0 +1,83 @@
+import { Dimensions } from 'react-native';
+
+import type { RecordingStartResult, RecordingStopResult } from './ScreenRecorder';
+import { createNativeScreenRecorder } from './nativeScreenRecorder';
+
+const saved: RecordingStopResult = { status: 'success', result: { outputURL: '/files/a.mp4' } };
+
+function nativeModule(start: () => Promise<RecordingStartResult>) {
+  return {
+    startRecording: jest.fn((_config?: object) => start()),
+    stopRecording: jest.fn(() => Promise.resolve(saved)),
+  };
+}
+
+afterEach(() => jest.useRealTimers());
+
+describe('native screen recorder', () => {
+  it('fills in the window size, and keeps what the caller gives', async () => {
+    const module = nativeModule(() => Promise.resolve('started'));
+    await createNativeScreenRecorder(module).startRecording({
+      mic: true,
+      fps: 30,
+      bitrate: 1024000,
+    });
+    const { width, height } = Dimensions.get('window');
+    expect(width).toBeGreaterThan(0);
+    expect(module.startRecording).toHaveBeenCalledWith({
+      mic: true,
+      fps: 30,
+      bitrate: 1024000,
+      width,
+      height,
+    });
+  });
+
+  it('takes the defaults for options not given', async () => {
+    const module = nativeModule(() => Promise.resolve('started'));
+    await createNativeScreenRecorder(module).startRecording();
+    expect(module.startRecording).toHaveBeenCalledWith(
+      expect.objectContaining({ mic: true, fps: 60, bitrate: 298598400 }),
+    );
+  });
+
+  it('stops a started recording and hands back its file', async () => {
+    const recorder = createNativeScreenRecorder(nativeModule(() => Promise.resolve('started')));
+    await expect(recorder.startRecording()).resolves.toBe('started');
+    await expect(recorder.stopRecording()).resolves.toEqual(saved);
+  });
+
+  // The native side crashes the app on a stop without a running recording.
+  it.each<[string, () => Promise<RecordingStartResult>]>([
+    ['never started', () => Promise.reject(new Error('unused'))],
+    ['answered "permission_error"', () => Promise.resolve('permission_error')],
+    ['failed to start', () => Promise.reject(new Error('404'))],
+  ])('does not ask the module to stop a recording that %s', async (label, start) => {
+    const module = nativeModule(start);
+    const recorder = createNativeScreenRecorder(module);
+    if (label !== 'never started') await recorder.startRecording().catch(() => undefined);
+    await expect(recorder.stopRecording()).resolves.toMatchObject({ status: 'error' });
+    expect(module.stopRecording).not.toHaveBeenCalled();
+  });
+
+  it('stops each recording once, however often it is asked', async () => {
+    const module = nativeModule(() => Promise.resolve('started'));
+    const recorder = createNativeScreenRecorder(module);
+    await recorder.startRecording();
+    await recorder.stopRecording();
+    await recorder.discard();
+    await expect(recorder.stopRecording()).resolves.toMatchObject({ status: 'error' });
+    expect(module.stopRecording).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives up on a stop that the module never answers', async () => {
+    jest.useFakeTimers();
+    const module = nativeModule(() => Promise.resolve('started'));
+    module.stopRecording.mockReturnValue(new Promise(() => undefined));
+    const recorder = createNativeScreenRecorder(module);
+    await recorder.startRecording();
+    const stopped = recorder.stopRecording();
+    jest.advanceTimersByTime(20000);
+    await expect(stopped).rejects.toThrow('The recorder did not stop');
+  });
+});
