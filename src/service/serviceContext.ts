@@ -1,4 +1,3 @@
-import { aesGcmTextCipher } from '../platform/cipher/aesGcmTextCipher';
 import type { TextCipher } from '../platform/cipher/textCipher';
 import type { JsonRecord } from '../store/records';
 import { readAppServiceSettings } from './appServiceSettings';
@@ -6,6 +5,7 @@ import type { TimeLimits } from './clients/httpLayer';
 import { createMediaServiceClient } from './clients/mediaServiceClient';
 import { createSecureServiceClient } from './clients/secureServiceClient';
 import type { MediaClient, ServiceClient } from './clients/serviceClient';
+import { payloadCipher } from './payloadCipher';
 import { appendVideoFile, type VideoFileAppender } from './recordedVideoFile';
 import type { ServiceSettings } from './serviceSettings';
 
@@ -29,7 +29,7 @@ export function createServiceContext(
 ): ServiceContext {
   return {
     settings,
-    secure: createSecureServiceClient(settings, parts.cipher ?? aesGcmTextCipher, parts.limits),
+    secure: createSecureServiceClient(settings, parts.cipher ?? payloadCipher, parts.limits),
     media: createMediaServiceClient(settings, parts.limits),
     appendVideoFile: parts.appendVideoFile ?? appendVideoFile,
   };
