@@ -4,7 +4,7 @@ import { readAppServiceSettings } from './appServiceSettings';
 import type { TimeLimits } from './clients/httpLayer';
 import { createMediaServiceClient } from './clients/mediaServiceClient';
 import { createSecureServiceClient } from './clients/secureServiceClient';
-import type { MediaClient, ServiceClient } from './clients/serviceClient';
+import type { MediaServiceClient, SecureServiceClient } from './clients/serviceClient';
 import { payloadCipher } from './payloadCipher';
 import { appendVideoFile, type VideoFileAppender } from './recordedVideoFile';
 import type { ServiceSettings } from './serviceSettings';
@@ -12,8 +12,8 @@ import type { ServiceSettings } from './serviceSettings';
 /** What every operation needs: the settings, the two clients made from them, the video file. */
 export type ServiceContext = {
   readonly settings: ServiceSettings;
-  readonly secure: ServiceClient;
-  readonly media: MediaClient;
+  readonly secure: SecureServiceClient;
+  readonly media: MediaServiceClient;
   readonly appendVideoFile: VideoFileAppender;
 };
 

@@ -9,7 +9,7 @@ import {
   onSuccessfulReply,
   type TimeLimits,
 } from './httpLayer';
-import type { MediaClient, UploadProgressListener } from './serviceClient';
+import type { MediaServiceClient, UploadProgressListener } from './serviceClient';
 import { joinServiceUrl } from './serviceUrl';
 
 /** Progress as a fraction; a listener that throws is not allowed to break the upload. */
@@ -30,7 +30,7 @@ function progressFraction(listener: UploadProgressListener) {
 export function createMediaServiceClient(
   settings: ServiceSettings,
   limits: TimeLimits = DEFAULT_TIME_LIMITS,
-): MediaClient {
+): MediaServiceClient {
   const http = createHttpLayer({
     timeout: limits.requestMs,
     headers: { 'Content-Type': 'application/json', apikey: '', authkey: settings.authKey },

@@ -8,7 +8,7 @@ import {
   onSuccessfulReply,
   type TimeLimits,
 } from './httpLayer';
-import type { ServiceClient } from './serviceClient';
+import type { SecureServiceClient } from './serviceClient';
 import { joinServiceUrl } from './serviceUrl';
 
 /** The request record as compact JSON, enciphered: the ciphertext text is the body. */
@@ -32,7 +32,7 @@ export function createSecureServiceClient(
   settings: ServiceSettings,
   cipher: TextCipher,
   limits: TimeLimits = DEFAULT_TIME_LIMITS,
-): ServiceClient {
+): SecureServiceClient {
   const http = createHttpLayer({
     timeout: limits.requestMs,
     headers: {

@@ -8,7 +8,11 @@ export interface ServiceClient {
   post(path: string, record: JsonRecord): Promise<unknown>;
 }
 
-export interface MediaClient extends ServiceClient {
+/** Enciphered JSON both ways. */
+export type SecureServiceClient = ServiceClient;
+
+/** Plain JSON, and multipart forms. */
+export interface MediaServiceClient extends ServiceClient {
   /** Posts a multipart form; the HTTP layer adds the boundary to its content type. */
   postForm(path: string, form: FormData, onProgress?: UploadProgressListener): Promise<unknown>;
 }
