@@ -13,7 +13,7 @@ export function createWebDeviceFacilities(
   options: { promptTimeoutMs?: number } = {},
 ): DeviceFacilities {
   const session = createWebMediaSession();
-  const screenRecorder = createWebScreenRecorder(session);
+  const screenRecorder = createWebScreenRecorder(session, options);
   return {
     camera: createWebCamera(session),
     screenRecorder,

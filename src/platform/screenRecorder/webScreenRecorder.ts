@@ -1,5 +1,5 @@
 import { isPermissionRefusal, type WebMediaSession } from '../web/webMediaSession';
-import { withTimeout } from '../withTimeout';
+import { TimeoutError, withTimeout } from '../withTimeout';
 import { drawRecordingFrame } from './recordingCanvas';
 import type { RecordingOverlay, RecordingStopResult, ScreenRecorder } from './ScreenRecorder';
 import { resolveRecordingOptions } from './ScreenRecorder';
@@ -35,12 +35,12 @@ export type WebScreenRecorder = ScreenRecorder & {
   discard(): void;
 };
 
+const windowSize = () => ({ width: globalThis.innerWidth, height: globalThis.innerHeight });
+
+/** A microphone prompt left unanswered for `promptTimeoutMs` counts as a refusal. */
 export function createWebScreenRecorder(
   session: WebMediaSession,
-  windowSize: () => { width: number; height: number } = () => ({
-    width: globalThis.innerWidth,
-    height: globalThis.innerHeight,
-  }),
+  { promptTimeoutMs = 60000 }: { promptTimeoutMs?: number } = {},
 ): WebScreenRecorder {
   let overlay: RecordingOverlay = { header: [], caption: '' };
   let current: Recording | null = null;
@@ -49,10 +49,15 @@ export function createWebScreenRecorder(
     const { mic, width, height, fps, bitrate } = resolveRecordingOptions(options, windowSize());
     let microphone: MediaStream | null = null;
     if (mic) {
+      const opening = session.open({ audio: true, video: false });
+      let givenUp = false;
+      // A microphone allowed after the prompt was given up on is closed at once.
+      opening.then((stream) => givenUp && session.close(stream)).catch(() => undefined);
       try {
-        microphone = await session.open({ audio: true, video: false });
+        microphone = await withTimeout(opening, promptTimeoutMs, 'No answer to the prompt');
       } catch (error) {
-        if (isPermissionRefusal(error)) return 'permission_error';
+        if (error instanceof TimeoutError) givenUp = true;
+        if (givenUp || isPermissionRefusal(error)) return 'permission_error';
         throw error;
       }
     }
