@@ -20,12 +20,19 @@ export class SettingsError extends Error {
 }
 
 function readSettingsFile(file: string): Record<string, unknown> {
-  let parsed: unknown;
+  let text: string;
   try {
-    parsed = JSON.parse(readFileSync(file, 'utf8'));
+    text = readFileSync(file, 'utf8');
   } catch (failure) {
     const reason = failure instanceof Error ? failure.message : String(failure);
     throw new SettingsError(`Cannot read the settings file ${file}: ${reason}`);
+  }
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    // The parser's message quotes the file's text, which holds the keys.
+    throw new SettingsError(`The settings file ${file} is not valid JSON`);
   }
   if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
     throw new SettingsError(`The settings file ${file} must hold a JSON object`);

@@ -43,8 +43,8 @@ test('the keys are those the app is built with, each variable taking precedence 
 test.each([
   [
     'a file that is not JSON',
-    () => ({ VCIP_SETTINGS_FILE: write('s.json', '{ nope') }),
-    /Cannot read the settings file/,
+    () => ({ VCIP_SETTINGS_FILE: write('s.json', '{ "apiKey": "SECRETSECRET", nope') }),
+    /^(?!.*SECRETSECRET).*is not valid JSON/,
   ],
   [
     'a malformed key',
