@@ -120,6 +120,12 @@ describe('with the fake camera and microphone', () => {
     await expect(page.evaluate(() => window.harness.stopRecording())).resolves.toEqual({
       status: 'error',
     });
+
+    // Leaving while the recorder still waits for the microphone leaves no recording behind.
+    await expect(
+      page.evaluate(() => window.harness.startThenRelease({ mic: true, fps: 30, bitrate: 400000 })),
+    ).resolves.toBe('failed: The recording was cancelled');
+    await expect(page.evaluate(() => window.harness.liveTracks())).resolves.toEqual([]);
   });
 });
 

@@ -126,6 +126,14 @@ const harness = {
   },
   requestCameraAndMicrophone: () => devices.permissions.requestCameraAndMicrophone(),
   releaseMedia: () => devices.releaseMedia(),
+  async startThenRelease(options: ScreenRecordingOptions) {
+    const starting = devices.screenRecorder.startRecording(options);
+    await devices.releaseMedia();
+    return starting.then(
+      (result) => `answered ${result}`,
+      (error: unknown) => `failed: ${error instanceof Error ? error.message : String(error)}`,
+    );
+  },
   liveTracks: () => handedOut.filter((track) => track.readyState === 'live').map((t) => t.kind),
   handedOutTracks: () => handedOut.length,
 };

@@ -70,6 +70,17 @@ describe('native screen recorder', () => {
     expect(module.stopRecording).toHaveBeenCalledTimes(1);
   });
 
+  it('stops at once a recording whose start completes after a discard', async () => {
+    let consent: (result: RecordingStartResult) => void = () => undefined;
+    const module = nativeModule(() => new Promise((resolve) => (consent = resolve)));
+    const recorder = createNativeScreenRecorder(module);
+    const started = recorder.startRecording();
+    await recorder.discard();
+    consent('started');
+    await expect(started).rejects.toThrow('The recording was cancelled');
+    expect(module.stopRecording).toHaveBeenCalledTimes(1);
+  });
+
   it('gives up on a stop that the module never answers', async () => {
     jest.useFakeTimers();
     const module = nativeModule(() => Promise.resolve('started'));

@@ -19,6 +19,8 @@ export function createNativeScreenRecorder(
   recorder: RecordScreenModule = RecordScreen,
 ): NativeScreenRecorder {
   let recording = false;
+  // Counts the discards, so that a start still waiting for the user's consent learns of one.
+  let discards = 0;
 
   const stop = async (): Promise<RecordingStopResult> => {
     // The native module crashes on a stop without a start, so only a started recording is stopped.
@@ -32,8 +34,13 @@ export function createNativeScreenRecorder(
       const resolved = resolveRecordingOptions(options, Dimensions.get('window'));
       // The module's own type omits the picture size, which its native side reads all the same.
       const config: RecordScreenConfigType & { width: number; height: number } = resolved;
+      const discardsBefore = discards;
       const result = await recorder.startRecording(config);
       recording = result === 'started';
+      if (recording && discards !== discardsBefore) {
+        await stop().catch(() => undefined);
+        throw new Error('The recording was cancelled');
+      }
       return result;
     },
     stopRecording: stop,
@@ -41,6 +48,7 @@ export function createNativeScreenRecorder(
       // The screen capture already holds everything the screen lays over the camera.
     },
     async discard() {
+      discards += 1;
       await stop().catch(() => undefined);
     },
   };

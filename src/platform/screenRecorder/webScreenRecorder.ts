@@ -44,9 +44,13 @@ export function createWebScreenRecorder(
 ): WebScreenRecorder {
   let overlay: RecordingOverlay = { header: [], caption: '' };
   let current: Recording | null = null;
+  let starting = false;
+  // Counts the discards, so that a start still waiting for the microphone learns of one.
+  let discards = 0;
 
   async function begin(options: Parameters<ScreenRecorder['startRecording']>[0] = {}) {
     const { mic, width, height, fps, bitrate } = resolveRecordingOptions(options, windowSize());
+    const discardsBefore = discards;
     let microphone: MediaStream | null = null;
     if (mic) {
       const opening = session.open({ audio: true, video: false });
@@ -59,6 +63,10 @@ export function createWebScreenRecorder(
         if (error instanceof TimeoutError) givenUp = true;
         if (givenUp || isPermissionRefusal(error)) return 'permission_error';
         throw error;
+      }
+      if (discards !== discardsBefore) {
+        session.close(microphone);
+        throw new Error('The recording was cancelled');
       }
     }
 
@@ -115,8 +123,13 @@ export function createWebScreenRecorder(
 
   return {
     async startRecording(options) {
-      if (current) throw new Error('A recording is already running');
-      return begin(options);
+      if (current || starting) throw new Error('A recording is already running');
+      starting = true;
+      try {
+        return await begin(options);
+      } finally {
+        starting = false;
+      }
     },
 
     async stopRecording(): Promise<RecordingStopResult> {
@@ -125,6 +138,7 @@ export function createWebScreenRecorder(
       current = null;
       try {
         const video = await withTimeout(end(recording), stopTimeoutMs, 'The recorder did not stop');
+        if (video.size === 0) return { status: 'error', result: 'The recording is empty' };
         return { status: 'success', result: { outputURL: URL.createObjectURL(video) } };
       } catch (error) {
         recording.release();
@@ -137,6 +151,7 @@ export function createWebScreenRecorder(
     },
 
     discard() {
+      discards += 1;
       const recording = current;
       current = null;
       if (!recording) return;
