@@ -3,9 +3,13 @@ import './testing/nodeXmlHttpRequest';
 
 import { doKycOtp, generateKycOtp } from './ekycOperations';
 import { startOperationHarness, type OperationHarness } from './testing/operationHarness';
-import { expectExactRequest, type RequestCase } from './testing/requestChecks';
+import {
+  expectExactRequest,
+  expectOutcome,
+  type OutcomeCase,
+  type RequestCase,
+} from './testing/requestChecks';
 import type { ScriptedReply } from './testing/scriptedService';
-import type { ServiceThunk } from '../store/serviceOperation';
 
 let harness: OperationHarness;
 beforeEach(async () => {
@@ -43,14 +47,6 @@ describe('the request each operation sends', () => {
     expect(harness.service.requests[0]?.plainBody).not.toContain('999900000128');
   });
 });
-
-type OutcomeCase = [
-  outcome: string,
-  start: () => ServiceThunk<unknown>,
-  reply: ScriptedReply,
-  actions: object[],
-  value: unknown,
-];
 
 const otpReply = { respcode: '200', respdesc: 'OTP sent', kycotptxnid: 'TXN-77' };
 const refusal = { respcode: '400', respdesc: 'Invalid OTP' };
@@ -151,12 +147,7 @@ describe('what each operation dispatches and completes with', () => {
       [{ type: 'DO_KYC_OTP_REQUEST' }, { type: 'DO_KYC_OTP_FAILURE', error: failedMessage }],
       { error: failedMessage },
     ],
-  ])('%s', async (_outcome, start, reply, actions, value) => {
-    harness.service.reply(reply);
-    const run = await harness.run(start());
-    expect(run.actions).toEqual(actions);
-    expect(run.value).toEqual(value);
-  });
+  ])('%s', (...row) => expectOutcome(harness, row));
 
   it('keeps the details in the order of their table, whatever the reply order', async () => {
     harness.service.reply({ enciphered: { respcode: '200', kycdetails } });

@@ -11,9 +11,13 @@ import {
 } from './registrationOperations';
 import { NO_DESCRIPTION } from './replyReading';
 import { startOperationHarness, type OperationHarness } from './testing/operationHarness';
-import { expectExactRequest, type RequestCase } from './testing/requestChecks';
+import {
+  expectExactRequest,
+  expectOutcome,
+  type OutcomeCase,
+  type RequestCase,
+} from './testing/requestChecks';
 import type { ScriptedReply } from './testing/scriptedService';
-import type { ServiceThunk } from '../store/serviceOperation';
 
 let harness: OperationHarness;
 beforeEach(async () => {
@@ -73,14 +77,6 @@ describe('the request each operation sends', () => {
     ],
   ])('%s', (...row) => expectExactRequest(harness, row));
 });
-
-type OutcomeCase = [
-  outcome: string,
-  start: () => ServiceThunk<unknown>,
-  reply: ScriptedReply,
-  actions: object[],
-  value: unknown,
-];
 
 const treasuries = [
   { tcode: 21, tname: 'Khordha' },
@@ -311,12 +307,7 @@ describe('what each operation dispatches and completes with', () => {
       ],
       { type: 'GET_VCIPID_STATUS_FAILURE', error: failedMessage },
     ],
-  ])('%s', async (_outcome, start, reply, actions, value) => {
-    harness.service.reply(reply);
-    const run = await harness.run(start());
-    expect(run.actions).toEqual(actions);
-    expect(run.value).toEqual(value);
-  });
+  ])('%s', (...row) => expectOutcome(harness, row));
 
   it('keeps the V-CIP status reply in its slice for the status screen', async () => {
     harness.service.reply({ enciphered: statusReply });

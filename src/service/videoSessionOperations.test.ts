@@ -2,7 +2,12 @@
 import './testing/nodeXmlHttpRequest';
 
 import { startOperationHarness, type OperationHarness } from './testing/operationHarness';
-import { expectExactRequest, type RequestCase } from './testing/requestChecks';
+import {
+  expectExactRequest,
+  expectOutcome,
+  type OutcomeCase,
+  type RequestCase,
+} from './testing/requestChecks';
 import type { ScriptedReply } from './testing/scriptedService';
 import {
   checkFaceMatch,
@@ -15,7 +20,6 @@ import {
   videoFileName,
 } from './videoSessionOperations';
 import { makeStore } from '../store/makeStore';
-import type { ServiceThunk } from '../store/serviceOperation';
 
 let harness: OperationHarness;
 beforeEach(async () => {
@@ -109,14 +113,6 @@ describe('the request each operation sends', () => {
     expect(videoFileName(uri)).toBe(name);
   });
 });
-
-type OutcomeCase = [
-  outcome: string,
-  start: () => ServiceThunk<unknown>,
-  reply: ScriptedReply,
-  actions: object[],
-  value: unknown,
-];
 
 const ok = { respcode: '200', respdesc: 'Success' };
 const refusal = { respcode: '400', respdesc: 'Session closed' };
@@ -370,12 +366,7 @@ describe('what each operation dispatches and completes with', () => {
       ],
       undefined,
     ],
-  ])('%s', async (_outcome, start, reply, actions, value) => {
-    harness.service.reply(reply);
-    const run = await harness.run(start());
-    expect(run.actions).toEqual(actions);
-    expect(run.value).toEqual(value);
-  });
+  ])('%s', (...row) => expectOutcome(harness, row));
 
   it.each([
     ['a success', { enciphered: ok }, [ok]],

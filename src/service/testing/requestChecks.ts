@@ -32,3 +32,23 @@ export async function expectExactRequest(
   // The body text shows the field order and each value's JSON type at once.
   expect(client === 'secure' ? request?.plainBody : request?.rawBody).toBe(body);
 }
+
+/** One row of an outcome table: what the service answers, and what the operation then does. */
+export type OutcomeCase = [
+  outcome: string,
+  start: () => ServiceThunk<unknown>,
+  reply: ScriptedReply,
+  actions: object[],
+  value: unknown,
+];
+
+/** Answers the operation with the row's reply and checks the actions dispatched and the value. */
+export async function expectOutcome(
+  harness: OperationHarness,
+  [, start, reply, actions, value]: OutcomeCase,
+): Promise<void> {
+  harness.service.reply(reply);
+  const run = await harness.run(start());
+  expect(run.actions).toEqual(actions);
+  expect(run.value).toEqual(value);
+}
