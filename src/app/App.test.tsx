@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createFakeConnectivityMonitor } from '../platform/connectivity/fakeConnectivityMonitor';
 import { vcipIdValue, setLanguageValue } from '../store/actions';
 import { makeStore } from '../store/makeStore';
+import { showToast } from '../widgets/toast';
 import { AppRoot } from './App';
 import { NO_INTERNET_MESSAGE } from './NoInternetScreen';
 import { screenLifecycle } from './testing/RouteTestScreen';
@@ -96,6 +97,24 @@ describe('connectivity gate', () => {
     expect(screen.queryByText('Face count 0')).toBeNull();
     expect(store.getState().vcipIdReducer.dynamicVcipId).toBe('5000000001');
     expect(store.getState().languageReducer.currentLanguage).toBe('od');
+  });
+
+  it('has a toast host only while the navigator is shown', () => {
+    const { report } = renderApp();
+    act(() => showToast({ type: 'error', text1: 'Before any report' }));
+    report(true);
+    expect(screen.queryByText('Before any report')).toBeNull();
+
+    act(() => showToast({ type: 'error', text1: 'While connected' }));
+    expect(screen.getByText('While connected')).toBeTruthy();
+    report(false);
+    expect(screen.queryByText('While connected')).toBeNull();
+
+    act(() => showToast({ type: 'success', text1: 'While offline' }));
+    report(true);
+    expect(screen.queryByText('While offline')).toBeNull();
+    act(() => showToast({ type: 'success', text1: 'After reconnecting' }));
+    expect(screen.getByText('After reconnecting')).toBeTruthy();
   });
 
   it('stops listening when the app is removed', () => {

@@ -40,7 +40,8 @@ test('the success toast is green along its left edge too, and its lines wrap', (
 test('an error toast without a second line shows one line only', () => {
   raise({ type: 'error', text1: 'Something went wrong' });
   const box = screen.getByTestId('error-toast');
-  expect(box).toHaveStyle({ padding: 10, borderRadius: 8 });
+  expect(box).toHaveStyle({ padding: 10, borderRadius: 8, alignSelf: 'stretch' });
+  expect(box).not.toHaveStyle({ marginHorizontal: 12 });
   expect(box.children).toHaveLength(1);
   expect(screen.getByText('Something went wrong')).toBeTruthy();
 });

@@ -70,7 +70,6 @@ const styles = StyleSheet.create({
     padding: 10,
     borderRadius: 8,
     alignSelf: 'stretch',
-    marginHorizontal: 12,
   },
   text1: {
     color: colors.white,
