@@ -140,7 +140,7 @@ describe('what each operation dispatches and completes with', () => {
 
   it.each<OutcomeCase>([
     [
-      'getQuestions "200" keeps only the four question fields, in order',
+      'getQuestions "200" keeps only the four question fields',
       () => getQuestions({ vcipid }),
       {
         enciphered: {
@@ -367,6 +367,20 @@ describe('what each operation dispatches and completes with', () => {
       undefined,
     ],
   ])('%s', (...row) => expectOutcome(harness, row));
+
+  it('lays each question out in its own field order, whatever the reply order', async () => {
+    const { sno, status, astatus, ques } = question(3);
+    harness.service.reply({
+      enciphered: { ...ok, questions: [{ ques, extra: 'x', astatus, sno, status }] },
+    });
+    const { value } = await harness.run(getQuestions({ vcipid }));
+    expect(Array.isArray(value) && value[0] && Object.keys(value[0])).toEqual([
+      'sno',
+      'status',
+      'astatus',
+      'ques',
+    ]);
+  });
 
   it.each([
     ['a success', { enciphered: ok }, [ok]],
