@@ -43,7 +43,10 @@ async function drain(stream: NodeJS.ReadableStream): Promise<void> {
   });
 }
 
-/** Streams one file to the temp path, hashing it and keeping its first bytes for sniffing. */
+/**
+ * Streams one file to the temp path, hashing it and keeping its first bytes for sniffing. When
+ * the stream fails the temp file is removed before the failure is passed on.
+ */
 async function storeStream(
   source: NodeJS.ReadableStream,
   tempPath: string,
@@ -59,7 +62,13 @@ async function storeStream(
       done(null, chunk);
     },
   });
-  await pipeline(source, meter, createWriteStream(tempPath, { flags: 'wx' }));
+  try {
+    await pipeline(source, meter, createWriteStream(tempPath, { flags: 'wx' }));
+  } catch (failure) {
+    // A cut-off upload or a failing disk: the partial file is of no use to anyone.
+    await rm(tempPath, { force: true });
+    throw failure;
+  }
   return { tempPath, size, sha256: hash.digest('hex'), head };
 }
 

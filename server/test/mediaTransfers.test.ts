@@ -1,0 +1,74 @@
+import { request } from 'node:http';
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { API_PATH } from '../src/app';
+import { completeKyc, register } from './flows';
+import { LIVE_PHOTO, PENSIONER_A, requests } from './requests';
+import { mp4Bytes, startService, TEST_KEYS, type RunningService } from './serviceHarness';
+
+let service: RunningService;
+let vcipid: string;
+beforeAll(async () => {
+  service = await startService();
+  vcipid = await register(service, PENSIONER_A);
+  await completeKyc(service, vcipid, PENSIONER_A);
+});
+afterAll(() => service.close());
+
+const MB = 1_048_576;
+
+/** The Base64 text, about `characters` long, of bytes that start as a JPEG does. */
+function jpegBase64(characters: number): string {
+  const bytes = Buffer.alloc(Math.floor(characters / 4) * 3, 0x5a);
+  bytes.set([0xff, 0xd8, 0xff, 0xe0], 0);
+  return bytes.toString('base64');
+}
+
+describe('photos up to the 10 MB limit are checked', () => {
+  test.each([
+    ['1 MB', 1 * MB],
+    ['6 MB', 6 * MB],
+    ['9.9 MB', 9.9 * MB],
+  ])('a %s live photo', async (_size, characters) => {
+    const photo = jpegBase64(characters);
+    const liveness = await service.media('CheckImageLiveness', requests.liveness(vcipid, photo));
+    expect(liveness).toMatchObject({ status: 200, reply: { respcode: '200' } });
+    const match = await service.media('FaceMatch', requests.faceMatch(vcipid, LIVE_PHOTO, photo));
+    expect(match).toMatchObject({ status: 200, reply: { respcode: '200' } });
+  });
+});
+
+async function waitFor(condition: () => boolean, what: string, limitMs = 3000): Promise<void> {
+  const giveUpAt = Date.now() + limitMs;
+  while (!condition()) {
+    if (Date.now() > giveUpAt) throw new Error(`Gave up waiting: ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+test('an upload cut off halfway through the file leaves no partial file behind', async () => {
+  const incoming = path.join(service.dataDir, 'videos', 'incoming');
+  const boundary = 'cut-off-upload-boundary';
+  const upload = request(`${service.origin}${API_PATH}UploadVCIPRecordedVideo`, {
+    method: 'POST',
+    headers: {
+      apikey: '',
+      authkey: TEST_KEYS.authKey,
+      'Content-Type': `multipart/form-data; boundary=${boundary}`,
+      'Content-Length': String(4 * MB),
+    },
+  });
+  upload.on('error', () => {});
+  upload.write(
+    `--${boundary}\r\nContent-Disposition: form-data; name="myFile"; filename="recording.mp4"\r\n` +
+      'Content-Type: video/mp4\r\n\r\n',
+  );
+  upload.write(mp4Bytes(MB));
+  await waitFor(() => readdirSync(incoming).length > 0, 'the upload reaching the disk');
+  upload.destroy();
+  await waitFor(() => readdirSync(incoming).length === 0, 'the partial file being removed');
+
+  const after = await service.secure('GetDistrictTreasuryList', requests.districts());
+  expect(after.reply.respcode).toBe('200');
+});
