@@ -96,6 +96,35 @@ describe('e-KYC OTP', () => {
     expect(statuses.reply.kycstatus).toBe('0');
   });
 
+  test('a resent OTP replaces the earlier one and its transaction', async () => {
+    const vcipid = await register(service, PENSIONER_A);
+    const generate = async () => {
+      const { reply } = await service.secure(
+        'GenerateKycOTP',
+        requests.generateKycOtp(vcipid, PENSIONER_A.aadhaar),
+      );
+      return {
+        txnid: String(reply.kycotptxnid),
+        code: await service.latestCode('ekyc', PENSIONER_A.mobile),
+      };
+    };
+    const doKyc = async ({ txnid, code }: { txnid: string; code: string }) =>
+      (
+        await service.secure(
+          'DoKycOTP',
+          requests.doKycOtp(vcipid, PENSIONER_A.aadhaar, txnid, code),
+        )
+      ).reply;
+    const first = await generate();
+    const resent = await generate();
+    expect(resent.txnid).not.toBe(first.txnid);
+    expect(await doKyc(first)).toMatchObject({
+      respcode: '400',
+      respdesc: expect.stringMatching(/request a new OTP/),
+    });
+    expect((await doKyc(resent)).respcode).toBe('200');
+  });
+
   test('a transaction ID works only for its own V-CIP process', async () => {
     const vcipid = await register(service, PENSIONER_A);
     const generated = await service.secure(

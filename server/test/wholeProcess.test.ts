@@ -95,7 +95,8 @@ test("pensioner A's whole process, with requests alone", async () => {
   }
 
   const details = await service.secure('GetVCIPIDDetails', requests.details(vcipid));
-  expect(details.reply).toMatchObject({ respcode: '200', kycstatus: '1', prev_liveimage: '' });
+  expect(details.reply).toMatchObject({ respcode: '200', kycstatus: '1' });
+  expect(details.reply).not.toHaveProperty('prev_liveimage');
   const aadhaarPhoto = String((details.reply.kycdetails as { pht: string }[])[0]!.pht);
   expect(aadhaarPhoto).toBe(kycdetails.pht);
 

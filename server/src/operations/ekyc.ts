@@ -48,10 +48,19 @@ const generateKycOtp = defineOperation(
     if ('respcode' in owner) return owner;
     const now = ctx.now();
     const txnid = randomBytes(12).toString('hex');
-    const code = issueOtp(ctx.db, 'ekyc', txnid, now);
-    ctx.db
-      .prepare('INSERT INTO kyc_transactions (txnid, vcipid, aadhaar) VALUES (?, ?, ?)')
-      .run(txnid, vcipid, owner.aadhaar);
+    const code = ctx.db.transaction(() => {
+      // A resend replaces the code: the earlier transactions' codes stop working.
+      ctx.db
+        .prepare(
+          `UPDATE otps SET used = 1 WHERE kind = 'ekyc' AND used = 0
+           AND subject IN (SELECT txnid FROM kyc_transactions WHERE vcipid = ?)`,
+        )
+        .run(vcipid);
+      ctx.db
+        .prepare('INSERT INTO kyc_transactions (txnid, vcipid, aadhaar) VALUES (?, ?, ?)')
+        .run(txnid, vcipid, owner.aadhaar);
+      return issueOtp(ctx.db, 'ekyc', txnid, now);
+    })();
     ctx.sender.send('ekyc', owner.mobile, code, now);
     return success('OTP sent to the mobile number linked with the Aadhaar number', {
       kycotptxnid: txnid,

@@ -72,7 +72,8 @@ const getVcipidDetails = defineOperation(
       vcipid,
       kycstatus: kycDone ? '1' : '0',
       kycdetails: kycDone ? [kycDetails(record, process.kyc_done_at!)] : [],
-      prev_liveimage: process.last_live_image ?? '',
+      // Only a photo that exists: the app shows any text it gets here as a picture.
+      ...(process.last_live_image ? { prev_liveimage: process.last_live_image } : {}),
     });
   },
 );
