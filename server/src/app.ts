@@ -184,7 +184,7 @@ export async function buildService(options: ServiceOptions): Promise<FastifyInst
         if (isFileSystemError(failure)) throw failure;
         return reply.code(400).send(badInput('The upload is not readable multipart form data'));
       }
-      return acceptVideo(form, ctx, videosDir);
+      return acceptVideo(form, ctx, videosDir, { clientAddress: request.ip });
     });
   });
 

@@ -11,6 +11,7 @@ export type ServiceContext = {
   keys: ServiceKeys;
   now: () => number;
   sender: OtpSender;
+  /** Per client address: every ValidateVCIPID, and unknown V-CIP IDs on the other endpoints. */
   validateLimiter: RateLimiter;
 };
 
@@ -19,16 +20,43 @@ export type RequestFacts = { clientAddress: string };
 
 export type ProcessLookup = { process: ProcessRow } | { refusal: ReplyRecord };
 
-/** The process of a V-CIP ID, refusing an unknown one. */
-export function lookUpProcess(ctx: ServiceContext, vcipid: string): ProcessLookup {
-  const process = /^\d{10}$/.test(vcipid) ? findProcess(ctx.db, vcipid) : undefined;
-  if (!process) return { refusal: badInput('The V-CIP ID is not known') };
-  return { process };
+export const unknownVcipid = (): ReplyRecord => badInput('The V-CIP ID is not known');
+
+export const tooManyVcipidChecks = (): ReplyRecord =>
+  refusal('429', 'Too many V-CIP ID checks from this device; please wait a minute and try again');
+
+/** The process of a well-formed V-CIP ID on record; counts nothing. */
+export function findKnownProcess(ctx: ServiceContext, vcipid: string): ProcessRow | undefined {
+  return /^\d{10}$/.test(vcipid) ? findProcess(ctx.db, vcipid) : undefined;
+}
+
+/**
+ * The process of a V-CIP ID, refusing an unknown one. Each unknown ID counts against the
+ * client address's limit of V-CIP ID checks; once that is used up every V-CIP ID from the
+ * address is refused until the window ends, so no endpoint can be used to try out IDs.
+ */
+export function lookUpProcess(
+  ctx: ServiceContext,
+  vcipid: string,
+  facts: RequestFacts,
+): ProcessLookup {
+  const now = ctx.now();
+  if (ctx.validateLimiter.isUsedUp(facts.clientAddress, now)) {
+    return { refusal: tooManyVcipidChecks() };
+  }
+  const process = findKnownProcess(ctx, vcipid);
+  if (process) return { process };
+  ctx.validateLimiter.take(facts.clientAddress, now);
+  return { refusal: unknownVcipid() };
 }
 
 /** As lookUpProcess, and refuses changes once the officer has decided. */
-export function lookUpOpenProcess(ctx: ServiceContext, vcipid: string): ProcessLookup {
-  const found = lookUpProcess(ctx, vcipid);
+export function lookUpOpenProcess(
+  ctx: ServiceContext,
+  vcipid: string,
+  facts: RequestFacts,
+): ProcessLookup {
+  const found = lookUpProcess(ctx, vcipid, facts);
   if ('process' in found && found.process.decision !== null) {
     return {
       refusal: refusal(

@@ -18,6 +18,14 @@ export class RateLimiter {
     return window.count <= this.limit.max;
   }
 
+  /** True when the key's window is still open and the next request would be refused. */
+  isUsedUp(key: string, now: number): boolean {
+    const window = this.windows.get(key);
+    return (
+      !!window && now - window.startedAt < this.limit.windowMs && window.count >= this.limit.max
+    );
+  }
+
   private forgetEnded(now: number): void {
     for (const [key, window] of this.windows) {
       if (now - window.startedAt >= this.limit.windowMs) this.windows.delete(key);

@@ -2,8 +2,14 @@ import Database from 'better-sqlite3';
 
 import { DATABASE_FILE_NAME } from '../src/database';
 import { register } from './flows';
-import { PENSIONER_A, requests } from './requests';
-import { startService, type RunningService } from './serviceHarness';
+import { LIVE_PHOTO, PENSIONER_A, requests } from './requests';
+import {
+  startService,
+  videoForm,
+  type Json,
+  type Reply,
+  type RunningService,
+} from './serviceHarness';
 
 const MINUTE = 60_000;
 
@@ -160,4 +166,59 @@ test('ValidateVCIPID is rate-limited per client address, and the window reopens'
   expect(
     (await service.secure('ValidateVCIPID', requests.validate('5000000003'))).reply.respcode,
   ).toBe('200');
+});
+
+describe('unknown V-CIP IDs on any endpoint count against the same per-address limit', () => {
+  const UNKNOWN = '1234567890';
+  const KNOWN = '5000000003';
+  const secureCall = (endpoint: string, record: (vcipid: string) => Record<string, Json>) => {
+    return async (vcipid: string) => (await service.secure(endpoint, record(vcipid))).reply;
+  };
+  const mediaCall = (endpoint: string, record: (vcipid: string) => Record<string, Json>) => {
+    return async (vcipid: string) => (await service.media(endpoint, record(vcipid))).reply;
+  };
+  const endpoints: [string, (vcipid: string) => Promise<Reply>][] = [
+    ['GetVCIPIDStatuses', secureCall('GetVCIPIDStatuses', requests.statuses)],
+    ['GetQuestions', secureCall('GetQuestions', requests.questions)],
+    ['GetVCIPIDDetails', secureCall('GetVCIPIDDetails', requests.details)],
+    [
+      'SubmitQuestions',
+      secureCall('SubmitQuestions', (id) => requests.submitQuestion(id, '1', '00:05.250')),
+    ],
+    ['SubmitCustomerDeclaration', secureCall('SubmitCustomerDeclaration', requests.declaration)],
+    [
+      'GenerateKycOTP',
+      secureCall('GenerateKycOTP', (id) => requests.generateKycOtp(id, PENSIONER_A.aadhaar)),
+    ],
+    [
+      'DoKycOTP',
+      secureCall('DoKycOTP', (id) => requests.doKycOtp(id, PENSIONER_A.aadhaar, 'txn', '123456')),
+    ],
+    ['CheckImageLiveness', mediaCall('CheckImageLiveness', requests.liveness)],
+    ['FaceMatch', mediaCall('FaceMatch', (id) => requests.faceMatch(id, LIVE_PHOTO))],
+    ['UploadVCIPRecordedVideo', async (id) => (await service.upload(videoForm(id))).reply],
+  ];
+
+  test.each(endpoints)('%s', async (_endpoint, send) => {
+    const codes: unknown[] = [];
+    for (const vcipid of [UNKNOWN, UNKNOWN, UNKNOWN, UNKNOWN, KNOWN]) {
+      codes.push((await send(vcipid)).respcode);
+    }
+    // Past the limit a known ID is refused as well, or the answers would still tell them apart.
+    expect(codes).toEqual(['400', '400', '400', '429', '429']);
+    const validated = await service.secure('ValidateVCIPID', requests.validate(KNOWN));
+    expect(validated.reply.respcode).toBe('429');
+    clock += MINUTE;
+    expect((await send(UNKNOWN)).respcode).toBe('400');
+  });
+
+  test('known V-CIP IDs are not counted', async () => {
+    for (let attempt = 0; attempt < 6; attempt += 1) {
+      const { reply } = await service.secure('GetVCIPIDStatuses', requests.statuses(KNOWN));
+      expect(reply.respcode).toBe('200');
+    }
+    expect((await service.secure('ValidateVCIPID', requests.validate(KNOWN))).reply.respcode).toBe(
+      '200',
+    );
+  });
 });

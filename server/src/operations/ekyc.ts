@@ -1,9 +1,9 @@
 import { randomBytes } from 'node:crypto';
 
-import { lookUpOpenProcess, lookUpProcess, type ServiceContext } from '../context';
+import { lookUpOpenProcess, type ServiceContext } from '../context';
 import { decodeBase64Digits, maskAadhaar } from '../encodings';
 import { checkOtp, describeOtpRefusal, issueOtp } from '../otp';
-import { findEkyc, findPensioner, type EkycRow, type ProcessRow } from '../records';
+import { findEkyc, findPensioner, findProcess, type EkycRow, type ProcessRow } from '../records';
 import { badInput, success, type ReplyRecord } from '../replies';
 import { defineOperation, type Operation } from './operation';
 
@@ -41,8 +41,8 @@ function pensionersAadhaar(
 const generateKycOtp = defineOperation(
   'service',
   { slk: 'text', vcipid: 'text', aadhaar: 'text', otptype: 'text', sid: 'text', rrn: 'text' },
-  ({ vcipid, aadhaar }, ctx) => {
-    const found = lookUpOpenProcess(ctx, vcipid);
+  ({ vcipid, aadhaar }, ctx, facts) => {
+    const found = lookUpOpenProcess(ctx, vcipid, facts);
     if ('refusal' in found) return found.refusal;
     const owner = pensionersAadhaar(ctx, found.process, aadhaar);
     if ('respcode' in owner) return owner;
@@ -79,8 +79,8 @@ const doKycOtp = defineOperation(
     kycotp: 'text',
     rrn: 'text',
   },
-  ({ vcipid, aadhaar, kycotptxnid, kycotp }, ctx) => {
-    const found = lookUpOpenProcess(ctx, vcipid);
+  ({ vcipid, aadhaar, kycotptxnid, kycotp }, ctx, facts) => {
+    const found = lookUpOpenProcess(ctx, vcipid, facts);
     if ('refusal' in found) return found.refusal;
     const digits = decodeBase64Digits(aadhaar, 12);
     if (!digits) return badInput(AADHAAR_FORM);
@@ -99,8 +99,7 @@ const doKycOtp = defineOperation(
       .prepare('UPDATE processes SET kyc_done_at = COALESCE(kyc_done_at, ?) WHERE vcipid = ?')
       .run(now, vcipid);
     const record = findEkyc(ctx.db, digits)!;
-    const process = lookUpProcess(ctx, vcipid);
-    const doneAt = 'process' in process ? (process.process.kyc_done_at ?? now) : now;
+    const doneAt = findProcess(ctx.db, vcipid)?.kyc_done_at ?? now;
     return success('e-KYC done', { kycdetails: kycDetails(record, doneAt) });
   },
 );

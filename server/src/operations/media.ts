@@ -1,4 +1,9 @@
-import { lookUpOpenProcess, type ProcessLookup, type ServiceContext } from '../context';
+import {
+  lookUpOpenProcess,
+  type ProcessLookup,
+  type RequestFacts,
+  type ServiceContext,
+} from '../context';
 import { isBase64Jpeg } from '../encodings';
 import { findPensioner } from '../records';
 import { badInput, refusal, success } from '../replies';
@@ -10,8 +15,12 @@ const notJpeg = (field: string) =>
   badInput(`The field "${field}" must be the Base64 text of a JPEG image`);
 
 /** The live photo checks come after the e-KYC, whose photo they are matched against. */
-function lookUpProcessAfterKyc(ctx: ServiceContext, vcipid: string): ProcessLookup {
-  const found = lookUpOpenProcess(ctx, vcipid);
+function lookUpProcessAfterKyc(
+  ctx: ServiceContext,
+  vcipid: string,
+  facts: RequestFacts,
+): ProcessLookup {
+  const found = lookUpOpenProcess(ctx, vcipid, facts);
   if ('process' in found && found.process.kyc_done_at === null) {
     return { refusal: refusal('412', 'Please complete the Aadhaar e-KYC first') };
   }
@@ -24,8 +33,8 @@ const roundScore = (score: number): number => Math.round(score * 100) / 100;
 const checkImageLiveness = defineOperation(
   'service',
   { slk: 'text', vcipid: 'text', liveimage: 'text', sid: 'text', rrn: 'number' },
-  ({ vcipid, liveimage }, ctx) => {
-    const found = lookUpProcessAfterKyc(ctx, vcipid);
+  ({ vcipid, liveimage }, ctx, facts) => {
+    const found = lookUpProcessAfterKyc(ctx, vcipid, facts);
     if ('refusal' in found) return found.refusal;
     if (!isBase64Jpeg(liveimage)) return notJpeg('liveimage');
     const pensioner = findPensioner(ctx.db, found.process.ppoid);
@@ -48,8 +57,8 @@ const checkFaceMatch = defineOperation(
     sid: 'text',
     rrn: 'number',
   },
-  ({ vcipid, image1, image2 }, ctx) => {
-    const found = lookUpProcessAfterKyc(ctx, vcipid);
+  ({ vcipid, image1, image2 }, ctx, facts) => {
+    const found = lookUpProcessAfterKyc(ctx, vcipid, facts);
     if ('refusal' in found) return found.refusal;
     if (!isBase64Jpeg(image1)) return notJpeg('image1');
     if (!isBase64Jpeg(image2)) return notJpeg('image2');

@@ -1,4 +1,10 @@
-import { lookUpProcess, type ServiceContext } from '../context';
+import {
+  findKnownProcess,
+  lookUpProcess,
+  tooManyVcipidChecks,
+  unknownVcipid,
+  type ServiceContext,
+} from '../context';
 import { maskAadhaar } from '../encodings';
 import { checkOtp, describeOtpRefusal, issueOtp } from '../otp';
 import {
@@ -124,23 +130,19 @@ const validateVcipid = defineOperation(
   'service',
   { slk: 'text', vcipid: 'text', custip: 'text', custloc: 'text', env: 'text' },
   ({ vcipid }, ctx, facts) => {
-    if (!ctx.validateLimiter.take(facts.clientAddress, ctx.now())) {
-      return refusal(
-        '429',
-        'Too many V-CIP ID checks from this device; please wait a minute and try again',
-      );
-    }
-    const found = lookUpProcess(ctx, vcipid);
-    if ('refusal' in found) return found.refusal;
-    return success('The V-CIP ID is valid', { vcipid, ...stageStatuses(ctx.db, found.process) });
+    // Every check counts here, known ID or not: this is the endpoint made for trying IDs.
+    if (!ctx.validateLimiter.take(facts.clientAddress, ctx.now())) return tooManyVcipidChecks();
+    const process = findKnownProcess(ctx, vcipid);
+    if (!process) return unknownVcipid();
+    return success('The V-CIP ID is valid', { vcipid, ...stageStatuses(ctx.db, process) });
   },
 );
 
 const getVcipidStatuses = defineOperation(
   'service',
   { slk: 'text', vcipid: 'text' },
-  ({ vcipid }, ctx) => {
-    const found = lookUpProcess(ctx, vcipid);
+  ({ vcipid }, ctx, facts) => {
+    const found = lookUpProcess(ctx, vcipid, facts);
     if ('refusal' in found) return found.refusal;
     return success('Status of the V-CIP process', {
       vcipid,

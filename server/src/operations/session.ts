@@ -10,8 +10,8 @@ const RECORDING_TIME = /^\d{2}:[0-5]\d\.\d{3}$/;
 const getQuestions = defineOperation(
   'service',
   { slk: 'text', vcipid: 'text' },
-  ({ vcipid }, ctx) => {
-    const found = lookUpProcess(ctx, vcipid);
+  ({ vcipid }, ctx, facts) => {
+    const found = lookUpProcess(ctx, vcipid, facts);
     if ('refusal' in found) return found.refusal;
     const rows = ctx.db
       .prepare(
@@ -41,8 +41,8 @@ const submitQuestions = defineOperation(
     remarks: 'text',
     userid: 'number',
   },
-  ({ vcipid, quesid, time }, ctx) => {
-    const found = lookUpOpenProcess(ctx, vcipid);
+  ({ vcipid, quesid, time }, ctx, facts) => {
+    const found = lookUpOpenProcess(ctx, vcipid, facts);
     if ('refusal' in found) return found.refusal;
     if (!ctx.db.prepare('SELECT 1 FROM questions WHERE sno = ?').get(quesid)) {
       return badInput(`The question ${quesid} is not known`);
@@ -61,8 +61,8 @@ const submitQuestions = defineOperation(
 const getVcipidDetails = defineOperation(
   'service',
   { slk: 'text', vcipid: 'text', userid: 'number' },
-  ({ vcipid }, ctx) => {
-    const found = lookUpProcess(ctx, vcipid);
+  ({ vcipid }, ctx, facts) => {
+    const found = lookUpProcess(ctx, vcipid, facts);
     if ('refusal' in found) return found.refusal;
     const { process } = found;
     const pensioner = findPensioner(ctx.db, process.ppoid);
@@ -81,8 +81,8 @@ const getVcipidDetails = defineOperation(
 const submitCustomerDeclaration = defineOperation(
   'declaration',
   { slk: 'text', vcipid: 'text', userid: 'text', nedid: 'text', nmdid: 'text' },
-  ({ vcipid, nedid, nmdid }, ctx) => {
-    const found = lookUpOpenProcess(ctx, vcipid);
+  ({ vcipid, nedid, nmdid }, ctx, facts) => {
+    const found = lookUpOpenProcess(ctx, vcipid, facts);
     if ('refusal' in found) return found.refusal;
     if (nedid !== '1' && nedid !== '2') return badInput('The field "nedid" must be "1" or "2"');
     if (nmdid !== '3' && nmdid !== '4') return badInput('The field "nmdid" must be "3" or "4"');

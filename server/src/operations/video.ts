@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { rename } from 'node:fs/promises';
 import path from 'node:path';
 
-import { lookUpOpenProcess, type ServiceContext } from '../context';
+import { lookUpOpenProcess, type RequestFacts, type ServiceContext } from '../context';
 import { readFields } from '../fields';
 import { keyMatches } from '../keyCheck';
 import { badInput, refusal, success, wrongKey, type ReplyRecord } from '../replies';
@@ -18,6 +18,7 @@ export async function acceptVideo(
   form: ReceivedForm,
   ctx: ServiceContext,
   videosDir: string,
+  facts: RequestFacts,
 ): Promise<ReplyRecord> {
   let kept = false;
   try {
@@ -26,7 +27,7 @@ export async function acceptVideo(
     if (!read.ok) return badInput(read.respdesc);
     if (!keyMatches(read.fields.slk, ctx.keys.serviceKey)) throw wrongKey('service key');
     const { vcipid } = read.fields;
-    const found = lookUpOpenProcess(ctx, vcipid);
+    const found = lookUpOpenProcess(ctx, vcipid, facts);
     if ('refusal' in found) return found.refusal;
     if (found.process.kyc_done_at === null) {
       return refusal('412', 'Please complete the Aadhaar e-KYC first');
