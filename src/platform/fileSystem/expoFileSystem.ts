@@ -8,3 +8,8 @@ export const expoFileSystem: FileSystem = {
   },
   displayUri: (uri) => uri,
 };
+
+/** Deletes the file at `uri`; throws when it cannot. */
+export function deleteExpoFile(uri: string): void {
+  new File(uri).delete();
+}

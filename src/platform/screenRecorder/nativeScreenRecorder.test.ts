@@ -4,6 +4,7 @@ import type { RecordingStartResult, RecordingStopResult } from './ScreenRecorder
 import { createNativeScreenRecorder } from './nativeScreenRecorder';
 
 const saved: RecordingStopResult = { status: 'success', result: { outputURL: '/files/a.mp4' } };
+const savedUri = 'file:///files/a.mp4';
 
 function nativeModule(start: () => Promise<RecordingStartResult>) {
   return {
@@ -41,10 +42,51 @@ describe('native screen recorder', () => {
     );
   });
 
-  it('stops a started recording and hands back its file', async () => {
-    const recorder = createNativeScreenRecorder(nativeModule(() => Promise.resolve('started')));
+  it('stops a started recording and hands back its file, as a file URI, to keep', async () => {
+    const deleteFile = jest.fn();
+    const recorder = createNativeScreenRecorder(
+      nativeModule(() => Promise.resolve('started')),
+      deleteFile,
+    );
     await expect(recorder.startRecording()).resolves.toBe('started');
-    await expect(recorder.stopRecording()).resolves.toEqual(saved);
+    await expect(recorder.stopRecording()).resolves.toEqual({
+      status: 'success',
+      result: { outputURL: savedUri },
+    });
+    await recorder.discard();
+    expect(deleteFile).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['waits for consent', false],
+    ['runs', true],
+  ])('refuses a second start while the first %s', async (_label, running) => {
+    let consent: (result: RecordingStartResult) => void = () => undefined;
+    const module = nativeModule(() => new Promise((resolve) => (consent = resolve)));
+    const recorder = createNativeScreenRecorder(module);
+    const first = recorder.startRecording();
+    if (running) {
+      consent('started');
+      await first;
+    }
+    await expect(recorder.startRecording()).rejects.toThrow('A recording is already running');
+    consent('started');
+    await expect(first).resolves.toBe('started');
+    expect(module.startRecording).toHaveBeenCalledTimes(1);
+    await expect(recorder.stopRecording()).resolves.toMatchObject({ status: 'success' });
+  });
+
+  it.each<[string, () => Promise<RecordingStartResult>, boolean]>([
+    ['was refused', () => Promise.resolve('permission_error'), false],
+    ['failed', () => Promise.reject(new Error('404')), false],
+    ['was stopped', () => Promise.resolve('started'), true],
+  ])('starts anew after a start that %s', async (_label, start, stopFirst) => {
+    const module = nativeModule(start);
+    const recorder = createNativeScreenRecorder(module);
+    await recorder.startRecording().catch(() => undefined);
+    if (stopFirst) await recorder.stopRecording();
+    module.startRecording.mockImplementation(() => Promise.resolve('started'));
+    await expect(recorder.startRecording()).resolves.toBe('started');
   });
 
   // The native side crashes the app on a stop without a running recording.
@@ -73,12 +115,50 @@ describe('native screen recorder', () => {
   it('stops at once a recording whose start completes after a discard', async () => {
     let consent: (result: RecordingStartResult) => void = () => undefined;
     const module = nativeModule(() => new Promise((resolve) => (consent = resolve)));
-    const recorder = createNativeScreenRecorder(module);
+    const deleteFile = jest.fn();
+    const recorder = createNativeScreenRecorder(module, deleteFile);
     const started = recorder.startRecording();
     await recorder.discard();
     consent('started');
     await expect(started).rejects.toThrow('The recording was cancelled');
     expect(module.stopRecording).toHaveBeenCalledTimes(1);
+    expect(deleteFile).toHaveBeenCalledWith(savedUri);
+  });
+
+  it.each<[string, RecordingStopResult | Error, (uri: string) => void, string[]]>([
+    ['deletes the file of a stopped recording', saved, () => undefined, [savedUri]],
+    [
+      'settles when the file cannot be deleted',
+      saved,
+      () => {
+        throw new Error('read-only');
+      },
+      [savedUri],
+    ],
+    [
+      'deletes a file the recorder names by URI',
+      { status: 'success', result: { outputURL: 'file:///cache/b.mp4' } },
+      () => undefined,
+      ['file:///cache/b.mp4'],
+    ],
+    [
+      'deletes nothing when the stop fails',
+      { status: 'error', result: 'encoder' },
+      () => undefined,
+      [],
+    ],
+    ['deletes nothing when the stop rejects', new Error('crashed'), () => undefined, []],
+  ])('on discarding a running recording, %s', async (_label, stopped, remove, deleted) => {
+    const module = nativeModule(() => Promise.resolve('started'));
+    module.stopRecording.mockImplementation(() =>
+      stopped instanceof Error ? Promise.reject(stopped) : Promise.resolve(stopped),
+    );
+    const deleteFile = jest.fn(remove);
+    const recorder = createNativeScreenRecorder(module, deleteFile);
+    await recorder.startRecording();
+    await expect(recorder.discard()).resolves.toBeUndefined();
+    expect(deleteFile.mock.calls.map(([uri]) => uri)).toEqual(deleted);
+    await expect(recorder.startRecording()).resolves.toBe('started');
   });
 
   it('gives up on a stop that the module never answers', async () => {
