@@ -4,7 +4,10 @@ import { Pressable, Text } from 'react-native';
 
 import type { CameraHandle } from './camera/Camera';
 import { DeviceFacilitiesProvider, useDeviceFacilities } from './DeviceFacilitiesContext';
+import { fakePhotoPath } from './camera/fakeCamera';
 import { createFakeDeviceFacilities, type FakeDeviceFacilities } from './fakeDeviceFacilities';
+import { fakeRecordingUrl } from './screenRecorder/fakeScreenRecorder';
+import type { RecordingStopResult } from './screenRecorder/ScreenRecorder';
 import { errorMessage } from './withTimeout';
 
 // Takes a photo the way the session screen does: path to file URI, then the file as Base64.
@@ -84,6 +87,12 @@ describe('fake camera and file system', () => {
     await capture();
     expect(screen.getByText(`failed: ${message}`)).toBeTruthy();
   });
+
+  it('reads the photo through its file URI only, not its bare path', async () => {
+    const { fileSystem } = createFakeDeviceFacilities();
+    await expect(fileSystem.readAsBase64(`file://${fakePhotoPath}`)).resolves.toMatch(/^\/9j\//);
+    await expect(fileSystem.readAsBase64(fakePhotoPath)).rejects.toThrow('No such file');
+  });
 });
 
 describe('fake screen recorder', () => {
@@ -102,5 +111,55 @@ describe('fake screen recorder', () => {
     screenRecorder.start.held[0]?.resolve('started');
     await expect(held).resolves.toBe('started');
     expect(screenRecorder.start.calls).toHaveLength(3);
+  });
+
+  const video: RecordingStopResult = { status: 'success', result: { outputURL: fakeRecordingUrl } };
+  const none: RecordingStopResult = { status: 'error', result: 'No recording is running' };
+
+  it.each<[string, (devices: FakeDeviceFacilities) => Promise<unknown>, RecordingStopResult]>([
+    ['a recording runs', (devices) => devices.screenRecorder.startRecording(), video],
+    ['nothing was started', async () => undefined, none],
+    [
+      'the start was refused',
+      (devices) => {
+        devices.screenRecorder.start.answer('permission_error');
+        return devices.screenRecorder.startRecording();
+      },
+      none,
+    ],
+    [
+      'the start failed',
+      (devices) => {
+        devices.screenRecorder.start.fail('busy');
+        return devices.screenRecorder.startRecording().catch(() => undefined);
+      },
+      none,
+    ],
+    [
+      'the recording was stopped already',
+      async ({ screenRecorder }) => {
+        await screenRecorder.startRecording();
+        await screenRecorder.stopRecording();
+      },
+      none,
+    ],
+    [
+      'the media were released',
+      async (devices) => {
+        await devices.screenRecorder.startRecording();
+        await devices.releaseMedia();
+      },
+      none,
+    ],
+    [
+      'the test set the answer, though nothing runs',
+      async ({ screenRecorder }) => screenRecorder.stop.answer(video),
+      video,
+    ],
+  ])('answers a stop when %s as the real recorders do', async (_label, arrange, answer) => {
+    const devices = createFakeDeviceFacilities();
+    await arrange(devices);
+    await expect(devices.screenRecorder.stopRecording()).resolves.toEqual(answer);
+    expect(devices.screenRecorder.isRecording).toBe(false);
   });
 });

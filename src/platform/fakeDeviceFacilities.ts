@@ -26,17 +26,18 @@ export type FakeDeviceFacilities = DeviceFacilities & {
 
 /**
  * In-memory facilities for screen tests. By default everything is granted, the front camera is
- * there and ready when shown, the photo file reads back as a small JPEG, and recording,
- * stopping and compressing succeed.
+ * there and ready when shown, the photo file reads back as a small JPEG through its file URI,
+ * recording and compressing succeed, and a stop hands back a video when a recording runs.
  */
 export function createFakeDeviceFacilities(): FakeDeviceFacilities {
   const fileSystem = createFakeFileSystem();
+  // Only as a file URI: a screen that reads the bare path gets "No such file".
   fileSystem.addFile(`file://${fakePhotoPath}`, fakePhotoJpegBase64);
-  fileSystem.addFile(fakePhotoPath, fakePhotoJpegBase64);
+  const screenRecorder = createFakeScreenRecorder();
   let releaseCount = 0;
   return {
     camera: createFakeCamera(),
-    screenRecorder: createFakeScreenRecorder(),
+    screenRecorder,
     videoCompressor: createFakeVideoCompressor(),
     VideoPlayer: FakeVideoPlayer,
     fileSystem,
@@ -44,6 +45,7 @@ export function createFakeDeviceFacilities(): FakeDeviceFacilities {
     geolocation: createFakeGeolocation(),
     async releaseMedia() {
       releaseCount += 1;
+      screenRecorder.discard();
     },
     get releaseCount() {
       return releaseCount;

@@ -1,4 +1,4 @@
-import { scriptedAnswer, type ScriptedAnswer } from '../testing/scriptedAnswer';
+import { scriptedAnswer, scriptedAnswerOr, type ScriptedAnswer } from '../testing/scriptedAnswer';
 import type {
   RecordingOverlay,
   RecordingStartResult,
@@ -11,20 +11,27 @@ export const fakeRecordingUrl = 'file:///data/user/0/app/files/ReactNativeRecord
 
 export type FakeScreenRecorder = ScreenRecorder & {
   start: ScriptedAnswer<RecordingStartResult, [ScreenRecordingOptions]>;
+  /**
+   * Unless a test sets it: the video at `fakeRecordingUrl` while a recording runs, otherwise
+   * "error", as the real recorders answer.
+   */
   stop: ScriptedAnswer<RecordingStopResult, []>;
   readonly overlays: readonly RecordingOverlay[];
-  /** A start answered "started" and no stop since. */
+  /** A start answered "started" and no stop or discard since. */
   readonly isRecording: boolean;
+  /** Forgets a running recording, as releasing the media does. */
+  discard(): void;
 };
 
 export function createFakeScreenRecorder(): FakeScreenRecorder {
-  const start = scriptedAnswer<RecordingStartResult, [ScreenRecordingOptions]>('started');
-  const stop = scriptedAnswer<RecordingStopResult, []>({
-    status: 'success',
-    result: { outputURL: fakeRecordingUrl },
-  });
   const overlays: RecordingOverlay[] = [];
   let recording = false;
+  const start = scriptedAnswer<RecordingStartResult, [ScreenRecordingOptions]>('started');
+  const stop = scriptedAnswerOr<RecordingStopResult, []>(() =>
+    recording
+      ? { status: 'success', result: { outputURL: fakeRecordingUrl } }
+      : { status: 'error', result: 'No recording is running' },
+  );
   return {
     start,
     stop,
@@ -38,9 +45,14 @@ export function createFakeScreenRecorder(): FakeScreenRecorder {
       return result;
     },
     stopRecording() {
+      // The default answer is taken at the call, while the recording still counts as running.
+      const stopped = stop.run();
       recording = false;
-      return stop.run();
+      return stopped;
     },
     setOverlay: (overlay) => void overlays.push(overlay),
+    discard() {
+      recording = false;
+    },
   };
 }

@@ -17,7 +17,14 @@ export type ScriptedAnswer<T, Args extends unknown[]> = {
 };
 
 export function scriptedAnswer<T, Args extends unknown[]>(initial: T): ScriptedAnswer<T, Args> {
-  let next: Answer<T> = { kind: 'value', value: initial };
+  return scriptedAnswerOr<T, Args>(() => initial);
+}
+
+/** Like scriptedAnswer, but until the test sets an answer each call answers `byDefault(...)`. */
+export function scriptedAnswerOr<T, Args extends unknown[]>(
+  byDefault: (...args: Args) => T,
+): ScriptedAnswer<T, Args> {
+  let next: Answer<T> | null = null;
   const calls: Args[] = [];
   const held: HeldCall<T>[] = [];
   return {
@@ -28,7 +35,7 @@ export function scriptedAnswer<T, Args extends unknown[]>(initial: T): ScriptedA
     held,
     run(...args) {
       calls.push(args);
-      const current = next;
+      const current = next ?? { kind: 'value', value: byDefault(...args) };
       if (current.kind === 'value') return Promise.resolve(current.value);
       if (current.kind === 'error') return Promise.reject(new Error(current.message));
       return new Promise<T>((resolve, reject) => {
