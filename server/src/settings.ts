@@ -45,15 +45,19 @@ function readSettingsFile(file: string): Record<string, unknown> {
  * config/local.settings.json) with each VCIP_ variable that is set taking precedence; without
  * the file every value comes from its variable. Errors name the setting, never its value.
  */
-export function loadServiceKeys(env: Environment = process.env): ServiceKeys {
+export function loadServiceSettings(env: Environment = process.env): ServiceSettings {
   const file = env.VCIP_SETTINGS_FILE || DEFAULT_SETTINGS_FILE;
   const fileRecord = existsSync(file) ? readSettingsFile(file) : undefined;
-  let settings: ServiceSettings;
   try {
-    settings = readServiceSettings(env, fileRecord);
+    return readServiceSettings(env, fileRecord);
   } catch (failure) {
     throw new SettingsError(failure instanceof Error ? failure.message : String(failure));
   }
-  const { apiKey, authKey, serviceKey, declarationServiceKey, payloadKeyMaterial } = settings;
+}
+
+/** The keys of loadServiceSettings. */
+export function loadServiceKeys(env: Environment = process.env): ServiceKeys {
+  const { apiKey, authKey, serviceKey, declarationServiceKey, payloadKeyMaterial } =
+    loadServiceSettings(env);
   return { apiKey, authKey, serviceKey, declarationServiceKey, payloadKeyMaterial };
 }

@@ -4,14 +4,14 @@ import path from 'node:path';
 import { buildService } from './app';
 import { resolveDataDir } from './dataDir';
 import { SEED_PENSIONERS, SEED_TREASURIES } from './seed';
-import { loadServiceKeys } from './settings';
-import { ensureWebExport } from './webExport';
+import { loadServiceKeys, loadServiceSettings } from './settings';
+import { DEFAULT_PORT, ensureWebExport, exportOverrides } from './webExport';
 
 const ROOT = path.resolve(__dirname, '../..');
 const HOST = '127.0.0.1';
 
 function readPort(value: string | undefined): number {
-  if (value === undefined || value === '') return 8080;
+  if (value === undefined || value === '') return DEFAULT_PORT;
   const port = Number(value);
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
     throw new Error('PORT must be a whole number from 0 to 65535');
@@ -40,7 +40,14 @@ async function main(): Promise<void> {
   const keys = loadServiceKeys();
   const port = readPort(process.env.PORT);
   const webDir = path.join(ROOT, 'dist', 'web');
-  ensureWebExport(ROOT, webDir, (line) => console.log(line));
+  const overrides = exportOverrides(process.env, port);
+  ensureWebExport({
+    root: ROOT,
+    webDir,
+    serviceBaseUrl: loadServiceSettings({ ...process.env, ...overrides }).serviceBaseUrl,
+    overrides,
+    log: (line) => console.log(line),
+  });
 
   const dataDir = resolveDataDir();
   const app = await buildService({ dataDir, keys, development, webDir, log: true });
