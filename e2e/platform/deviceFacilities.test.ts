@@ -23,7 +23,10 @@ beforeAll(async () => {
   ({ server, url: pageUrl } = await serveHarness(script));
 });
 
-afterAll(() => new Promise((resolve) => server.close(resolve)));
+afterAll(() => {
+  server.closeAllConnections();
+  return new Promise((resolve) => server.close(resolve));
+});
 
 async function openHarness(browser: Browser, query = ''): Promise<Page> {
   const page = await browser.newPage();
@@ -102,6 +105,27 @@ describe('with the fake camera and microphone', () => {
     expect(compressed.probe.size).toBeLessThan(smaller.maximumSize * 1024);
     expect(compressed.probe.duration).toBeGreaterThan(2.5);
   });
+
+  it.each([
+    ['reading the file', '/stalled/read', 'Reading the video took too long'],
+    ['opening the video', '/stalled/open', 'Opening the video took too long'],
+  ])(
+    'gives up on a compression when %s stalls',
+    async (_label, path, message) => {
+      const { outcome, ms } = await page.evaluate(
+        (url) =>
+          window.harness.compressWithin(
+            url,
+            { compressionMethod: 'auto', minimumSize: 1, maximumSize: 10 },
+            1500,
+          ),
+        new URL(path, pageUrl).href,
+      );
+      expect(outcome).toBe(`failed: ${message}`);
+      expect(ms).toBeLessThan(5000);
+    },
+    10000,
+  );
 
   it('lets go of every camera, microphone and picture track, a running recording included', async () => {
     await page.evaluate(() => window.harness.hideCamera());

@@ -6,6 +6,7 @@ import type { CameraHandle } from '../../../src/platform/camera/Camera';
 import { createWebDeviceFacilities } from '../../../src/platform/deviceFacilities.web';
 import type { ScreenRecordingOptions } from '../../../src/platform/screenRecorder/ScreenRecorder';
 import type { VideoCompressionOptions } from '../../../src/platform/videoCompressor/VideoCompressor';
+import { createWebVideoCompressor } from '../../../src/platform/videoCompressor/webVideoCompressor';
 
 // Every track handed out by the browser, so a test can tell whether any is left running.
 const handedOut: MediaStreamTrack[] = [];
@@ -123,6 +124,17 @@ const harness = {
   async compress(url: string, options: VideoCompressionOptions) {
     const compressed = await devices.videoCompressor.compress(url, options);
     return { url: compressed, probe: await probeVideo(compressed) };
+  },
+  /** How a compression with the given wait limit ends, and how long it took. */
+  async compressWithin(url: string, options: VideoCompressionOptions, waitTimeoutMs: number) {
+    const began = performance.now();
+    const outcome = await createWebVideoCompressor({ waitTimeoutMs })
+      .compress(url, options)
+      .then(
+        (compressed) => `compressed: ${compressed}`,
+        (error: unknown) => `failed: ${error instanceof Error ? error.message : String(error)}`,
+      );
+    return { outcome, ms: performance.now() - began };
   },
   requestCameraAndMicrophone: () => devices.permissions.requestCameraAndMicrophone(),
   releaseMedia: () => devices.releaseMedia(),

@@ -30,9 +30,27 @@ export async function bundleHarness(): Promise<string> {
 const page =
   '<!doctype html><html><body><div id="root"></div><script src="/harness.js"></script></body></html>';
 
-/** Serves the page on 127.0.0.1, a secure context for camera and microphone. */
+// A file whose reading never ends: /stalled/read never answers; /stalled/open?… answers its
+// first request with bytes enough to need compressing, and never answers a later one.
+const stalledOpenBytes = Buffer.alloc(64 * 1024, 1);
+
+/**
+ * Serves the page on 127.0.0.1, a secure context for camera and microphone, and the stalled
+ * files. Close it with closeAllConnections() first: the stalled answers never end.
+ */
 export async function serveHarness(script: string): Promise<{ url: string; server: Server }> {
+  const requested = new Set<string>();
   const server = createServer((request, response) => {
+    const url = request.url ?? '/';
+    if (url.startsWith('/stalled/')) {
+      const first = !requested.has(url);
+      requested.add(url);
+      if (url.startsWith('/stalled/open') && first) {
+        response.writeHead(200, { 'content-type': 'video/mp4' });
+        response.end(stalledOpenBytes);
+      }
+      return;
+    }
     const isScript = request.url?.startsWith('/harness.js');
     response.writeHead(200, {
       'content-type': isScript ? 'text/javascript' : 'text/html',

@@ -18,18 +18,41 @@ type CapturingVideo = HTMLVideoElement & { captureStream(): MediaStream };
 const canCapture = (video: HTMLVideoElement): video is CapturingVideo =>
   typeof (video as Partial<CapturingVideo>).captureStream === 'function';
 
-function loadVideo(url: string): Promise<HTMLVideoElement> {
+function createVideo(): HTMLVideoElement {
   const video = document.createElement('video');
   video.muted = true;
   video.playsInline = true;
   video.preload = 'auto';
+  return video;
+}
+
+function openVideo(video: HTMLVideoElement, url: string): Promise<void> {
   return new Promise((resolve, reject) => {
-    video.addEventListener('loadedmetadata', () => resolve(video), { once: true });
+    video.addEventListener('loadedmetadata', () => resolve(), { once: true });
     video.addEventListener('error', () => reject(new Error('The video could not be opened')), {
       once: true,
     });
     video.src = url;
   });
+}
+
+function unload(video: HTMLVideoElement) {
+  video.removeAttribute('src');
+  video.load();
+}
+
+async function readBlob(url: string, timeoutMs: number): Promise<Blob> {
+  const controller = new AbortController();
+  try {
+    return await withTimeout(
+      fetch(url, { signal: controller.signal }).then((response) => response.blob()),
+      timeoutMs,
+      'Reading the video took too long',
+    );
+  } finally {
+    // Lets go of a read that was given up on.
+    controller.abort();
+  }
 }
 
 /** The duration in seconds; recordings without it in their header are sought to the end. */
@@ -45,8 +68,11 @@ async function durationOf(video: HTMLVideoElement): Promise<number> {
   return duration;
 }
 
-/** Plays the video, scaled down, through a MediaRecorder at the given bit rate, in real time. */
-function reencode(video: HTMLVideoElement, videoBitrate: number): Promise<Blob> {
+/**
+ * Plays the video, scaled down, through a MediaRecorder at the given bit rate, in real time;
+ * gives up after `timeoutMs`.
+ */
+function reencode(video: HTMLVideoElement, videoBitrate: number, timeoutMs: number): Promise<Blob> {
   if (!canCapture(video)) return Promise.reject(new Error('This browser cannot re-encode video'));
   const scale = Math.min(1, longestSide / Math.max(video.videoWidth, video.videoHeight));
   const canvas = document.createElement('canvas');
@@ -69,7 +95,7 @@ function reencode(video: HTMLVideoElement, videoBitrate: number): Promise<Blob> 
     if (event.data.size > 0) chunks.push(event.data);
   });
   let ticker: ReturnType<typeof setInterval> | undefined;
-  return new Promise<Blob>((resolve, reject) => {
+  const encoding = new Promise<Blob>((resolve, reject) => {
     recorder.addEventListener('stop', () => resolve(new Blob(chunks, { type: recorder.mimeType })));
     video.addEventListener('ended', () => recorder.stop(), { once: true });
     video.addEventListener('error', () => reject(new Error('The video could not be played')));
@@ -77,36 +103,52 @@ function reencode(video: HTMLVideoElement, videoBitrate: number): Promise<Blob> 
     ticker = setInterval(draw, 1000 / framesPerSecond);
     recorder.start(1000);
     video.play().catch(reject);
-  }).finally(() => {
+  });
+  return withTimeout(encoding, timeoutMs, 'The video compression did not finish').finally(() => {
     clearInterval(ticker);
     if (recorder.state !== 'inactive') recorder.stop();
     [...picture.getTracks(), ...sound.getTracks()].forEach((track) => track.stop());
-    video.removeAttribute('src');
-    video.load();
   });
 }
 
 /**
  * Hands a video within the maximum size back as it is; re-encodes a larger one, at most 640
  * pixels on its longer side, at the bit rate that fits the maximum size, though never so low
- * that it would fall under the minimum size.
+ * that it would fall under the minimum size. Reading and opening the video each give up after
+ * `waitTimeoutMs`, the re-encoding after twice the video's length and ten seconds more.
  */
-export const webVideoCompressor: VideoCompressor = {
-  async compress(uri, { maximumSize, minimumSize }) {
-    const url = webFileSystem.displayUri(uri);
-    const source = await fetch(url).then((response) => response.blob());
-    if (source.size <= maximumSize * bytesPerKib) return uri;
+export function createWebVideoCompressor({
+  waitTimeoutMs = 15000,
+}: { waitTimeoutMs?: number } = {}): VideoCompressor {
+  return {
+    async compress(uri, { maximumSize, minimumSize }) {
+      const url = webFileSystem.displayUri(uri);
+      const source = await readBlob(url, waitTimeoutMs);
+      if (source.size <= maximumSize * bytesPerKib) return uri;
 
-    const video = await loadVideo(url);
-    const seconds = await durationOf(video);
-    if (!(seconds > 0) || !Number.isFinite(seconds)) throw new Error('The video has no duration');
-    const targetBytes = Math.max(maximumSize * targetShare, minimumSize) * bytesPerKib;
-    const videoBitrate = Math.max(lowestVideoBitrate, (targetBytes * 8) / seconds - audioBitrate);
-    const compressed = await withTimeout(
-      reencode(video, videoBitrate),
-      seconds * 1000 * 2 + 10000,
-      'The video compression did not finish',
-    );
-    return URL.createObjectURL(compressed);
-  },
-};
+      const video = createVideo();
+      try {
+        await withTimeout(openVideo(video, url), waitTimeoutMs, 'Opening the video took too long');
+        const seconds = await withTimeout(
+          durationOf(video),
+          waitTimeoutMs,
+          'Finding the video length took too long',
+        );
+        if (!(seconds > 0) || !Number.isFinite(seconds)) {
+          throw new Error('The video has no duration');
+        }
+        const targetBytes = Math.max(maximumSize * targetShare, minimumSize) * bytesPerKib;
+        const videoBitrate = Math.max(
+          lowestVideoBitrate,
+          (targetBytes * 8) / seconds - audioBitrate,
+        );
+        const compressed = await reencode(video, videoBitrate, seconds * 1000 * 2 + 10000);
+        return URL.createObjectURL(compressed);
+      } finally {
+        unload(video);
+      }
+    },
+  };
+}
+
+export const webVideoCompressor = createWebVideoCompressor();
