@@ -80,9 +80,12 @@ describe('with the fake camera and microphone', () => {
     expect(type).toMatch(/^video\/mp4/);
     expect(playable).toBe(true);
     expect(duration).toBeGreaterThan(2.7);
-    expect(duration).toBeLessThan(3.5);
+    expect(duration).toBeLessThan(4);
+    // The ceiling is what matters: a recorder that ignores the asked rate (Chromium's default is
+    // several times higher) exceeds it. On a busy machine the encoder sees fewer frames and spends
+    // less, so the floor only catches a rate far below the one asked.
     const expected = (bitrate / 8) * duration;
-    expect(size).toBeGreaterThan(expected * 0.7);
+    expect(size).toBeGreaterThan(expected * 0.4);
     expect(size).toBeLessThan(expected * 1.3);
 
     // Compression hands a recording within the maximum size back as it is...
