@@ -66,9 +66,9 @@ describe('with the fake camera and microphone', () => {
   });
 
   it('records a playable MP4 of the asked length at about the asked bit rate', async () => {
-    // The fake camera's plain picture needs about 600 kbit/s; above that an encoder spends less
-    // than it is allowed, so the rate is checked where the picture uses all of it.
-    const bitrate = 400000;
+    // The fake camera's plain picture fills about 250 kbit/s with its sound; at a higher rate an
+    // encoder spends less than it is allowed, so the rate is checked where the picture uses all of it.
+    const bitrate = 250000;
     const recording = await page.evaluate(
       (asked) => window.harness.record(3000, { mic: true, fps: 30, bitrate: asked }),
       bitrate,
@@ -81,11 +81,8 @@ describe('with the fake camera and microphone', () => {
     expect(playable).toBe(true);
     expect(duration).toBeGreaterThan(2.7);
     expect(duration).toBeLessThan(4);
-    // The ceiling is what matters: a recorder that ignores the asked rate (Chromium's default is
-    // several times higher) exceeds it. On a busy machine the encoder sees fewer frames and spends
-    // less, so the floor only catches a rate far below the one asked.
     const expected = (bitrate / 8) * duration;
-    expect(size).toBeGreaterThan(expected * 0.4);
+    expect(size).toBeGreaterThan(expected * 0.7);
     expect(size).toBeLessThan(expected * 1.3);
 
     // Compression hands a recording within the maximum size back as it is...
