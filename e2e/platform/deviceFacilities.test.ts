@@ -65,7 +65,7 @@ describe('with the fake camera and microphone', () => {
     expect(isJpeg(base64)).toBe(true);
   });
 
-  it('records a playable MP4 of the asked length at about the asked bit rate', async () => {
+  it('records a playable MP4 of the asked length at about the asked bit rate, which uploads as it is', async () => {
     // The fake camera's plain picture fills about 250 kbit/s with its sound; at a higher rate an
     // encoder spends less than it is allowed, so the rate is checked where the picture uses all of it.
     const bitrate = 250000;
@@ -84,6 +84,15 @@ describe('with the fake camera and microphone', () => {
     const expected = (bitrate / 8) * duration;
     expect(size).toBeGreaterThan(expected * 0.7);
     expect(size).toBeLessThan(expected * 1.3);
+
+    // The upload sends the recording's own bytes as a video part.
+    await expect(
+      page.evaluate((url) => window.harness.uploadRecording(url), recording.url),
+    ).resolves.toEqual({
+      disposition: 'form-data; name="myFile"; filename="recording.mp4"',
+      type: 'video/mp4',
+      size,
+    });
 
     // Compression hands a recording within the maximum size back as it is...
     const kib = Math.ceil(size / 1024);

@@ -1,12 +1,6 @@
-/** Adds the recorded video to a multipart form under `field`, with `fileName` as its file name. */
-export type VideoFileAppender = (
-  form: FormData,
-  field: string,
-  uri: string,
-  fileName: string,
-) => Promise<void>;
+import { VIDEO_CONTENT_TYPE, type VideoFileAppender } from './videoFilePart';
 
-export const VIDEO_CONTENT_TYPE = 'video/mp4';
+export { VIDEO_CONTENT_TYPE, type VideoFileAppender } from './videoFilePart';
 
 /** React Native's form takes a file as a record that names it; the DOM typing knows only Blob. */
 type NativeFilePart = { uri: string; name: string; type: string };

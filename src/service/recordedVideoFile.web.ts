@@ -1,6 +1,7 @@
-import { VIDEO_CONTENT_TYPE, type VideoFileAppender } from './recordedVideoFile';
+// The shared parts live in their own module: on the web './recordedVideoFile' is this file.
+import { VIDEO_CONTENT_TYPE, type VideoFileAppender } from './videoFilePart';
 
-export { VIDEO_CONTENT_TYPE, type VideoFileAppender } from './recordedVideoFile';
+export { VIDEO_CONTENT_TYPE, type VideoFileAppender } from './videoFilePart';
 
 /** Resolves a recording's URI (a blob: URL in the browser) to the Blob it stands for. */
 export type BlobReader = (uri: string) => Promise<Blob>;

@@ -3,6 +3,7 @@ import { createRef, useEffect, useState } from 'react';
 import { AppRegistry } from 'react-native';
 
 import type { CameraHandle } from '../../../src/platform/camera/Camera';
+import { appendVideoFile } from '../../../src/service/recordedVideoFile.web';
 import { createWebDeviceFacilities } from '../../../src/platform/deviceFacilities.web';
 import type { ScreenRecordingOptions } from '../../../src/platform/screenRecorder/ScreenRecorder';
 import type { VideoCompressionOptions } from '../../../src/platform/videoCompressor/VideoCompressor';
@@ -48,6 +49,8 @@ function HarnessView() {
 
 AppRegistry.registerComponent('harness', () => HarnessView);
 AppRegistry.runApplication('harness', { rootTag: document.getElementById('root') });
+
+export type UploadEcho = { disposition: string; type: string; size: number };
 
 export type VideoProbe = { duration: number; size: number; type: string; playable: boolean };
 
@@ -116,6 +119,13 @@ const harness = {
       url: stopped.result.outputURL,
       probe: await probeVideo(stopped.result.outputURL),
     };
+  },
+  /** Sends a recording as the upload does, to a page endpoint that describes the part it got. */
+  async uploadRecording(url: string) {
+    const form = new FormData();
+    await appendVideoFile(form, 'myFile', url, 'recording.mp4');
+    const reply = await fetch('/echo-upload', { method: 'POST', body: form });
+    return (await reply.json()) as UploadEcho;
   },
   stopRecording: () =>
     devices.screenRecorder.stopRecording().then((result) => ({
