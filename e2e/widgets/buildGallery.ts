@@ -1,9 +1,8 @@
-// Bundles the widget gallery for the browser: react-native resolves to react-native-web and
-// the .web variants of the libraries are picked, as the web build of the app does.
+// Writes the widget gallery page, bundled as the web build of the app resolves it.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { build } from 'esbuild';
+import { bundlePage } from '../support/bundlePage';
 
 const entry = resolve(__dirname, 'gallery/main.tsx');
 export const galleryDir = resolve(__dirname, '../.artifacts/widget-gallery');
@@ -26,26 +25,7 @@ const page = `<!doctype html>
 /** Writes index.html and gallery.js into the gallery folder and returns the page's path. */
 export async function buildGallery(): Promise<string> {
   mkdirSync(galleryDir, { recursive: true });
-  await build({
-    entryPoints: [entry],
-    outfile: join(galleryDir, 'gallery.js'),
-    bundle: true,
-    platform: 'browser',
-    format: 'iife',
-    target: 'chrome120',
-    alias: { 'react-native': 'react-native-web' },
-    resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.json'],
-    mainFields: ['browser', 'module', 'main'],
-    // Several React Native libraries ship JSX inside .js files.
-    loader: { '.js': 'jsx' },
-    jsx: 'automatic',
-    define: {
-      __DEV__: 'false',
-      'process.env.NODE_ENV': '"production"',
-      global: 'globalThis',
-    },
-    logLevel: 'error',
-  });
+  writeFileSync(join(galleryDir, 'gallery.js'), await bundlePage(entry));
   const pagePath = join(galleryDir, 'index.html');
   writeFileSync(pagePath, page);
   return pagePath;

@@ -2,30 +2,10 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { build } from 'esbuild';
+import { bundlePage } from '../../support/bundlePage';
 
-const root = path.resolve(__dirname, '../../..');
-
-/** Bundles the harness page (react-native as react-native-web) into one script. */
-export async function bundleHarness(): Promise<string> {
-  const result = await build({
-    entryPoints: [path.join(__dirname, 'harness.tsx')],
-    bundle: true,
-    write: false,
-    format: 'iife',
-    platform: 'browser',
-    target: 'chrome120',
-    jsx: 'automatic',
-    alias: { 'react-native': 'react-native-web' },
-    resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.mjs', '.json'],
-    define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false', global: 'globalThis' },
-    absWorkingDir: root,
-    logLevel: 'silent',
-  });
-  const [output] = result.outputFiles;
-  if (!output) throw new Error('the harness bundle is empty');
-  return output.text;
-}
+/** Bundles the harness page into one script. */
+export const bundleHarness = (): Promise<string> => bundlePage(path.join(__dirname, 'harness.tsx'));
 
 const page =
   '<!doctype html><html><body><div id="root"></div><script src="/harness.js"></script></body></html>';
