@@ -9,6 +9,7 @@ import type { Browser, Page } from 'playwright-core';
 import { PENSIONER_A } from '../../server/test/requests';
 import { startService, TEST_KEYS, type RunningService } from '../../server/test/serviceHarness';
 import type { ServiceSettings } from '../../src/service/serviceSettings';
+import { testSettings } from '../../src/service/testing/scriptedService';
 import { launchChromium } from '../support/browser';
 import { bundlePage } from '../support/bundlePage';
 import type { Operations } from './page/operationsPage';
@@ -50,16 +51,10 @@ afterAll(async () => {
 
 const base64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 
+// The scripted service's settings with the local service's keys.
 const settingsFor = (origin: string): ServiceSettings => ({
-  serviceBaseUrl: `${origin}/l2/api/vkyc/`,
-  apiKey: TEST_KEYS.apiKey,
-  authKey: TEST_KEYS.authKey,
-  serviceKey: TEST_KEYS.serviceKey,
-  declarationServiceKey: TEST_KEYS.declarationServiceKey,
-  payloadKeyMaterial: TEST_KEYS.payloadKeyMaterial,
-  clientAddress: '127.0.0.1',
-  clientLocation: '20.2960587,85.8245398',
-  clientPlace: 'Bhubaneswar, Odisha, India',
+  ...testSettings(`${origin}/l2/api/vkyc/`),
+  ...TEST_KEYS,
 });
 
 it("walks pensioner A's whole process, the recording's upload included", async () => {

@@ -197,7 +197,7 @@ export async function buildService(options: ServiceOptions): Promise<FastifyInst
   app.setNotFoundHandler((request, reply) => {
     const isApi = request.url.startsWith(API_PATH) || request.url.startsWith('/dev/');
     if (request.method === 'GET' && !isApi && servesWebApp) {
-      // The web app routes inside the page: any other path gets the page itself.
+      // The web app routes inside the page: every other path gets the page itself.
       return reply.type('text/html; charset=utf-8').sendFile('index.html');
     }
     if (request.method === 'GET' && !isApi) {
