@@ -16,6 +16,8 @@ import type { Operation } from './operations/operation';
 import { registrationOperations } from './operations/registration';
 import { sessionOperations } from './operations/session';
 import { acceptVideo } from './operations/video';
+import { removeSpentKycTransactions } from './otp';
+import { DEFAULT_OTP_LIMITS, OtpIssueGate, type OtpLimits } from './otpLimits';
 import { noSmsGateway, Outbox } from './outbox';
 import { RateLimiter, type RateLimit } from './rateLimit';
 import { badInput, HttpRefusal, refusal, wrongKey, type ReplyRecord } from './replies';
@@ -53,6 +55,7 @@ export type ServiceOptions = {
   now?: () => number;
   limits?: Partial<BodyLimits>;
   validateLimit?: RateLimit;
+  otpLimits?: Partial<OtpLimits>;
   /** Logs failed requests (warnings and errors only; never bodies or headers). */
   log?: boolean;
 };
@@ -95,6 +98,7 @@ export async function buildService(options: ServiceOptions): Promise<FastifyInst
   const now = options.now ?? Date.now;
   const db = openDatabase(options.dataDir);
   seedDatabase(db, now());
+  removeSpentKycTransactions(db, now());
   const videosDir = path.join(options.dataDir, 'videos');
   const incomingDir = path.join(videosDir, 'incoming');
   mkdirSync(incomingDir, { recursive: true });
@@ -109,6 +113,7 @@ export async function buildService(options: ServiceOptions): Promise<FastifyInst
     now,
     sender: outbox ?? noSmsGateway,
     validateLimiter: new RateLimiter(options.validateLimit ?? DEFAULT_VALIDATE_LIMIT),
+    otpGate: new OtpIssueGate({ ...DEFAULT_OTP_LIMITS, ...options.otpLimits }),
   };
   const payloadKey = buildPayloadKey(options.keys.payloadKeyMaterial);
   const encipher = (record: ReplyRecord) =>
