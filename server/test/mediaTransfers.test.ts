@@ -25,17 +25,42 @@ function jpegBase64(characters: number): string {
   return bytes.toString('base64');
 }
 
-describe('photos up to the 10 MB limit are checked', () => {
+describe('photos up to the 10 MB limit are checked; those up to 4 MB are kept and sent back', () => {
+  let fresh: RunningService;
+  let freshVcipid: string;
+  beforeEach(async () => {
+    fresh = await startService();
+    freshVcipid = await register(fresh, PENSIONER_A);
+    await completeKyc(fresh, freshVcipid, PENSIONER_A);
+  });
+  afterEach(() => fresh.close());
+
   test.each([
-    ['1 MB', 1 * MB],
-    ['6 MB', 6 * MB],
-    ['9.9 MB', 9.9 * MB],
-  ])('a %s live photo', async (_size, characters) => {
-    const photo = jpegBase64(characters);
-    const liveness = await service.media('CheckImageLiveness', requests.liveness(vcipid, photo));
-    expect(liveness).toMatchObject({ status: 200, reply: { respcode: '200' } });
-    const match = await service.media('FaceMatch', requests.faceMatch(vcipid, LIVE_PHOTO, photo));
-    expect(match).toMatchObject({ status: 200, reply: { respcode: '200' } });
+    ['a 3.9 MB photo is kept', [3.9 * MB], 0],
+    ['a 4.1 MB photo is matched but not kept', [4.1 * MB], undefined],
+    ['a 9.9 MB photo after a 1 MB one: the 1 MB one stays', [1 * MB, 9.9 * MB], 0],
+  ])('%s', async (_name, sizes, keptIndex) => {
+    const photos = sizes.map(jpegBase64);
+    for (const photo of photos) {
+      const liveness = await fresh.media(
+        'CheckImageLiveness',
+        requests.liveness(freshVcipid, photo),
+      );
+      expect(liveness).toMatchObject({ status: 200, reply: { respcode: '200' } });
+      const match = await fresh.media(
+        'FaceMatch',
+        requests.faceMatch(freshVcipid, LIVE_PHOTO, photo),
+      );
+      expect(match).toMatchObject({ status: 200, reply: { respcode: '200', matchstatus: '1' } });
+    }
+    // The details reply, photo and all, must decipher in the app.
+    const details = await fresh.secure('GetVCIPIDDetails', requests.details(freshVcipid));
+    expect(details).toMatchObject({ status: 200, reply: { respcode: '200' } });
+    expect(details.reply.prev_liveimage).toBe(
+      keptIndex === undefined ? undefined : photos[keptIndex],
+    );
+    const statuses = await fresh.secure('GetVCIPIDStatuses', requests.statuses(freshVcipid));
+    expect(statuses.reply.livecapturestatus).toBe('1');
   });
 });
 
