@@ -1,11 +1,20 @@
 import { request } from 'node:http';
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import Database from 'better-sqlite3';
+
 import { API_PATH } from '../src/app';
+import { DATABASE_FILE_NAME } from '../src/database';
 import { completeKyc, register } from './flows';
 import { LIVE_PHOTO, PENSIONER_A, requests } from './requests';
-import { mp4Bytes, startService, TEST_KEYS, type RunningService } from './serviceHarness';
+import {
+  mp4Bytes,
+  startService,
+  TEST_KEYS,
+  videoForm,
+  type RunningService,
+} from './serviceHarness';
 
 let service: RunningService;
 let vcipid: string;
@@ -96,4 +105,42 @@ test('an upload cut off halfway through the file leaves no partial file behind',
 
   const after = await service.secure('GetDistrictTreasuryList', requests.districts());
   expect(after.reply.respcode).toBe('200');
+});
+
+describe('recordings kept on disk', () => {
+  const videosDir = () => path.join(service.dataDir, 'videos');
+  const keptFiles = () => readdirSync(videosDir()).filter((name) => name !== 'incoming');
+  const openDb = () => new Database(path.join(service.dataDir, DATABASE_FILE_NAME));
+
+  test('a V-CIP ID keeps its latest recording only', async () => {
+    const first = mp4Bytes(4096);
+    const latest = mp4Bytes(6144).fill(0x33, 16);
+    for (const video of [first, latest, latest]) {
+      expect((await service.upload(videoForm(vcipid, video))).reply.respcode).toBe('200');
+    }
+    const kept = keptFiles().filter((name) => name.startsWith(`${vcipid}-`));
+    expect(kept).toHaveLength(1);
+    expect(readFileSync(path.join(videosDir(), kept[0]!)).equals(Buffer.from(latest))).toBe(true);
+    const db = openDb();
+    const rows = db.prepare('SELECT file_name FROM videos WHERE vcipid = ?').all(vcipid);
+    db.close();
+    expect(rows).toEqual([{ file_name: kept[0] }]);
+  });
+
+  test('a recording that cannot be put on record leaves no file behind', async () => {
+    const before = keptFiles();
+    const db = openDb();
+    db.exec(
+      "CREATE TRIGGER no_room BEFORE INSERT ON videos BEGIN SELECT RAISE(ABORT, 'disk full'); END",
+    );
+    try {
+      const { status, reply } = await service.upload(videoForm(vcipid));
+      expect({ status, respcode: reply.respcode }).toEqual({ status: 500, respcode: '500' });
+    } finally {
+      db.exec('DROP TRIGGER no_room');
+      db.close();
+    }
+    expect(keptFiles()).toEqual(before);
+    expect(readdirSync(path.join(videosDir(), 'incoming'))).toEqual([]);
+  });
 });
