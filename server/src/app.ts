@@ -9,6 +9,7 @@ import { aesGcmTextCipher } from '../../src/platform/cipher/aesGcmTextCipher';
 import { buildPayloadKey } from '../../src/service/payloadKey';
 import type { ServiceContext } from './context';
 import { openDatabase } from './database';
+import { registerDevRoutes } from './devRoutes';
 import { keyMatches } from './keyCheck';
 import { ekycOperations } from './operations/ekyc';
 import { photoOperations } from './operations/media';
@@ -193,7 +194,7 @@ export async function buildService(options: ServiceOptions): Promise<FastifyInst
     });
   });
 
-  if (outbox) app.get('/dev/outbox', async () => outbox.list());
+  if (outbox) await registerDevRoutes(app, { outbox });
 
   const webDir = options.webDir;
   const servesWebApp = webDir !== undefined && existsSync(path.join(webDir, 'index.html'));
