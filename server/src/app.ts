@@ -10,6 +10,7 @@ import { buildPayloadKey } from '../../src/service/payloadKey';
 import type { ServiceContext } from './context';
 import { openDatabase } from './database';
 import { registerDevRoutes } from './devRoutes';
+import { applyFaults, FaultSwitch } from './faults';
 import { keyMatches } from './keyCheck';
 import { ekycOperations } from './operations/ekyc';
 import { photoOperations } from './operations/media';
@@ -49,7 +50,10 @@ export const DEFAULT_VALIDATE_LIMIT: RateLimit = { max: 20, windowMs: 60_000 };
 export type ServiceOptions = {
   dataDir: string;
   keys: ServiceKeys;
-  /** Development sends every OTP to the outbox at GET /dev/outbox instead of by SMS. */
+  /**
+   * Development sends every OTP to the outbox at GET /dev/outbox instead of by SMS, and has
+   * the fault switch at /dev/faults.
+   */
   development: boolean;
   /** The exported web app, served at / when it holds an index.html. */
   webDir?: string;
@@ -68,6 +72,13 @@ const SECURE_OPERATIONS: Readonly<Record<string, Operation>> = {
 };
 
 const UPLOAD_ENDPOINT = 'UploadVCIPRecordedVideo';
+
+/** The fifteen endpoints, under API_PATH. */
+export const ENDPOINTS: readonly string[] = [
+  ...Object.keys(SECURE_OPERATIONS),
+  ...Object.keys(photoOperations),
+  UPLOAD_ENDPOINT,
+];
 
 function checkKeys(request: FastifyRequest, keys: ServiceKeys, withApiKey: boolean): void {
   if (withApiKey && !keyMatches(request.headers.apikey, keys.apiKey)) throw wrongKey('apikey');
@@ -108,6 +119,7 @@ export async function buildService(options: ServiceOptions): Promise<FastifyInst
     rmSync(path.join(incomingDir, name), { force: true });
 
   const outbox = options.development ? new Outbox() : undefined;
+  const faults = options.development ? new FaultSwitch() : undefined;
   const ctx: ServiceContext = {
     db,
     keys: options.keys,
@@ -142,6 +154,7 @@ export async function buildService(options: ServiceOptions): Promise<FastifyInst
       done(null, body),
     );
     secure.addHook('onRequest', async (request) => checkKeys(request, options.keys, true));
+    if (faults) applyFaults(secure, faults, API_PATH, { enciphered: true, encipher });
     for (const [name, operation] of Object.entries(SECURE_OPERATIONS)) {
       secure.post(`${API_PATH}${name}`, async (request, reply) => {
         let plain: string;
@@ -172,6 +185,7 @@ export async function buildService(options: ServiceOptions): Promise<FastifyInst
     // An oversized video is refused with a reply of its own (see receiveVideoForm).
     await media.register(fastifyMultipart, { throwFileSizeLimit: false });
     media.addHook('onRequest', async (request) => checkKeys(request, options.keys, false));
+    if (faults) applyFaults(media, faults, API_PATH, { enciphered: false });
     for (const [name, operation] of Object.entries(photoOperations)) {
       media.post(`${API_PATH}${name}`, { bodyLimit: limits.photoJsonBytes }, async (request) =>
         operation(request.body, ctx, { clientAddress: request.ip }),
@@ -194,7 +208,7 @@ export async function buildService(options: ServiceOptions): Promise<FastifyInst
     });
   });
 
-  if (outbox) await registerDevRoutes(app, { outbox });
+  if (outbox && faults) await registerDevRoutes(app, { outbox, faults, endpoints: ENDPOINTS });
 
   const webDir = options.webDir;
   const servesWebApp = webDir !== undefined && existsSync(path.join(webDir, 'index.html'));

@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { readFaultRequest, type FaultSwitch } from './faults';
 import type { Outbox } from './outbox';
-import { refusal } from './replies';
+import { badInput, refusal, success } from './replies';
 
 const LOOPBACK_NAMES: ReadonlySet<string> = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
@@ -21,11 +22,19 @@ export function isOwnLoopbackHost(host: string | undefined, port: number): boole
 const addressedHere = (request: FastifyRequest): boolean =>
   isOwnLoopbackHost(request.headers.host, request.socket.localPort ?? -1);
 
-export type DevelopmentTools = { outbox: Outbox };
+export type DevelopmentTools = {
+  outbox: Outbox;
+  faults: FaultSwitch;
+  /** The endpoints a fault may be set for. */
+  endpoints: readonly string[];
+};
+
+const listFaults = (faults: FaultSwitch, respdesc: string) =>
+  success(respdesc, { faults: faults.list() });
 
 /**
- * The development routes under /dev/: the outbox of OTPs. They answer only requests addressed
- * to 127.0.0.1 or localhost on the service's own port.
+ * The development routes under /dev/: the outbox of OTPs and the fault switch. They answer
+ * only requests addressed to 127.0.0.1 or localhost on the service's own port.
  */
 export async function registerDevRoutes(
   app: FastifyInstance,
@@ -44,5 +53,21 @@ export async function registerDevRoutes(
         );
     });
     dev.get('/dev/outbox', async () => tools.outbox.list());
+    dev.get('/dev/faults', async () => listFaults(tools.faults, 'The faults that are set'));
+    dev.post('/dev/faults', async (request, reply) => {
+      const read = readFaultRequest(request.body, tools.endpoints);
+      if (!read.ok) return reply.code(400).send(badInput(read.respdesc));
+      tools.faults.set(read.fault);
+      const { endpoint, kind, times } = read.fault;
+      const requests = times === 1 ? 'request' : `${times} requests`;
+      return listFaults(
+        tools.faults,
+        `The next ${requests} to ${endpoint} will be faulted: ${kind}`,
+      );
+    });
+    dev.delete('/dev/faults', async () => {
+      tools.faults.clear();
+      return listFaults(tools.faults, 'No faults are set');
+    });
   });
 }

@@ -80,3 +80,25 @@ test.each([
 ])('Host %j on port %d is addressed here: %s', (host, onPort, expected) => {
   expect(isOwnLoopbackHost(host, onPort)).toBe(expected);
 });
+
+describe('the fault switch keeps the same rule', () => {
+  const FAULT = JSON.stringify({ endpoint: 'SendOTP', kind: 'drop', times: 1 });
+  const pending = async () =>
+    JSON.parse((await sendWithHost('GET', '/dev/faults', `localhost:${port}`)).text).faults;
+  afterEach(() => sendWithHost('DELETE', '/dev/faults', `localhost:${port}`));
+
+  test('a fault cannot be set from another site', async () => {
+    const sent = await sendWithHost('POST', '/dev/faults', `attacker.example:${port}`, FAULT);
+    expect(sent.status).toBe(403);
+    expect(await pending()).toEqual([]);
+    expect((await sendWithHost('GET', '/dev/faults', `attacker.example:${port}`)).status).toBe(403);
+  });
+
+  test('nor cleared', async () => {
+    const set = await sendWithHost('POST', '/dev/faults', `127.0.0.1:${port}`, FAULT);
+    expect(set.status).toBe(200);
+    const cleared = await sendWithHost('DELETE', '/dev/faults', `attacker.example:${port}`);
+    expect(cleared.status).toBe(403);
+    expect(await pending()).toEqual([{ endpoint: 'SendOTP', kind: 'drop', times: 1 }]);
+  });
+});
