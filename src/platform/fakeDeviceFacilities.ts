@@ -1,3 +1,8 @@
+import {
+  createFakeSystemAlert,
+  FakeAlertHost,
+  type FakeSystemAlert,
+} from './alert/fakeSystemAlert';
 import { createFakeCamera, fakePhotoPath, type FakeCamera } from './camera/fakeCamera';
 import type { DeviceFacilities } from './deviceFacilityTypes';
 import { createFakeFileSystem, type FakeFileSystem } from './fileSystem/fakeFileSystem';
@@ -7,7 +12,7 @@ import {
   createFakeScreenRecorder,
   type FakeScreenRecorder,
 } from './screenRecorder/fakeScreenRecorder';
-import { fakePhotoJpegBase64 } from './testing/fakePhotoJpeg';
+import { fakePhotoJpegBase64 } from './camera/fakePhotoJpeg';
 import {
   createFakeVideoCompressor,
   type FakeVideoCompressor,
@@ -21,6 +26,7 @@ export type FakeDeviceFacilities = DeviceFacilities & {
   fileSystem: FakeFileSystem;
   permissions: FakePermissions;
   geolocation: FakeGeolocation;
+  alert: FakeSystemAlert;
   readonly releaseCount: number;
 };
 
@@ -43,6 +49,8 @@ export function createFakeDeviceFacilities(): FakeDeviceFacilities {
     fileSystem,
     permissions: createFakePermissions(),
     geolocation: createFakeGeolocation(),
+    alert: createFakeSystemAlert(),
+    AlertHost: FakeAlertHost,
     async releaseMedia() {
       releaseCount += 1;
       screenRecorder.discard();
