@@ -74,13 +74,6 @@ const SECURE_OPERATIONS: Readonly<Record<string, Operation>> = {
 
 const UPLOAD_ENDPOINT = mediaEndpoints.uploadVideo;
 
-/** The fifteen endpoints, under API_PATH. */
-export const ENDPOINTS: readonly string[] = [
-  ...Object.keys(SECURE_OPERATIONS),
-  ...Object.keys(photoOperations),
-  UPLOAD_ENDPOINT,
-];
-
 function checkKeys(request: FastifyRequest, keys: ServiceKeys, withApiKey: boolean): void {
   if (withApiKey && !keyMatches(request.headers.apikey, keys.apiKey)) throw wrongKey('apikey');
   if (!keyMatches(request.headers.authkey, keys.authKey)) throw wrongKey('authkey');
@@ -209,7 +202,7 @@ export async function buildService(options: ServiceOptions): Promise<FastifyInst
     });
   });
 
-  if (outbox && faults) await registerDevRoutes(app, { outbox, faults, endpoints: ENDPOINTS });
+  if (outbox && faults) await registerDevRoutes(app, { outbox, faults });
 
   const webDir = options.webDir;
   const servesWebApp = webDir !== undefined && existsSync(path.join(webDir, 'index.html'));

@@ -25,8 +25,6 @@ const addressedHere = (request: FastifyRequest): boolean =>
 export type DevelopmentTools = {
   outbox: Outbox;
   faults: FaultSwitch;
-  /** The endpoints a fault may be set for. */
-  endpoints: readonly string[];
 };
 
 const listFaults = (faults: FaultSwitch, respdesc: string) =>
@@ -55,7 +53,7 @@ export async function registerDevRoutes(
     dev.get('/dev/outbox', async () => tools.outbox.list());
     dev.get('/dev/faults', async () => listFaults(tools.faults, 'The faults that are set'));
     dev.post('/dev/faults', async (request, reply) => {
-      const read = readFaultRequest(request.body, tools.endpoints);
+      const read = readFaultRequest(request.body);
       if (!read.ok) return reply.code(400).send(badInput(read.respdesc));
       tools.faults.set(read.fault);
       const { endpoint, kind, times } = read.fault;

@@ -3,6 +3,7 @@ import { finished } from 'node:stream/promises';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { mediaEndpoints, secureEndpoints, type Endpoint } from '../../src/protocol/endpoints';
 import { refusal, type ReplyRecord } from './replies';
 
 export const FAULT_KINDS = ['error', 'refuse', 'drop', 'garble', 'slow'] as const;
@@ -11,7 +12,15 @@ export type FaultKind = (typeof FAULT_KINDS)[number];
 export type Fault = { kind: Exclude<FaultKind, 'slow'> } | { kind: 'slow'; delayMs: number };
 
 /** A fault waiting for the next requests to an endpoint, as GET /dev/faults lists it. */
-export type PendingFault = Fault & { endpoint: string; times: number };
+export type PendingFault = Fault & { endpoint: Endpoint; times: number };
+
+const ENDPOINTS: readonly Endpoint[] = [
+  ...Object.values(secureEndpoints),
+  ...Object.values(mediaEndpoints),
+];
+
+const isEndpoint = (name: unknown): name is Endpoint =>
+  typeof name === 'string' && (ENDPOINTS as readonly string[]).includes(name);
 
 export const MAX_FAULT_TIMES = 1000;
 export const MAX_FAULT_DELAY_MS = 10 * 60_000;
@@ -23,7 +32,7 @@ export const FAULT_REFUSAL = 'Refused by the fault switch of the local service';
  * A fault set for an endpoint replaces the one set before for it.
  */
 export class FaultSwitch {
-  private readonly pending = new Map<string, PendingFault>();
+  private readonly pending = new Map<Endpoint, PendingFault>();
 
   set(setting: PendingFault): void {
     this.pending.set(setting.endpoint, setting);
@@ -39,10 +48,10 @@ export class FaultSwitch {
 
   /** The fault for one request to the endpoint, counted off; none when nothing is set. */
   take(endpoint: string): Fault | undefined {
-    const pending = this.pending.get(endpoint);
+    const pending = isEndpoint(endpoint) ? this.pending.get(endpoint) : undefined;
     if (!pending) return undefined;
-    if (pending.times <= 1) this.pending.delete(endpoint);
-    else this.pending.set(endpoint, { ...pending, times: pending.times - 1 });
+    if (pending.times <= 1) this.pending.delete(pending.endpoint);
+    else this.pending.set(pending.endpoint, { ...pending, times: pending.times - 1 });
     return pending.kind === 'slow'
       ? { kind: 'slow', delayMs: pending.delayMs }
       : { kind: pending.kind };
@@ -55,13 +64,13 @@ const isWholeNumber = (value: unknown, min: number, max: number): value is numbe
   typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
 
 /** Reads `{ endpoint, kind, times?, delayMs? }`; `times` is 1 unless given. */
-export function readFaultRequest(body: unknown, endpoints: readonly string[]): FaultRequest {
+export function readFaultRequest(body: unknown): FaultRequest {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {
     return { ok: false, respdesc: 'The request must be a JSON object' };
   }
   const { endpoint, kind, times = 1, delayMs } = body as Record<string, unknown>;
-  if (typeof endpoint !== 'string' || !endpoints.includes(endpoint)) {
-    return { ok: false, respdesc: `"endpoint" must be one of ${endpoints.join(', ')}` };
+  if (!isEndpoint(endpoint)) {
+    return { ok: false, respdesc: `"endpoint" must be one of ${ENDPOINTS.join(', ')}` };
   }
   if (!FAULT_KINDS.includes(kind as FaultKind)) {
     return { ok: false, respdesc: `"kind" must be one of ${FAULT_KINDS.join(', ')}` };
