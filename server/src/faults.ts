@@ -93,10 +93,7 @@ export function readFaultRequest(body: unknown): FaultRequest {
 
 /** How an endpoint's replies travel: enciphered text, or plain JSON (photo checks, upload). */
 export type ReplyFraming =
-  | { enciphered: true; encipher(record: ReplyRecord): string }
-  | {
-      enciphered: false;
-    };
+  { enciphered: true; encipher(record: ReplyRecord): string } | { enciphered: false };
 
 const endpointOf = (request: FastifyRequest, apiPath: string): string =>
   (request.routeOptions.url ?? '').slice(apiPath.length);
