@@ -20,7 +20,8 @@ function photoCheckFailureAction<Type extends string>(type: Type) {
 }
 
 // Session values
-export const vcipIdValue = createAction<string>(T.VCIPID_VALUE);
+/** The V-CIP ID as a reply carries it: a text, or none (which clears the session's ID). */
+export const vcipIdValue = createAction<string | undefined>(T.VCIPID_VALUE);
 export const setLanguageValue = createAction<string>(T.SET_LANGUAGE_VALUE);
 
 // District treasuries

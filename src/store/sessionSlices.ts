@@ -8,9 +8,13 @@ export type LanguageState = { currentLanguage: string };
 export const vcipIdInitialState: VcipIdState = { dynamicVcipId: '' };
 export const languageInitialState: LanguageState = { currentLanguage: 'en' };
 
-// Neither session value has a reset: each is only ever replaced by another one.
+// Neither session value has a reset: each is only ever replaced by another one. A V-CIP ID
+// of none (Proceed before any verification succeeded) leaves the session without one.
 export const vcipIdReducer = createReducer(vcipIdInitialState, (builder) => {
-  builder.addCase(vcipIdValue, (state, action) => ({ ...state, dynamicVcipId: action.payload }));
+  builder.addCase(vcipIdValue, (state, action) => ({
+    ...state,
+    dynamicVcipId: action.payload ?? '',
+  }));
 });
 
 export const languageReducer = createReducer(languageInitialState, (builder) => {
