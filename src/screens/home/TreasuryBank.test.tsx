@@ -3,9 +3,14 @@ import '../../service/testing/nodeXmlHttpRequest';
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { renderScreen } from '../../../test/support/renderScreen';
 import { startScreenService, type ScreenService } from '../../../test/support/screenService';
 import { lookupText } from '../../i18n';
 import type { ScriptedReply } from '../../service/testing/scriptedService';
+import {
+  createFakeDeviceFacilities,
+  type FakeDeviceFacilities,
+} from '../../platform/fakeDeviceFacilities';
 import { colors } from '../../widgets';
 import {
   choose,
@@ -64,9 +69,6 @@ describe('the form', () => {
 
   it('offers no districts while the list loads', async () => {
     service.reply({ silent: true });
-    const { renderScreen } = jest.requireActual<
-      typeof import('../../../test/support/renderScreen')
-    >('../../../test/support/renderScreen');
     renderScreen('Home');
     await waitFor(() => expect(service.requests).toHaveLength(1));
     fireEvent.press(screen.getByRole('combobox', { name: 'Select District Treasury' }));
@@ -273,5 +275,60 @@ describe('coming back to Home', () => {
     await waitFor(() => expect(sentTo(service, '/VerifyMobileOTP')).toHaveLength(2));
     // The device position outlives the form.
     expect(sentTo(service, '/VerifyMobileOTP')[1]?.custloc).toBe('20.2961000,85.8245000');
+  });
+});
+
+describe('the device position', () => {
+  type Setup = (devices: FakeDeviceFacilities) => void;
+  it.each<[string, Setup, string, unknown[]]>([
+    ['granted and found', () => {}, '20.2961000,85.8245000', []],
+    [
+      'refused',
+      (devices) => devices.permissions.location.answer(false),
+      '20.2960587,85.8245398',
+      ['Location permission not granted'],
+    ],
+    [
+      'not asked for, the request failing',
+      (devices) => devices.permissions.location.fail('No activity'),
+      '20.2960587,85.8245398',
+      ['Error requesting location permission:', 'Location permission not granted'],
+    ],
+    [
+      'not found',
+      (devices) => devices.geolocation.position.fail('Location request timed out'),
+      '20.2960587,85.8245398',
+      ['Error getting location:'],
+    ],
+  ])('%s: the V-CIP ID is validated with custloc %s', async (_case, setup, custloc, logged) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const devices = createFakeDeviceFacilities();
+    setup(devices);
+    await renderHome(service, { devices });
+    await waitFor(() =>
+      expect(warn.mock.calls.length + devices.geolocation.position.calls.length).toBeGreaterThan(0),
+    );
+    await act(() => Promise.resolve());
+
+    fireEvent.press(radio('Previous Session'));
+    type('Enter V-CIP ID', '5000000004');
+    service.reply({ enciphered: { respcode: '200', kycstatus: '2' } });
+    submit();
+    await waitFor(() => expect(sentTo(service, '/ValidateVCIPID')).toHaveLength(1));
+    expect(sentTo(service, '/ValidateVCIPID')[0]?.custloc).toBe(custloc);
+    expect(warn.mock.calls.map(([prefix]) => prefix)).toEqual(logged);
+    expect(devices.permissions.location.calls).toEqual([
+      [{ title: 'Location Access Required', message: 'This App needs to Access your location' }],
+    ]);
+    warn.mockRestore();
+  });
+
+  it('asks for a precise position that may be ten seconds old, within fifteen seconds', async () => {
+    const devices = createFakeDeviceFacilities();
+    await renderHome(service, { devices });
+    await waitFor(() => expect(devices.geolocation.position.calls).toHaveLength(1));
+    expect(devices.geolocation.position.calls[0]).toEqual([
+      { enableHighAccuracy: true, timeout: 15000, maximumAge: 10000 },
+    ]);
   });
 });

@@ -1,10 +1,17 @@
 import { useCallback } from 'react';
+import { useStore } from 'react-redux';
 
 import type { GoTo } from '../../app/useGoTo';
 import { validateVCIPID, type DeviceLocation } from '../../service';
-import { failureMessage, useAppDispatch, useAppSelector } from '../../store';
+import { failureMessage, useAppDispatch, useAppSelector, type AppStore } from '../../store';
 import { showToast } from '../../widgets';
 import { dialogRoute } from './vcipRouting';
+
+// A validation without a reply leaves the failure's message in its slice.
+function failedValidation(store: AppStore): string {
+  const error = store.getState().validateVcipIdReducer.validateVcipIdError;
+  return typeof error === 'string' && error !== '' ? error : 'The V-CIP service gave no reply';
+}
 
 export const STATUS_FAILED = 'Failed to get VCIP status. Please try again later.';
 
@@ -14,17 +21,18 @@ export const STATUS_FAILED = 'Failed to get VCIP status. Please try again later.
  */
 export function useVcipNavigation(onClose: () => void, goTo: GoTo, location?: DeviceLocation) {
   const dispatch = useAppDispatch();
+  const store = useStore() as AppStore;
   const vcipId = useAppSelector((state) => state.vcipIdReducer.dynamicVcipId);
 
   return useCallback(async () => {
     onClose();
     try {
       const reply = await dispatch(validateVCIPID(vcipId, location));
-      if (!reply) throw new Error('The V-CIP service gave no reply');
+      if (!reply) throw new Error(failedValidation(store));
       goTo(dialogRoute(reply));
     } catch (failure) {
       console.warn('Error fetching VCIP status:', failureMessage(failure));
       showToast({ type: 'error', text1: STATUS_FAILED, duration: 10000 });
     }
-  }, [dispatch, onClose, goTo, vcipId, location]);
+  }, [dispatch, store, onClose, goTo, vcipId, location]);
 }
