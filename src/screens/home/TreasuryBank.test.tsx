@@ -11,6 +11,7 @@ import {
   createFakeDeviceFacilities,
   type FakeDeviceFacilities,
 } from '../../platform/fakeDeviceFacilities';
+import { makeStore, vcipIdValue } from '../../store';
 import { colors } from '../../widgets';
 import {
   choose,
@@ -208,6 +209,23 @@ describe('verifying the OTP', () => {
 
     fireEvent.press(button('Proceed'));
     expect(screen.getByTestId('generated-vcip-id')).toHaveTextContent('5000000001');
+  });
+
+  it('opens the dialog without a V-CIP ID when Proceed is pressed while verifying', async () => {
+    const store = makeStore();
+    store.dispatch(vcipIdValue('5000000009'));
+    await renderHome(service, { store });
+    await requestOtp(service, store);
+    type('Enter OTP', '123456');
+    service.reply({ enciphered: verifiedReply });
+    pressVerify();
+    fireEvent.press(screen.getByTestId('home-proceed'));
+    // The ID of an earlier process is not carried into this one.
+    expect(store.getState().vcipIdReducer.dynamicVcipId).toBe('');
+    expect(screen.getByTestId('generated-vcip-id')).toHaveTextContent('');
+    await waitFor(() =>
+      expect(screen.getByTestId('generated-vcip-id')).toHaveTextContent('5000000001'),
+    );
   });
 
   it.each<[string, ScriptedReply, string]>([
