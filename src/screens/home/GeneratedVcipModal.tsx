@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { GoTo } from '../../app/useGoTo';
+import type { GoTo } from '../../navigation/useGoTo';
 import { lookupText, type TextKey } from '../../i18n';
 import { useAppSelector } from '../../store';
 import { colors } from '../../widgets';

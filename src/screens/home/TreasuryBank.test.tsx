@@ -1,4 +1,4 @@
-import '../../service/testing/nodeXmlHttpRequest';
+import '../../../test/support/nodeXmlHttpRequest';
 
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
@@ -6,7 +6,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { renderScreen } from '../../../test/support/renderScreen';
 import { startScreenService, type ScreenService } from '../../../test/support/screenService';
 import { lookupText } from '../../i18n';
-import type { ScriptedReply } from '../../service/testing/scriptedService';
+import type { ScriptedReply } from '../../../test/support/scriptedService';
 import {
   createFakeDeviceFacilities,
   type FakeDeviceFacilities,

@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useGoTo } from '../../app/useGoTo';
+import { useGoTo } from '../../navigation/useGoTo';
 import { useTexts } from '../../i18n';
 import { fetchDistricts, fetchSubDistricts } from '../../service';
 import { useAppDispatch } from '../../store';

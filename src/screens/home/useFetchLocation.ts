@@ -1,7 +1,7 @@
+import { errorMessage } from '../../platform/errorMessage';
 import { useEffect, useState } from 'react';
 
 import { useDeviceFacilities } from '../../platform/DeviceFacilitiesContext';
-import { failureMessage } from '../../store';
 import type { DeviceLocation } from '../../service';
 
 const rationale = {
@@ -26,7 +26,7 @@ export function useFetchLocation(): DeviceLocation | undefined {
       try {
         granted = await permissions.requestLocationPermission(rationale);
       } catch (failure) {
-        console.warn('Error requesting location permission:', failureMessage(failure));
+        console.warn('Error requesting location permission:', errorMessage(failure));
       }
       if (!granted) {
         console.warn('Location permission not granted');
@@ -36,7 +36,7 @@ export function useFetchLocation(): DeviceLocation | undefined {
         const { coords } = await geolocation.getCurrentPosition(positionRequest);
         if (shown) setLocation({ latitude: coords.latitude, longitude: coords.longitude });
       } catch (failure) {
-        console.warn('Error getting location:', failureMessage(failure));
+        console.warn('Error getting location:', errorMessage(failure));
       }
     };
     void fetchLocation();

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import type { GoTo } from '../../app/useGoTo';
+import type { GoTo } from '../../navigation/useGoTo';
 import { sendOtp, verifyOtp, type DeviceLocation } from '../../service';
 import { useAppDispatch, useAppSelector, vcipIdValue, type AppStore } from '../../store';
 import type { HomeState } from './homeState';

@@ -1,8 +1,9 @@
+import { errorMessage } from '../../platform/errorMessage';
 import { useCallback, useRef } from 'react';
 
-import type { GoTo } from '../../app/useGoTo';
+import type { GoTo } from '../../navigation/useGoTo';
 import { validateVCIPID, type DeviceLocation } from '../../service';
-import { failureMessage, useAppDispatch, vcipIdValue } from '../../store';
+import { useAppDispatch, vcipIdValue } from '../../store';
 import { showToast } from '../../widgets';
 import type { UpdateHome } from './useHomeState';
 import { resumeOutcome } from './vcipRouting';
@@ -36,7 +37,7 @@ export function useResume(update: UpdateHome, goTo: GoTo, location?: DeviceLocat
         routes.forEach((route) => goTo(route));
         if (error !== undefined) toastError(error);
       } catch (failure) {
-        toastError(failureMessage(failure));
+        toastError(errorMessage(failure));
       } finally {
         running.current = false;
         update({ busy: false });

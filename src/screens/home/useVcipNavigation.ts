@@ -1,9 +1,10 @@
+import { errorMessage } from '../../platform/errorMessage';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import type { GoTo } from '../../app/useGoTo';
+import type { GoTo } from '../../navigation/useGoTo';
 import { validateVCIPID, type DeviceLocation } from '../../service';
-import { failureMessage, useAppDispatch, useAppSelector, type AppStore } from '../../store';
+import { useAppDispatch, useAppSelector, type AppStore } from '../../store';
 import { showToast } from '../../widgets';
 import { dialogRoute } from './vcipRouting';
 
@@ -31,7 +32,7 @@ export function useVcipNavigation(onClose: () => void, goTo: GoTo, location?: De
       if (!reply) throw new Error(failedValidation(store));
       goTo(dialogRoute(reply));
     } catch (failure) {
-      console.warn('Error fetching VCIP status:', failureMessage(failure));
+      console.warn('Error fetching VCIP status:', errorMessage(failure));
       showToast({ type: 'error', text1: STATUS_FAILED, duration: 10000 });
     }
   }, [dispatch, store, onClose, goTo, vcipId, location]);

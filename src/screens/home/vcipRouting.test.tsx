@@ -1,9 +1,9 @@
-import '../../service/testing/nodeXmlHttpRequest';
+import '../../../test/support/nodeXmlHttpRequest';
 
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { startScreenService, type ScreenService } from '../../../test/support/screenService';
-import type { ScriptedReply } from '../../service/testing/scriptedService';
+import type { ScriptedReply } from '../../../test/support/scriptedService';
 import { makeStore, sendOtpSpecialCode, type ReplyRecord } from '../../store';
 import { expectToast, renderHome, sentTo, submit, type } from './testing/homeScreen';
 

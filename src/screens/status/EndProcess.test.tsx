@@ -1,4 +1,4 @@
-import '../../service/testing/nodeXmlHttpRequest';
+import '../../../test/support/nodeXmlHttpRequest';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
@@ -6,7 +6,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { renderScreen } from '../../../test/support/renderScreen';
 import { startScreenService, type ScreenService } from '../../../test/support/screenService';
 import { lookupText } from '../../i18n';
-import type { ScriptedReply } from '../../service/testing/scriptedService';
+import type { ScriptedReply } from '../../../test/support/scriptedService';
 import { makeStore, setLanguageValue, vcipIdValue } from '../../store';
 import { colors } from '../../widgets';
 

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useGoTo } from '../../app/useGoTo';
+import { useGoTo } from '../../navigation/useGoTo';
 import { useTexts } from '../../i18n';
 import { colors, LoadingDialog, StepIndicator } from '../../widgets';
 import { StageTable } from './StageTable';

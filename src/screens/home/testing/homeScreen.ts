@@ -2,7 +2,7 @@
 // registration form filled in as a pensioner would.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { ScriptedService } from '../../../service/testing/scriptedService';
+import type { ScriptedService } from '../../../../test/support/scriptedService';
 import type { AppStore } from '../../../store';
 import { renderScreen, type RenderScreenOptions } from '../../../../test/support/renderScreen';
 
