@@ -104,6 +104,15 @@ async function main(baseUrl: string) {
     await page.getByText('Approved').waitFor();
     await shoot(page, 'status-d');
 
+    // The same in Odia: the language chosen on Home holds on the status screen.
+    await page.getByRole('button', { name: 'Home' }).click();
+    await choose(page, 'Select Language', 'ଓଡ଼ିଆ');
+    await page.getByRole('radio', { name: 'ପୂର୍ବ ସେସନ୍' }).click();
+    await page.getByLabel('ଭି-ସିଆଇପି ଆଇଡି ଲେଖନ୍ତୁ').fill('5000000004');
+    await page.getByRole('button', { name: 'ଦାଖଲ କରନ୍ତୁ' }).click();
+    await page.getByText('ପ୍ରକ୍ରିୟା ସମାପ୍ତ').waitFor();
+    await shoot(page, 'status-d-od');
+
     // A V-CIP ID the service does not know.
     await openHome(page, baseUrl);
     await page.getByRole('radio', { name: 'Previous Session' }).click();
