@@ -1,7 +1,7 @@
-import { errorMessage } from '../../platform/errorMessage';
 import { useEffect, useState } from 'react';
 
 import { useDeviceFacilities } from '../../platform/DeviceFacilitiesContext';
+import { errorMessage } from '../../platform/errorMessage';
 import type { DeviceLocation } from '../../service';
 
 const rationale = {

@@ -15,6 +15,8 @@ export type RegistrationHandlers = {
   handleProceed(): void;
 };
 
+const useAppStore = useStore.withTypes<AppStore>();
+
 /** What Home's three buttons do. The outcomes of SendOTP and of the verification come back
  * through the store, where the watches take them up. */
 export function useRegistration(
@@ -24,7 +26,7 @@ export function useRegistration(
   location?: DeviceLocation,
 ): RegistrationHandlers {
   const dispatch = useAppDispatch();
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   const verificationData = useAppSelector((root) => root.otp.verificationData);
   const resume = useResume(update, goTo, location);
   const { mode, vcipId, mobile, ppoId, subTreasuryCode, otp } = state;

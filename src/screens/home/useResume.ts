@@ -1,7 +1,7 @@
-import { errorMessage } from '../../platform/errorMessage';
 import { useCallback, useRef } from 'react';
 
 import type { GoTo } from '../../navigation/useGoTo';
+import { errorMessage } from '../../platform/errorMessage';
 import { validateVCIPID, type DeviceLocation } from '../../service';
 import { useAppDispatch, vcipIdValue } from '../../store';
 import { showToast } from '../../widgets';

@@ -1,12 +1,14 @@
-import { errorMessage } from '../../platform/errorMessage';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import type { GoTo } from '../../navigation/useGoTo';
+import { errorMessage } from '../../platform/errorMessage';
 import { validateVCIPID, type DeviceLocation } from '../../service';
 import { useAppDispatch, useAppSelector, type AppStore } from '../../store';
 import { showToast } from '../../widgets';
 import { dialogRoute } from './vcipRouting';
+
+const useAppStore = useStore.withTypes<AppStore>();
 
 // A validation without a reply leaves the failure's message in its slice.
 function failedValidation(store: AppStore): string {
@@ -22,7 +24,7 @@ export const STATUS_FAILED = 'Failed to get VCIP status. Please try again later.
  */
 export function useVcipNavigation(onClose: () => void, goTo: GoTo, location?: DeviceLocation) {
   const dispatch = useAppDispatch();
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   const vcipId = useAppSelector((state) => state.vcipIdReducer.dynamicVcipId);
 
   return useCallback(async () => {
