@@ -155,26 +155,42 @@ export function smallTargets(): SmallTarget[] {
   return found;
 }
 
-/** The box that the text nodes directly inside `element` take up, or null when it has none. */
-function ownTextBox(element: Element): DOMRect | null {
-  let box: DOMRect | null = null;
+/**
+ * The boxes of the words of the text nodes directly inside `element` (not of its children).
+ * Words, not whole lines: the blank at the end of a wrapped line hangs past the box's edge.
+ */
+function ownTextRects(element: Element): DOMRect[] {
+  const rects: DOMRect[] = [];
   for (const node of Array.from(element.childNodes)) {
-    if (node.nodeType !== Node.TEXT_NODE || !squeeze(node.textContent)) continue;
-    const range = document.createRange();
-    range.selectNodeContents(node);
-    for (const part of Array.from(range.getClientRects())) {
-      if (part.width === 0 && part.height === 0) continue;
-      box = box
-        ? new DOMRect(
-            Math.min(box.left, part.left),
-            Math.min(box.top, part.top),
-            Math.max(box.right, part.right) - Math.min(box.left, part.left),
-            Math.max(box.bottom, part.bottom) - Math.min(box.top, part.top),
-          )
-        : part;
+    const content = node.textContent ?? '';
+    if (node.nodeType !== Node.TEXT_NODE || !content.trim()) continue;
+    for (const word of content.matchAll(/\S+/g)) {
+      const range = document.createRange();
+      range.setStart(node, word.index);
+      range.setEnd(node, word.index + word[0].length);
+      for (const part of Array.from(range.getClientRects())) {
+        if (part.width > 0 && part.height > 0) rects.push(part);
+      }
     }
   }
-  return box;
+  return rects;
+}
+
+function union(rects: readonly DOMRect[]): DOMRect | null {
+  if (rects.length === 0) return null;
+  const left = Math.min(...rects.map((rect) => rect.left));
+  const top = Math.min(...rects.map((rect) => rect.top));
+  const right = Math.max(...rects.map((rect) => rect.right));
+  const bottom = Math.max(...rects.map((rect) => rect.bottom));
+  return new DOMRect(left, top, right - left, bottom - top);
+}
+
+function intersection(a: DOMRect, b: DOMRect): DOMRect | null {
+  const left = Math.max(a.left, b.left);
+  const top = Math.max(a.top, b.top);
+  const right = Math.min(a.right, b.right);
+  const bottom = Math.min(a.bottom, b.bottom);
+  return right > left && bottom > top ? new DOMRect(left, top, right - left, bottom - top) : null;
 }
 
 const TOLERANCE = 1.5;
@@ -188,46 +204,93 @@ const spillsOut = (inner: DOMRect, outer: DOMRect) =>
 const scrolls = (value: string) => value === 'auto' || value === 'scroll';
 
 /**
- * Texts drawn outside their own box (so over their neighbours), cut off by a box that hides
- * what overflows it, or running past the right edge of the window. Scrolling areas may hold
+ * Why the text of `element` (its box `text`) is hidden by a box around it, or '' when it is
+ * not. The walk out stops at the first scrolling area: what lies outside a scrolling area's
+ * view is reached by scrolling, but an area that scrolls one way still cuts the other way.
+ */
+function clippedBy(element: Element, text: DOMRect): string {
+  for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+    const style = getComputedStyle(parent);
+    const scrollsX = scrolls(style.overflowX);
+    const scrollsY = scrolls(style.overflowY);
+    const clipsX = style.overflowX !== 'visible' && !scrollsX;
+    const clipsY = style.overflowY !== 'visible' && !scrollsY;
+    const box = parent.getBoundingClientRect();
+    const outX = text.left < box.left - TOLERANCE || text.right > box.right + TOLERANCE;
+    const outY = text.top < box.top - TOLERANCE || text.bottom > box.bottom + TOLERANCE;
+    if ((clipsX && outX) || (clipsY && outY)) return 'is cut off by an enclosing box';
+    if (scrollsX || scrollsY) return '';
+  }
+  return '';
+}
+
+/** The part of `rect` that scrolling areas around `element` let be seen now, if any. */
+function visiblePart(element: Element, rect: DOMRect): DOMRect | null {
+  let part: DOMRect | null = rect;
+  for (let parent = element.parentElement; parent && part; parent = parent.parentElement) {
+    const style = getComputedStyle(parent);
+    if (style.overflowX !== 'visible' || style.overflowY !== 'visible') {
+      part = intersection(part, parent.getBoundingClientRect());
+    }
+  }
+  return part;
+}
+
+type ShownText = { element: Element; label: string; lines: DOMRect[]; floating: boolean };
+
+const label = (element: Element) => `text "${squeeze(element.textContent).slice(0, 60)}"`;
+
+/**
+ * Texts drawn outside their own box, cut off by a box that hides what overflows it, running
+ * past the right edge of the window, or drawn over another text. Scrolling areas may hold
  * more than they show: that is what scrolling is for. Visually hidden texts (1 × 1 boxes, for
- * screen readers only) are left out.
+ * screen readers only) are left out; toasts (alerts) float over the screen by design and are
+ * checked for their own box only.
  */
 export function overflowingTexts(): Finding[] {
   const found: Finding[] = [];
-  const viewport = new DOMRect(0, -Infinity, window.innerWidth, Infinity);
+  const shown: ShownText[] = [];
   for (const element of Array.from(activeLayer().querySelectorAll('*'))) {
-    const text = ownTextBox(element);
+    const lines = ownTextRects(element);
+    const text = union(lines);
     if (!text || !isShown(element)) continue;
     const own = element.getBoundingClientRect();
     if (own.width <= 1 && own.height <= 1) continue;
     let reason = '';
     if (spillsOut(text, own) || element.scrollWidth > element.clientWidth + TOLERANCE) {
       reason = 'overflows its box';
-    } else if (text.right > viewport.right + TOLERANCE || text.left < -TOLERANCE) {
+    } else if (text.right > window.innerWidth + TOLERANCE || text.left < -TOLERANCE) {
       reason = 'runs past the edge of the window';
     } else {
-      for (let parent = element.parentElement; parent; parent = parent.parentElement) {
-        const style = getComputedStyle(parent);
-        const clipsX = style.overflowX !== 'visible' && !scrolls(style.overflowX);
-        const clipsY = style.overflowY !== 'visible' && !scrolls(style.overflowY);
-        if (!clipsX && !clipsY) continue;
-        const box = parent.getBoundingClientRect();
-        const outX = text.left < box.left - TOLERANCE || text.right > box.right + TOLERANCE;
-        const outY = text.top < box.top - TOLERANCE || text.bottom > box.bottom + TOLERANCE;
-        if ((clipsX && outX) || (clipsY && outY)) {
-          reason = 'is cut off by an enclosing box';
-          break;
-        }
-      }
+      reason = clippedBy(element, text);
     }
-    if (reason) {
-      found.push({
-        what: `text "${squeeze(element.textContent).slice(0, 60)}" ${reason}`,
-        box: rectOf(element),
+    if (reason) found.push({ what: `${label(element)} ${reason}`, box: rectOf(element) });
+    const visible = lines
+      .map((line) => visiblePart(element, line))
+      .filter((line): line is DOMRect => line !== null);
+    if (visible.length > 0) {
+      shown.push({
+        element,
+        label: label(element),
+        lines: visible,
+        floating: element.closest('[role="alert"]') !== null,
       });
     }
   }
+  const overlapping = (a: ShownText, b: ShownText) =>
+    a.lines.some((line) =>
+      b.lines.some((other) => {
+        const common = intersection(line, other);
+        return common !== null && common.width > TOLERANCE && common.height > TOLERANCE;
+      }),
+    );
+  shown.forEach((text, index) => {
+    if (text.floating) return;
+    const other = shown.slice(index + 1).find((next) => !next.floating && overlapping(text, next));
+    if (other) {
+      found.push({ what: `${text.label} is drawn over ${other.label}`, box: rectOf(text.element) });
+    }
+  });
   return found;
 }
 
