@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Backdrop } from './Backdrop';
 import { Chevron } from './Chevron';
 import { colors } from './colors';
 
@@ -33,6 +34,7 @@ export function Dropdown({
   testID,
 }: DropdownProps) {
   const [open, setOpen] = useState(false);
+  const listId = useId();
   const chosen = items.find((item) => item.value === value);
   const pointsUp = chevron === 'byValue' && value !== '';
 
@@ -47,6 +49,7 @@ export function Dropdown({
         role="combobox"
         aria-label={label}
         aria-expanded={open}
+        aria-controls={open ? listId : undefined}
         onPress={() => setOpen(true)}
         style={styles.field}
         testID={testID}
@@ -57,13 +60,9 @@ export function Dropdown({
         <Chevron direction={pointsUp ? 'up' : 'down'} />
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable
-          style={styles.veil}
-          onPress={() => setOpen(false)}
-          role="button"
-          aria-label="Close list"
-        >
-          <View style={styles.sheet} role="radiogroup" aria-label={label}>
+        <View style={styles.veil}>
+          <Backdrop onPress={() => setOpen(false)} testID="dropdown-veil" />
+          <View style={styles.sheet} role="radiogroup" aria-label={label} nativeID={listId}>
             <FlatList
               data={items}
               keyExtractor={(item) => item.value}
@@ -81,7 +80,7 @@ export function Dropdown({
               )}
             />
           </View>
-        </Pressable>
+        </View>
       </Modal>
     </>
   );
