@@ -1,0 +1,28 @@
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+
+import { createSessionClock, type SessionClock } from './sessionClock';
+
+/**
+ * The screen's recording clock, made once. When the screen is removed the timer stops and the
+ * elapsed time returns to 0. `onLimit` runs when the clock stops itself at its limit.
+ */
+export function useSessionClock(onLimit: () => void): SessionClock {
+  const latestOnLimit = useRef(onLimit);
+  latestOnLimit.current = onLimit;
+  const [clock] = useState(() =>
+    createSessionClock({ onLimit: () => latestOnLimit.current() }),
+  );
+  useEffect(
+    () => () => {
+      clock.stop();
+      clock.reset();
+    },
+    [clock],
+  );
+  return clock;
+}
+
+/** MM:SS, re-rendering its caller only when the text changes. */
+export function useClockText(clock: SessionClock): string {
+  return useSyncExternalStore(clock.subscribe, clock.text);
+}
