@@ -18,22 +18,16 @@ export type SessionClock = {
   readonly running: boolean;
   /** Runs the listener after every tick and reset; returns the way to stop listening. */
   subscribe(listener: () => void): () => void;
+  /** Runs the listener when the clock stops itself at its limit; returns the way to stop. */
+  onLimit(listener: () => void): () => void;
 };
 
-export type SessionClockOptions = {
-  now?: () => number;
-  /** Runs once when the clock stops itself at its limit. */
-  onLimit?: () => void;
-};
-
-export function createSessionClock({
-  now = Date.now,
-  onLimit,
-}: SessionClockOptions = {}): SessionClock {
+export function createSessionClock(now: () => number = Date.now): SessionClock {
   let timer: ReturnType<typeof setInterval> | null = null;
   let elapsed = 0;
   let text = INITIAL_CLOCK_TEXT;
   const listeners = new Set<() => void>();
+  const limitListeners = new Set<() => void>();
   const notify = () => listeners.forEach((listener) => listener());
 
   const stop = () => {
@@ -51,7 +45,7 @@ export function createSessionClock({
         const reachedLimit = elapsed >= limitSeconds * 1000;
         if (reachedLimit) stop();
         notify();
-        if (reachedLimit) onLimit?.();
+        if (reachedLimit) limitListeners.forEach((listener) => listener());
       }, CLOCK_TICK_MS);
     },
     stop,
@@ -68,6 +62,10 @@ export function createSessionClock({
     subscribe(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);
+    },
+    onLimit(listener) {
+      limitListeners.add(listener);
+      return () => limitListeners.delete(listener);
     },
   };
 }

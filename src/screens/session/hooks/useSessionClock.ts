@@ -1,17 +1,13 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { createSessionClock, type SessionClock } from './sessionClock';
 
 /**
  * The screen's recording clock, made once. When the screen is removed the timer stops and the
- * elapsed time returns to 0. `onLimit` runs when the clock stops itself at its limit.
+ * elapsed time returns to 0.
  */
-export function useSessionClock(onLimit: () => void): SessionClock {
-  const latestOnLimit = useRef(onLimit);
-  latestOnLimit.current = onLimit;
-  const [clock] = useState(() =>
-    createSessionClock({ onLimit: () => latestOnLimit.current() }),
-  );
+export function useSessionClock(): SessionClock {
+  const [clock] = useState(() => createSessionClock());
   useEffect(
     () => () => {
       clock.stop();

@@ -1,0 +1,49 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { getVcipidDetails, type VcipidDetailsValue } from '../../../service';
+import { useAppDispatch, type JsonRecord, type JsonValue } from '../../../store';
+
+export type SessionPhotos = {
+  /** The Aadhaar photo, Base64 JPEG, or none. */
+  aadhaarPhoto: string | null;
+  /** A live photo the service holds from earlier, Base64 JPEG, or none. */
+  previousLivePhoto: string | null;
+};
+
+const noPhotos: SessionPhotos = { aadhaarPhoto: null, previousLivePhoto: null };
+
+const photoText = (value: JsonValue | undefined) =>
+  typeof value === 'string' && value !== '' ? value : null;
+
+/** Only a "200" reply for a finished e-KYC carries the photos to compare with. */
+export function photosFrom(details: VcipidDetailsValue): SessionPhotos | null {
+  const reply: JsonRecord = details;
+  if (reply.respcode !== '200' || reply.kycstatus !== '1') return null;
+  const first = Array.isArray(reply.kycdetails) ? reply.kycdetails[0] : undefined;
+  const pht = first && typeof first === 'object' && !Array.isArray(first) ? first.pht : undefined;
+  return { aadhaarPhoto: photoText(pht), previousLivePhoto: photoText(reply.prev_liveimage) };
+}
+
+/**
+ * Loads the session details whenever there is a V-CIP ID (when the screen is first shown and
+ * when the ID changes), and keeps the two photos of a "200" reply for a finished e-KYC.
+ */
+export function usePhotos(vcipid: string): SessionPhotos & { reset(): void } {
+  const dispatch = useAppDispatch();
+  const [photos, setPhotos] = useState<SessionPhotos>(noPhotos);
+
+  useEffect(() => {
+    if (vcipid === '') return;
+    let current = true;
+    void dispatch(getVcipidDetails({ vcipid })).then((details) => {
+      const found = photosFrom(details);
+      if (current && found) setPhotos(found);
+    });
+    return () => {
+      current = false;
+    };
+  }, [dispatch, vcipid]);
+
+  const reset = useCallback(() => setPhotos(noPhotos), []);
+  return { ...photos, reset };
+}

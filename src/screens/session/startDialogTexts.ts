@@ -1,0 +1,31 @@
+import { ownEntryIn, type PartialTables, type TranslationTable } from '../../i18n';
+
+export type StartDialogTexts = {
+  title: string;
+  /** Only in the chosen language itself: none rather than the English heading. */
+  noteHeading: string | undefined;
+  notes: readonly string[];
+  button: string;
+};
+
+type Tables = PartialTables<TranslationTable>;
+
+const nonEmpty = (value: string | undefined) => (value ? value : undefined);
+
+/**
+ * The start dialog's texts, which follow their own rules: the title and the button fall back to
+ * English when empty or absent; the note heading shows only in the chosen language; the notes
+ * come from the chosen language's list (even an empty one), else from English, else none.
+ */
+export function startDialogTexts(tables: Tables, language: string): StartDialogTexts {
+  const own = <Key extends keyof TranslationTable>(key: Key, lang = language) =>
+    ownEntryIn<TranslationTable, Key>(tables, key, lang);
+  const withFallback = (key: 'modalTitle' | 'imReady') =>
+    nonEmpty(own(key)) ?? nonEmpty(own(key, 'en')) ?? '';
+  return {
+    title: withFallback('modalTitle'),
+    noteHeading: nonEmpty(own('pleaseNote')),
+    notes: own('noteItems') ?? own('noteItems', 'en') ?? [],
+    button: withFallback('imReady'),
+  };
+}

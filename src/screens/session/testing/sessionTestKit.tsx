@@ -1,0 +1,120 @@
+// What the session screen's tests share: the scripted service with the session's first
+// replies, the screen in its stack, and waiting for real work (HTTP) while timers are fake.
+import '../../../service/testing/nodeXmlHttpRequest';
+
+import { act } from '@testing-library/react-native';
+import { Base64 } from 'js-base64';
+
+import { renderScreen } from '../../../../test/support/renderScreen';
+import { startScreenService, type ScreenService } from '../../../../test/support/screenService';
+import {
+  createFakeDeviceFacilities,
+  type FakeDeviceFacilities,
+} from '../../../platform/fakeDeviceFacilities';
+import type { RecordedRequest, ScriptedReply } from '../../../service/testing/scriptedService';
+import { makeStore, setLanguageValue, vcipIdValue, type JsonRecord } from '../../../store';
+
+// Node's own timers: jest's fake timers leave them alone, so a test can wait for a reply
+// from the service without moving the screen's clock.
+const realTimers = jest.requireActual<typeof import('timers')>('timers');
+
+export const VCIP_ID = '5000000001';
+
+/** A question as the service lists it; `text` goes out Base64-encoded, as UTF-8. */
+export const question = (sno: number | string, text: string): JsonRecord => ({
+  sno,
+  status: '0',
+  astatus: '0',
+  ques: Base64.encode(text),
+  extra: 'dropped by the operation',
+});
+
+/**
+ * The GetQuestions and GetVCIPIDDetails requests leave together and may arrive in either
+ * order, so by default both are answered with one reply that serves both.
+ */
+export function sessionReply(fields: JsonRecord = {}): JsonRecord {
+  return { respcode: '200', respdesc: 'Success', questions: [], kycstatus: '0', ...fields };
+}
+
+export type SessionStart = {
+  /** The replies to the two first requests (one, or one each when given two). */
+  replies?: ScriptedReply[];
+  vcipid?: string;
+  language?: string;
+  devices?: FakeDeviceFacilities;
+  /** Wait until the two first requests have been answered (default yes). */
+  awaitReplies?: boolean;
+};
+
+export type SessionScreen = ReturnType<typeof renderScreen> & { screenService: ScreenService };
+
+let running: { screenService: ScreenService; unmount(): void } | undefined;
+
+/** Renders the session screen for the session's V-CIP ID, with its first replies scripted. */
+export async function openSession({
+  replies,
+  vcipid = VCIP_ID,
+  language = 'en',
+  devices = createFakeDeviceFacilities(),
+  awaitReplies = true,
+}: SessionStart = {}): Promise<SessionScreen> {
+  const screenService = await startScreenService();
+  const first = replies ?? [{ enciphered: sessionReply() }];
+  screenService.service.reply(...(first.length === 1 ? [first[0]!, first[0]!] : first));
+  const store = makeStore();
+  store.dispatch(vcipIdValue(vcipid));
+  store.dispatch(setLanguageValue(language));
+  const view = renderScreen('Face', { store, devices });
+  running = { screenService, unmount: view.unmount };
+  // The camera and position look-ups answer at once.
+  await flush();
+  if (awaitReplies && vcipid !== '') {
+    await settle(() => {
+      const state = store.getState();
+      expect(screenService.service.requests).toHaveLength(2);
+      expect(state.getQuestions.loading || state.getVcipIdDetailsReducer.loading).toBe(false);
+    });
+  }
+  return { ...view, screenService };
+}
+
+/** Removes the screen, letting replies still on their way land first, and ends the service. */
+export async function closeSession(): Promise<void> {
+  if (!running) return;
+  const { screenService, unmount } = running;
+  running = undefined;
+  await act(() => new Promise<void>((resolve) => realTimers.setTimeout(resolve, 60)));
+  act(() => unmount());
+  await screenService.close();
+}
+
+/**
+ * Lets real time pass (for the service's replies) until `check` passes, without moving fake
+ * timers; the screen's updates are applied as they come.
+ */
+export async function settle(check: () => void, timeoutMs = 4000): Promise<void> {
+  let lastError: unknown;
+  for (let waited = 0; waited <= timeoutMs; waited += 5) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      lastError = error;
+    }
+    await act(() => new Promise<void>((resolve) => realTimers.setTimeout(resolve, 5)));
+  }
+  throw lastError;
+}
+
+/** Lets the screen finish what needs no time: promises already resolved, React's updates. */
+export function flush(): Promise<void> {
+  return act(() => new Promise<void>((resolve) => realTimers.setImmediate(() => resolve())));
+}
+
+/** The requests to one endpoint, each body as the app sent it (deciphered when enciphered). */
+export function requestsTo(requests: readonly RecordedRequest[], path: string): JsonRecord[] {
+  return requests
+    .filter((request) => request.path === `/l2/api/vkyc/${path}`)
+    .map((request) => JSON.parse(request.plainBody ?? request.rawBody) as JsonRecord);
+}
