@@ -1,7 +1,7 @@
 import { codeForDisplayName, displayNameForCode, languageMap } from './languages';
 import { en } from './tables/en';
 import type { TranslationTable } from './translationTable';
-import { lookupIn, lookupText, ownEntryIn, ownText, translations } from './translations';
+import { lookupIn, lookupText, ownEntryIn, translations } from './translations';
 
 describe('text lookup', () => {
   type Table = { heading: string; bullets: readonly string[]; farewell: string };
@@ -51,11 +51,6 @@ describe('own-language lookup, without the fallback', () => {
     ['English answers for itself', 'bullets', 'en', ['one']],
   ])('%s', (_case, key, language, expected) => {
     expect(ownEntryIn<Table, keyof Table>(fixture, key, language)).toEqual(expected);
-  });
-
-  test('reads the real tables', () => {
-    expect(ownText('pleaseNote', 'hi')).toBe(translations.hi.pleaseNote);
-    expect(ownText('pleaseNote', 'xx')).toBeUndefined();
   });
 });
 

@@ -67,11 +67,3 @@ export function ownEntryIn<Table, Key extends keyof Table>(
     : undefined;
   return table?.[key];
 }
-
-/** The text or list for `key` in `language`'s own table only, or none. */
-export function ownText<Key extends TranslationKey>(
-  key: Key,
-  language: string,
-): TranslationTable[Key] | undefined {
-  return ownEntryIn<TranslationTable, Key>(translations, key, language);
-}

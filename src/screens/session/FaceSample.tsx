@@ -86,7 +86,7 @@ export function FaceSample({ currentStep = 3 }: { currentStep?: number }) {
 
   const handleStartButton = useCallback(() => {
     setStartDialogVisible(false);
-    void recording.handleOnRecording();
+    void recording._handleOnRecording();
   }, [recording]);
   const onCameraReady = useCallback(() => setCameraReady(true), []);
 

@@ -1,4 +1,4 @@
-import { ownEntryIn, type PartialTables, type TranslationTable } from '../../i18n';
+import { ownEntryIn, type PartialTables } from '../../i18n';
 
 export type StartDialogTexts = {
   title: string;
@@ -8,7 +8,15 @@ export type StartDialogTexts = {
   button: string;
 };
 
-type Tables = PartialTables<TranslationTable>;
+/** The entries the dialog reads; any list of notes, of whatever length, is shown. */
+export type StartDialogTable = {
+  modalTitle: string;
+  pleaseNote: string;
+  noteItems: readonly string[];
+  imReady: string;
+};
+
+type Tables = PartialTables<StartDialogTable>;
 
 const nonEmpty = (value: string | undefined) => (value ? value : undefined);
 
@@ -18,8 +26,8 @@ const nonEmpty = (value: string | undefined) => (value ? value : undefined);
  * come from the chosen language's list (even an empty one), else from English, else none.
  */
 export function startDialogTexts(tables: Tables, language: string): StartDialogTexts {
-  const own = <Key extends keyof TranslationTable>(key: Key, lang = language) =>
-    ownEntryIn<TranslationTable, Key>(tables, key, lang);
+  const own = <Key extends keyof StartDialogTable>(key: Key, lang = language) =>
+    ownEntryIn<StartDialogTable, Key>(tables, key, lang);
   const withFallback = (key: 'modalTitle' | 'imReady') =>
     nonEmpty(own(key)) ?? nonEmpty(own(key, 'en')) ?? '';
   return {

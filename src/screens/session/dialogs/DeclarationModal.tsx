@@ -56,7 +56,7 @@ export function DeclarationModal({
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.screen}>
-        <View style={styles.card} role="dialog" aria-modal aria-label={text('nonEmpHeading')}>
+        <View style={styles.card} role="dialog" aria-modal aria-label="Declarations">
           <ScrollView contentContainerStyle={styles.content}>
             <Text style={styles.heading} role="heading">
               {text('nonEmpHeading')}

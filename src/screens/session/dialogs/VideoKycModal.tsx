@@ -1,15 +1,15 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { translations, type PartialTables, type TranslationTable } from '../../../i18n';
+import { translations, type PartialTables } from '../../../i18n';
 import { useAppSelector } from '../../../store';
 import { colors } from '../../../widgets';
-import { startDialogTexts } from '../startDialogTexts';
+import { startDialogTexts, type StartDialogTable } from '../startDialogTexts';
 
 type VideoKycModalProps = {
   visible: boolean;
   handleStartButton(): void;
   /** The translation tables; the app's own unless a test brings others. */
-  tables?: PartialTables<TranslationTable>;
+  tables?: PartialTables<StartDialogTable>;
 };
 
 /** Asks whether the pensioner is ready; its one button starts the recording. */

@@ -6,7 +6,7 @@ import { CLOCK_TICK_MS, INITIAL_CLOCK_TEXT, formatClockText } from '../sessionTi
  */
 export type SessionClock = {
   /** Starts counting from now; a clock already running starts again. */
-  start(limitSeconds: number): void;
+  startTimer(limitSeconds: number): void;
   /** Stops the repeating timer; the time stays as at its last tick. */
   stop(): void;
   /** Back to 00:00 and 0 ms; a running clock keeps running. */
@@ -36,7 +36,7 @@ export function createSessionClock(now: () => number = Date.now): SessionClock {
   };
 
   return {
-    start(limitSeconds) {
+    startTimer(limitSeconds) {
       stop();
       const startedAt = now();
       timer = setInterval(() => {

@@ -15,12 +15,13 @@ const noPhotos: SessionPhotos = { aadhaarPhoto: null, previousLivePhoto: null };
 const photoText = (value: JsonValue | undefined) =>
   typeof value === 'string' && value !== '' ? value : null;
 
-/** Only a "200" reply for a finished e-KYC carries the photos to compare with. */
+/** Only a "200" reply for a finished e-KYC, with Aadhaar details, carries the photos. */
 export function photosFrom(details: VcipidDetailsValue): SessionPhotos | null {
   const reply: JsonRecord = details;
   if (reply.respcode !== '200' || reply.kycstatus !== '1') return null;
   const first = Array.isArray(reply.kycdetails) ? reply.kycdetails[0] : undefined;
-  const pht = first && typeof first === 'object' && !Array.isArray(first) ? first.pht : undefined;
+  if (!first || typeof first !== 'object' || Array.isArray(first)) return null;
+  const pht = first.pht;
   return { aadhaarPhoto: photoText(pht), previousLivePhoto: photoText(reply.prev_liveimage) };
 }
 

@@ -37,7 +37,7 @@ const compressionOptions = {
 export type SessionRecording = RecordedVideo & {
   phase: RecordingPhase;
   /** Starts the recording and then the clock when none runs; stops it when one does. */
-  handleOnRecording(): Promise<void>;
+  _handleOnRecording(): Promise<void>;
   /**
    * Stops the recording under way and keeps its video; never starts one. "missing": there is
    * no video to keep (the recording never started, or it could not be stopped).
@@ -97,7 +97,7 @@ export function useRecording(clock: SessionClock): SessionRecording {
     } catch {
       setPhase('idle');
     }
-    clock.start(SESSION_LIMIT_SECONDS);
+    clock.startTimer(SESSION_LIMIT_SECONDS);
   }, [screenRecorder, alert, clock, setPhase]);
 
   const stopRecording = useCallback(async (): Promise<StopOutcome> => {
@@ -119,7 +119,7 @@ export function useRecording(clock: SessionClock): SessionRecording {
     return 'kept';
   }, [screenRecorder, compressVideo, setPhase]);
 
-  const handleOnRecording = useCallback(async () => {
+  const _handleOnRecording = useCallback(async () => {
     if (phaseRef.current === 'starting' || phaseRef.current === 'recording') {
       await stopRecording();
       return;
@@ -135,5 +135,5 @@ export function useRecording(clock: SessionClock): SessionRecording {
     setPhase('idle');
   }, [setPhase]);
 
-  return { ...video, phase, handleOnRecording, stopRecording, reset };
+  return { ...video, phase, _handleOnRecording, stopRecording, reset };
 }

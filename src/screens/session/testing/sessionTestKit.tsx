@@ -2,7 +2,7 @@
 // replies, the screen in its stack, and waiting for real work (HTTP) while timers are fake.
 import '../../../service/testing/nodeXmlHttpRequest';
 
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Base64 } from 'js-base64';
 
 import { renderScreen } from '../../../../test/support/renderScreen';
@@ -12,7 +12,13 @@ import {
   type FakeDeviceFacilities,
 } from '../../../platform/fakeDeviceFacilities';
 import type { RecordedRequest, ScriptedReply } from '../../../service/testing/scriptedService';
-import { makeStore, setLanguageValue, vcipIdValue, type JsonRecord } from '../../../store';
+import {
+  makeStore,
+  setLanguageValue,
+  vcipIdValue,
+  type AppStore,
+  type JsonRecord,
+} from '../../../store';
 
 // Node's own timers: jest's fake timers leave them alone, so a test can wait for a reply
 // from the service without moving the screen's clock.
@@ -43,6 +49,7 @@ export type SessionStart = {
   vcipid?: string;
   language?: string;
   devices?: FakeDeviceFacilities;
+  store?: AppStore;
   /** Wait until the two first requests have been answered (default yes). */
   awaitReplies?: boolean;
 };
@@ -58,11 +65,11 @@ export async function openSession({
   language = 'en',
   devices = createFakeDeviceFacilities(),
   awaitReplies = true,
+  store = makeStore(),
 }: SessionStart = {}): Promise<SessionScreen> {
   const screenService = await startScreenService();
   const first = replies ?? [{ enciphered: sessionReply() }];
   screenService.service.reply(...(first.length === 1 ? [first[0]!, first[0]!] : first));
-  const store = makeStore();
   store.dispatch(vcipIdValue(vcipid));
   store.dispatch(setLanguageValue(language));
   const view = renderScreen('Face', { store, devices });
@@ -117,4 +124,20 @@ export function requestsTo(requests: readonly RecordedRequest[], path: string): 
   return requests
     .filter((request) => request.path === `/l2/api/vkyc/${path}`)
     .map((request) => JSON.parse(request.plainBody ?? request.rawBody) as JsonRecord);
+}
+
+export const START_DIALOG_TITLE = 'Are you ready to initiate the Video KYC Process?';
+
+/** Opens the session and presses "I'm Ready" once the start dialog shows. */
+export async function openAndStart(start: SessionStart = {}): Promise<SessionScreen> {
+  const view = await openSession(start);
+  await settle(() => expect(screen.getByText(START_DIALOG_TITLE)).toBeTruthy());
+  fireEvent.press(screen.getByRole('button', { name: "I'm Ready" }));
+  await flush();
+  return view;
+}
+
+/** Moves the fake clock on by `ms`, applying the screen's updates. */
+export function advance(ms: number): void {
+  act(() => jest.advanceTimersByTime(ms));
 }
