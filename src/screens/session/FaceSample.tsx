@@ -1,62 +1,107 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useGoTo } from '../../app/useGoTo';
 import { useTexts } from '../../i18n';
 import type { CameraHandle } from '../../platform/camera/Camera';
 import { useDeviceFacilities } from '../../platform/DeviceFacilitiesContext';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { StepIndicator, colors } from '../../widgets';
-import { DeclarationModal } from './dialogs/DeclarationModal';
-import { VideoKycModal } from './dialogs/VideoKycModal';
+import { useCapture, type CaptureEvents } from './hooks/useCapture';
+import { useDelays } from './hooks/useDelays';
 import { useDevicePosition } from './hooks/useDevicePosition';
+import { useFaceMatchOutcome } from './hooks/useFaceMatchOutcome';
 import { usePhotos } from './hooks/usePhotos';
 import { useQuestions } from './hooks/useQuestions';
 import { useRecording } from './hooks/useRecording';
 import { useRecordingOverlay } from './hooks/useRecordingOverlay';
+import { useSessionAlerts } from './hooks/useSessionAlerts';
 import { useSessionClock } from './hooks/useSessionClock';
 import { useSessionGate } from './hooks/useSessionGate';
+import { useVideoUpload } from './hooks/useVideoUpload';
 import { questionLine } from './questionText';
 import { sendSessionResets } from './sessionResets';
 import { CameraCard } from './widgets/CameraCard';
 import { CaptureButton } from './widgets/CaptureButton';
 import { QuestionBox } from './widgets/QuestionBox';
 import { QuestionButtons } from './widgets/QuestionButtons';
+import { SessionDialogs } from './widgets/SessionDialogs';
 import { SessionGateView } from './widgets/SessionGateView';
 import { SessionHeader } from './widgets/SessionHeader';
 import { StatusRow } from './widgets/StatusRow';
+import { VerificationCard, verificationScores } from './widgets/VerificationCard';
 
 export const CAPTURE_MESSAGE = 'Press the red button to capture photo';
+const UNCOMPRESSED_NOTICE =
+  'The video could not be made smaller. "Submit Video" sends the full recording, which takes longer.';
+const SCROLL_DELAY_MS = 500;
 
 /** The recorded video session: questions over the front camera, the live photo, the upload. */
 export function FaceSample({ currentStep = 3 }: { currentStep?: number }) {
   const devices = useDeviceFacilities();
   const dispatch = useAppDispatch();
+  const goTo = useGoTo();
   const { text, language } = useTexts();
   const vcipid = useAppSelector((state) => state.vcipIdReducer.dynamicVcipId);
+  const liveness = useAppSelector((state) => state.checkImageLivenessReducer);
+  const faceMatch = useAppSelector((state) => state.checkFaceMatchReducer);
   const gate = useSessionGate();
   const clock = useSessionClock();
+  const after = useDelays();
+  const alerts = useSessionAlerts();
   const position = useDevicePosition(devices.geolocation);
   const questions = useQuestions(vcipid, clock.elapsedMillis);
   const photos = usePhotos(vcipid);
   const recording = useRecording(clock);
+  const upload = useVideoUpload(vcipid, recording, alerts.noRecording);
   const cameraRef = useRef<CameraHandle>(null);
+  const scrollRef = useRef<ScrollView>(null);
   const [cameraReady, setCameraReady] = useState(false);
   const [startDialogVisible, setStartDialogVisible] = useState(true);
-  const [declarationVisible, setDeclarationVisible] = useState(false);
+
+  const { stopRecording } = recording;
+  const { cancelWaiting } = upload;
+  const stopStep = useCallback(
+    async (options?: { reportNone: boolean }) => {
+      if ((await stopRecording(options)) !== 'missing') return;
+      cancelWaiting();
+      alerts.noRecording();
+    },
+    [stopRecording, cancelWaiting, alerts],
+  );
+  // At six minutes the recording stops with the clock, as the notice tells the pensioner.
+  useEffect(() => clock.onLimit(() => void stopStep({ reportNone: false })), [clock, stopStep]);
+
+  const outcome = useFaceMatchOutcome(after, stopStep);
+  const { reload: reloadPhotos } = photos;
+  const captureEvents = useMemo<CaptureEvents>(
+    () => ({
+      onLiveness: () =>
+        after(SCROLL_DELAY_MS, () => scrollRef.current?.scrollToEnd({ animated: true })),
+      onFaceMatch: outcome.onFaceMatch,
+      onProblem: (problem, captureAgain) =>
+        alerts.verificationFailed(problem, () => {
+          // Without the Aadhaar photo a new photo cannot be matched: ask for it again first.
+          if (problem === 'no Aadhaar photo') reloadPhotos();
+          captureAgain();
+        }),
+    }),
+    [after, outcome.onFaceMatch, alerts, reloadPhotos],
+  );
+  const capture = useCapture(cameraRef, cameraReady, vcipid, photos.aadhaarPhoto, captureEvents);
 
   const current = questions.questions[questions.questionIndex];
   const caption = questions.allAnswered ? CAPTURE_MESSAGE : current ? questionLine(current) : '';
   const vcipLine = `${text('vcipIdLabel')}${vcipid}`;
   useRecordingOverlay(devices.screenRecorder, clock, { vcipLine, caption, position });
 
-  // At six minutes the recording stops with the clock, as the notice tells the pensioner.
-  const { stopRecording } = recording;
-  useEffect(() => clock.onLimit(() => void stopRecording()), [clock, stopRecording]);
-
   const { reset: resetQuestions } = questions;
   const { reset: resetPhotos } = photos;
   const { reset: resetRecording } = recording;
+  const { reset: resetCapture } = capture;
+  const { reset: resetOutcome } = outcome;
+  const { reset: resetUpload } = upload;
   const resetStates = useCallback(() => {
     resetQuestions();
     clock.reset();
@@ -64,8 +109,10 @@ export function FaceSample({ currentStep = 3 }: { currentStep?: number }) {
     setStartDialogVisible(true);
     resetRecording();
     resetPhotos();
-    setDeclarationVisible(false);
-  }, [resetQuestions, clock, resetRecording, resetPhotos]);
+    resetCapture();
+    resetOutcome();
+    resetUpload();
+  }, [clock, resetQuestions, resetRecording, resetPhotos, resetCapture, resetOutcome, resetUpload]);
 
   const { setFocused, requestPermission } = gate;
   useFocusEffect(
@@ -84,17 +131,18 @@ export function FaceSample({ currentStep = 3 }: { currentStep?: number }) {
   const { releaseMedia } = devices;
   useEffect(() => () => void releaseMedia(), [releaseMedia]);
 
+  const { _handleOnRecording } = recording;
   const handleStartButton = useCallback(() => {
     setStartDialogVisible(false);
-    void recording._handleOnRecording();
-  }, [recording]);
+    void _handleOnRecording();
+  }, [_handleOnRecording]);
   const onCameraReady = useCallback(() => setCameraReady(true), []);
 
   if (!gate.open) return <SessionGateView />;
 
   return (
     <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.page}>
+      <ScrollView ref={scrollRef} contentContainerStyle={styles.page}>
         <StepIndicator currentStep={currentStep} language={language} />
         <SessionHeader text={text} clock={clock} vcipId={vcipid} />
         <CameraCard
@@ -105,7 +153,7 @@ export function FaceSample({ currentStep = 3 }: { currentStep?: number }) {
           top={<QuestionBox text={caption} />}
           bottom={
             questions.allAnswered ? (
-              <CaptureButton disabled={!cameraReady} onPress={() => undefined} />
+              <CaptureButton disabled={capture.captureDisabled} onPress={capture.handleCapture} />
             ) : undefined
           }
         >
@@ -116,13 +164,29 @@ export function FaceSample({ currentStep = 3 }: { currentStep?: number }) {
           />
         </CameraCard>
         <StatusRow questions={questions.questions} answered={questions.answeredQuestions} />
+        {capture.livePhotoUri && liveness.data ? (
+          <VerificationCard
+            text={text}
+            livePhoto={devices.fileSystem.displayUri(capture.livePhotoUri)}
+            aadhaarPhoto={photos.aadhaarPhoto}
+            previousLivePhoto={photos.previousLivePhoto}
+            scores={verificationScores(liveness.data, faceMatch.data)}
+            notice={recording.uncompressed ? UNCOMPRESSED_NOTICE : undefined}
+            onViewVideo={upload.handleViewVideo}
+            onSubmitVideo={upload.handleModalSubmit}
+          />
+        ) : null}
       </ScrollView>
-      <DeclarationModal
-        visible={declarationVisible}
-        onClose={() => setDeclarationVisible(false)}
-        setShowDeclarationModal={setDeclarationVisible}
+      <SessionDialogs
+        verifying={liveness.isLoading || faceMatch.isLoading || capture.captureBusy}
+        upload={upload}
+        outcome={outcome}
+        compressedVideoPath={recording.compressedVideoPath}
+        videoUnavailable={recording.phase === 'lost'}
+        startDialogVisible={startDialogVisible}
+        handleStartButton={handleStartButton}
+        goTo={goTo}
       />
-      <VideoKycModal visible={startDialogVisible} handleStartButton={handleStartButton} />
     </View>
   );
 }

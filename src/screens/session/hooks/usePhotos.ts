@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getVcipidDetails, type VcipidDetailsValue } from '../../../service';
 import { useAppDispatch, type JsonRecord, type JsonValue } from '../../../store';
@@ -29,22 +29,30 @@ export function photosFrom(details: VcipidDetailsValue): SessionPhotos | null {
  * Loads the session details whenever there is a V-CIP ID (when the screen is first shown and
  * when the ID changes), and keeps the two photos of a "200" reply for a finished e-KYC.
  */
-export function usePhotos(vcipid: string): SessionPhotos & { reset(): void } {
+export function usePhotos(
+  vcipid: string,
+): SessionPhotos & { reset(): void; /** Asks for the details again. */ reload(): void } {
   const dispatch = useAppDispatch();
   const [photos, setPhotos] = useState<SessionPhotos>(noPhotos);
+  // Counts the loads, so that only the latest one's answer is kept.
+  const loads = useRef(0);
 
-  useEffect(() => {
+  const load = useCallback(() => {
     if (vcipid === '') return;
-    let current = true;
+    const turn = ++loads.current;
     void dispatch(getVcipidDetails({ vcipid })).then((details) => {
       const found = photosFrom(details);
-      if (current && found) setPhotos(found);
+      if (turn === loads.current && found) setPhotos(found);
     });
-    return () => {
-      current = false;
-    };
   }, [dispatch, vcipid]);
 
+  useEffect(() => {
+    load();
+    return () => {
+      loads.current += 1;
+    };
+  }, [load]);
+
   const reset = useCallback(() => setPhotos(noPhotos), []);
-  return { ...photos, reset };
+  return { ...photos, reset, reload: load };
 }

@@ -40,9 +40,10 @@ export type SessionRecording = RecordedVideo & {
   _handleOnRecording(): Promise<void>;
   /**
    * Stops the recording under way and keeps its video; never starts one. "missing": there is
-   * no video to keep (the recording never started, or it could not be stopped).
+   * no video to keep (the recording could not be stopped, or, unless `reportNone` is false,
+   * it never started).
    */
-  stopRecording(): Promise<StopOutcome>;
+  stopRecording(options?: { reportNone?: boolean }): Promise<StopOutcome>;
   reset(): void;
 };
 
@@ -100,24 +101,28 @@ export function useRecording(clock: SessionClock): SessionRecording {
     clock.startTimer(SESSION_LIMIT_SECONDS);
   }, [screenRecorder, alert, clock, setPhase]);
 
-  const stopRecording = useCallback(async (): Promise<StopOutcome> => {
-    if (starting.current) await starting.current;
-    if (phaseRef.current === 'idle' || phaseRef.current === 'lost') {
-      setPhase('lost');
-      return 'missing';
-    }
-    if (phaseRef.current !== 'recording') return 'nothing';
-    setPhase('processing');
-    const stopped: RecordingStopResult | null = await screenRecorder
-      .stopRecording()
-      .catch(() => null);
-    if (stopped?.status !== 'success') {
-      setPhase('lost');
-      return 'missing';
-    }
-    await compressVideo(stopped.result.outputURL);
-    return 'kept';
-  }, [screenRecorder, compressVideo, setPhase]);
+  const stopRecording = useCallback(
+    async ({ reportNone = true } = {}): Promise<StopOutcome> => {
+      if (starting.current) await starting.current;
+      if (phaseRef.current === 'idle' && !reportNone) return 'nothing';
+      if (phaseRef.current === 'idle' || phaseRef.current === 'lost') {
+        setPhase('lost');
+        return 'missing';
+      }
+      if (phaseRef.current !== 'recording') return 'nothing';
+      setPhase('processing');
+      const stopped: RecordingStopResult | null = await screenRecorder
+        .stopRecording()
+        .catch(() => null);
+      if (stopped?.status !== 'success') {
+        setPhase('lost');
+        return 'missing';
+      }
+      await compressVideo(stopped.result.outputURL);
+      return 'kept';
+    },
+    [screenRecorder, compressVideo, setPhase],
+  );
 
   const _handleOnRecording = useCallback(async () => {
     if (phaseRef.current === 'starting' || phaseRef.current === 'recording') {

@@ -6,12 +6,21 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Base64 } from 'js-base64';
 
 import { renderScreen } from '../../../../test/support/renderScreen';
-import { startScreenService, type ScreenService } from '../../../../test/support/screenService';
 import {
   createFakeDeviceFacilities,
   type FakeDeviceFacilities,
 } from '../../../platform/fakeDeviceFacilities';
-import type { RecordedRequest, ScriptedReply } from '../../../service/testing/scriptedService';
+import { fakeRecordingUrl } from '../../../platform/screenRecorder/fakeScreenRecorder';
+import { fakeCompressedVideoPath } from '../../../platform/videoCompressor/fakeVideoCompressor';
+import { createServiceContext, installServiceContext } from '../../../service';
+import { blobVideoFileAppender } from '../../../service/recordedVideoFile.web';
+import {
+  startScriptedService,
+  testSettings,
+  type RecordedRequest,
+  type ScriptedReply,
+  type ScriptedService,
+} from '../../../service/testing/scriptedService';
 import {
   makeStore,
   setLanguageValue,
@@ -54,9 +63,44 @@ export type SessionStart = {
   awaitReplies?: boolean;
 };
 
-export type SessionScreen = ReturnType<typeof renderScreen> & { screenService: ScreenService };
+/** The scripted service, and the video files its uploads read (as a browser reads blob: URLs). */
+export type SessionService = {
+  service: ScriptedService;
+  videoFiles: Map<string, Blob>;
+  close(): Promise<void>;
+};
 
-let running: { screenService: ScreenService; unmount(): void } | undefined;
+/** The compressed video of the fake compressor, and the fake recorder's own recording. */
+export const COMPRESSED_VIDEO = new Blob([new Uint8Array(40 * 1024).fill(99)]);
+export const RECORDED_VIDEO = new Blob([new Uint8Array(90 * 1024).fill(114)]);
+
+async function startSessionService(): Promise<SessionService> {
+  const service = await startScriptedService();
+  const videoFiles = new Map([
+    [fakeCompressedVideoPath, COMPRESSED_VIDEO],
+    [fakeRecordingUrl, RECORDED_VIDEO],
+  ]);
+  const appendVideoFile = blobVideoFileAppender(async (uri) => {
+    const file = videoFiles.get(uri);
+    if (!file) throw new Error(`No video at ${uri}`);
+    return file;
+  });
+  const restore = installServiceContext(
+    createServiceContext(testSettings(service.baseUrl), { appendVideoFile }),
+  );
+  return {
+    service,
+    videoFiles,
+    async close() {
+      restore();
+      await service.close();
+    },
+  };
+}
+
+export type SessionScreen = ReturnType<typeof renderScreen> & { screenService: SessionService };
+
+let running: { screenService: SessionService; unmount(): void } | undefined;
 
 /** Renders the session screen for the session's V-CIP ID, with its first replies scripted. */
 export async function openSession({
@@ -67,7 +111,7 @@ export async function openSession({
   awaitReplies = true,
   store = makeStore(),
 }: SessionStart = {}): Promise<SessionScreen> {
-  const screenService = await startScreenService();
+  const screenService = await startSessionService();
   const first = replies ?? [{ enciphered: sessionReply() }];
   screenService.service.reply(...(first.length === 1 ? [first[0]!, first[0]!] : first));
   store.dispatch(vcipIdValue(vcipid));
@@ -141,3 +185,54 @@ export async function openAndStart(start: SessionStart = {}): Promise<SessionScr
 export function advance(ms: number): void {
   act(() => jest.advanceTimersByTime(ms));
 }
+
+export const AADHAAR_PHOTO = '/9j/AADHAAR-PHOTO';
+export const EARLIER_LIVE_PHOTO = '/9j/EARLIER-LIVE-PHOTO';
+
+/** The first reply of a session without questions, for a finished e-KYC with its photo. */
+export const readyForCapture = (fields: JsonRecord = {}) => ({
+  enciphered: sessionReply({ kycstatus: '1', kycdetails: [{ pht: AADHAAR_PHOTO }], ...fields }),
+});
+
+/** Opens a session without questions, so the capture button shows once it has started. */
+export function openAtCapture(start: SessionStart = {}): Promise<SessionScreen> {
+  return openAndStart({ replies: [readyForCapture()], ...start });
+}
+
+export const pressCapture = () =>
+  fireEvent.press(screen.getByRole('button', { name: 'Capture photo' }));
+
+/** Presses the capture button and waits until the liveness check and the face match are over. */
+export async function captureWith(
+  view: SessionScreen,
+  liveness: ScriptedReply,
+  faceMatch?: ScriptedReply,
+): Promise<void> {
+  const { service } = view.screenService;
+  const before = service.requests.length;
+  service.reply(liveness, ...(faceMatch ? [faceMatch] : []));
+  pressCapture();
+  await settle(() => {
+    expect(service.requests.length).toBe(before + (faceMatch ? 2 : 1));
+    const state = view.store.getState();
+    expect(state.checkImageLivenessReducer.isLoading || state.checkFaceMatchReducer.isLoading).toBe(
+      false,
+    );
+  });
+  await flush();
+}
+
+export const livenessReply = (confidence: JsonRecord['confidence'] = 98.5) => ({
+  plain: { respcode: '200', respdesc: 'Live', confidence },
+});
+
+export const faceMatchReply = (fields: JsonRecord) => ({
+  plain: {
+    respcode: '200',
+    confidence: 80,
+    prev_confidence: 70,
+    avg_confidence: 75,
+    matchstatus: '1',
+    ...fields,
+  },
+});
