@@ -5,10 +5,14 @@ import type { CameraLiveViewProps } from '../../platform/camera/Camera';
 import { createFakeDeviceFacilities } from '../../platform/fakeDeviceFacilities';
 import {
   advance,
+  captureWith,
   closeSession,
+  livenessReply,
   openAndStart,
+  openAtCapture,
   question,
   sessionReply,
+  type SessionScreen,
 } from './testing/sessionTestKit';
 
 // Each part the clock must leave alone is measured in a Profiler of its own.
@@ -33,36 +37,66 @@ jest.mock('./widgets/StatusRow', () => {
   const actual = jest.requireActual('./widgets/StatusRow');
   return { StatusRow: mockProfiled('status row', actual.StatusRow) };
 });
+jest.mock('./widgets/VerificationCard', () => {
+  const actual = jest.requireActual('./widgets/VerificationCard');
+  return {
+    ...actual,
+    VerificationCard: mockProfiled('verification card', actual.VerificationCard),
+  };
+});
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  renders.clear();
+  jest.useFakeTimers();
+});
 afterEach(async () => {
   await closeSession();
   jest.useRealTimers();
 });
 
-it('renders only the clock text on a tick of the clock', async () => {
+type Situation = [
+  string,
+  string[],
+  (devices: ReturnType<typeof createFakeDeviceFacilities>) => Promise<SessionScreen>,
+];
+
+it.each<Situation>([
+  [
+    'while a question is asked',
+    ['camera view', 'question box', 'status row'],
+    (devices) =>
+      openAndStart({
+        devices,
+        replies: [{ enciphered: sessionReply({ questions: [question(1, 'Your name?')] }) }],
+      }),
+  ],
+  [
+    'while the verification card shows',
+    ['camera view', 'question box', 'status row', 'verification card'],
+    async (devices) => {
+      const view = await openAtCapture({ devices });
+      // The face match gets no answer: no stop step, so the clock keeps running.
+      await captureWith(view, livenessReply(), { hangUp: true });
+      return view;
+    },
+  ],
+])('a tick of the clock renders only the clock text %s', async (_case, parts, open) => {
   const devices = createFakeDeviceFacilities();
   const LiveView: ComponentType<CameraLiveViewProps> = mockProfiled(
     'camera view',
     devices.camera.LiveView,
   );
   devices.camera.LiveView = LiveView;
-  await openAndStart({
-    devices,
-    replies: [{ enciphered: sessionReply({ questions: [question(1, 'Your name?')] }) }],
-  });
+  await open(devices);
   advance(100);
-  const parts = ['camera view', 'question box', 'status row'];
-  expect(parts.map((part) => renders.get(part) ?? 0).every((n) => n > 0)).toBe(true);
+  expect(parts.filter((part) => !renders.get(part))).toEqual([]);
   renders.clear();
 
   const before = screen.getByRole('timer').props.children as string;
   for (let tick = 0; tick < 10; tick += 1) advance(100);
 
   expect(screen.getByRole('timer').props.children).not.toBe(before);
-  expect(Object.fromEntries(parts.map((part) => [part, renders.get(part) ?? 0]))).toEqual({
-    'camera view': 0,
-    'question box': 0,
-    'status row': 0,
-  });
+  expect(parts.map((part) => [part, renders.get(part) ?? 0])).toEqual(
+    parts.map((part) => [part, 0]),
+  );
 });
