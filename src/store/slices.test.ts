@@ -1,8 +1,11 @@
-import * as A from './actions';
-import * as R from './requestSlices';
+import { describeTransitions } from '../../test/support/sliceTesting';
+import * as store from './index';
 import type { ReplyRecord } from './records';
-import { describeTransitions } from './sliceTesting';
-import * as S from './sessionSlices';
+
+// Action makers, slices and session values all come through the store's one entry.
+const A = store;
+const R = store;
+const S = store;
 
 const reply: ReplyRecord = { respcode: '200', respdesc: 'OK' };
 const refusal: ReplyRecord = { respcode: '400', respdesc: 'Invalid' };
@@ -20,6 +23,12 @@ describeTransitions('vcipIdReducer', S.vcipIdReducer, S.vcipIdInitialState, [
     { dynamicVcipId: '1' },
     A.vcipIdValue('2'),
     { dynamicVcipId: '2' },
+  ],
+  [
+    'none clears the V-CIP ID',
+    { dynamicVcipId: '5000000001' },
+    A.vcipIdValue(undefined),
+    { dynamicVcipId: '' },
   ],
 ]);
 
