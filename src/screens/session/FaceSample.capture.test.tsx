@@ -5,7 +5,7 @@ import { AnimatedContainer } from 'react-native-toast-message/lib/src/components
 import { translations } from '../../i18n';
 import { fakePhotoPath } from '../../platform/camera/fakeCamera';
 import { createFakeDeviceFacilities } from '../../platform/fakeDeviceFacilities';
-import { fakePhotoJpegBase64 } from '../../platform/testing/fakePhotoJpeg';
+import { fakePhotoJpegBase64 } from '../../platform/camera/fakePhotoJpeg';
 import {
   AADHAAR_PHOTO,
   advance,
@@ -20,7 +20,7 @@ import {
   requestsTo,
   settle,
   VCIP_ID,
-} from './testing/sessionTestKit';
+} from '../../../test/support/sessionTestKit';
 
 const { en } = translations;
 

@@ -9,7 +9,7 @@ import {
   settle,
   question,
   VCIP_ID,
-} from './testing/sessionTestKit';
+} from '../../../test/support/sessionTestKit';
 
 afterEach(closeSession);
 

@@ -12,7 +12,7 @@ import {
   sessionReply,
   settle,
   START_DIALOG_TITLE,
-} from './testing/sessionTestKit';
+} from '../../../test/support/sessionTestKit';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(async () => {

@@ -11,7 +11,7 @@ import {
   flush,
   livenessReply,
   openAtCapture,
-} from './testing/sessionTestKit';
+} from '../../../test/support/sessionTestKit';
 
 const { en } = translations;
 

@@ -11,7 +11,7 @@ import {
   settle,
   VCIP_ID,
   type SessionScreen,
-} from './testing/sessionTestKit';
+} from '../../../test/support/sessionTestKit';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(async () => {

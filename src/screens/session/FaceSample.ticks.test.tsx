@@ -13,7 +13,7 @@ import {
   question,
   sessionReply,
   type SessionScreen,
-} from './testing/sessionTestKit';
+} from '../../../test/support/sessionTestKit';
 
 // Each part the clock must leave alone is measured in a Profiler of its own.
 const renders = new Map<string, number>();

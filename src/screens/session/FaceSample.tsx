@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useGoTo } from '../../app/useGoTo';
+import { useGoTo } from '../../navigation/useGoTo';
 import { useTexts } from '../../i18n';
 import type { CameraHandle } from '../../platform/camera/Camera';
 import { useDeviceFacilities } from '../../platform/DeviceFacilitiesContext';

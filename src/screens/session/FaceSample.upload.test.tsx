@@ -20,7 +20,7 @@ import {
   settle,
   VCIP_ID,
   type SessionScreen,
-} from './testing/sessionTestKit';
+} from '../../../test/support/sessionTestKit';
 
 const { en } = translations;
 

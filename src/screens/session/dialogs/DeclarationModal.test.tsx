@@ -1,4 +1,4 @@
-import '../../../service/testing/nodeXmlHttpRequest';
+import '../../../../test/support/nodeXmlHttpRequest';
 
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { startScreenService, type ScreenService } from '../../../../test/support/screenService';
 import { translations } from '../../../i18n';
 import { makeStore, vcipIdValue } from '../../../store';
-import { requestsTo, settle, VCIP_ID } from '../testing/sessionTestKit';
+import { requestsTo, settle, VCIP_ID } from '../../../../test/support/sessionTestKit';
 import { DeclarationModal } from './DeclarationModal';
 
 const { en } = translations;

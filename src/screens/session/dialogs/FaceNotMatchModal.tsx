@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { GoTo } from '../../../app/useGoTo';
+import type { GoTo } from '../../../navigation/useGoTo';
 import { useTexts } from '../../../i18n';
 import { colors } from '../../../widgets';
 

@@ -3,7 +3,8 @@ import { useCallback, useRef, useState, type RefObject } from 'react';
 import type { CameraHandle } from '../../../platform/camera/Camera';
 import { useDeviceFacilities } from '../../../platform/DeviceFacilitiesContext';
 import { checkFaceMatch, checkImageLiveness } from '../../../service';
-import { failureMessage, useAppDispatch, type ReplyRecord } from '../../../store';
+import { errorMessage } from '../../../platform/errorMessage';
+import { useAppDispatch, type ReplyRecord } from '../../../store';
 import { showToast } from '../../../widgets';
 import type { VerificationProblem } from './useSessionAlerts';
 
@@ -64,7 +65,7 @@ export function useCapture(
       uri = photoUri((await handle.takePhoto(photoOptions)).path);
       livePhoto = await fileSystem.readAsBase64(uri);
     } catch (failure) {
-      showToast({ type: 'error', text1: failureMessage(failure), duration: 10000 });
+      showToast({ type: 'error', text1: errorMessage(failure), duration: 10000 });
       setBusy(false);
       return;
     }

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useGoTo } from '../../../app/useGoTo';
+import { useGoTo } from '../../../navigation/useGoTo';
 import { useDeviceFacilities } from '../../../platform/DeviceFacilitiesContext';
 
 export type VerificationProblem = 'check failed' | 'no Aadhaar photo';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { useGoTo } from '../../../app/useGoTo';
+import { useGoTo } from '../../../navigation/useGoTo';
 import { uploadVcipVideoFile } from '../../../service';
 import { useAppDispatch, type RootState } from '../../../store';
 import { showToast } from '../../../widgets';

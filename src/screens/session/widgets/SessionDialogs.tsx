@@ -1,4 +1,4 @@
-import type { GoTo } from '../../../app/useGoTo';
+import type { GoTo } from '../../../navigation/useGoTo';
 import { LoadingDialog } from '../../../widgets';
 import { DeclarationModal } from '../dialogs/DeclarationModal';
 import { FaceNotMatchModal } from '../dialogs/FaceNotMatchModal';

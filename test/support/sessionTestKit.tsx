@@ -1,33 +1,33 @@
 // What the session screen's tests share: the scripted service with the session's first
 // replies, the screen in its stack, and waiting for real work (HTTP) while timers are fake.
-import '../../../service/testing/nodeXmlHttpRequest';
+import './nodeXmlHttpRequest';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Base64 } from 'js-base64';
 
-import { renderScreen } from '../../../../test/support/renderScreen';
+import { renderScreen } from './renderScreen';
 import {
   createFakeDeviceFacilities,
   type FakeDeviceFacilities,
-} from '../../../platform/fakeDeviceFacilities';
-import { fakeRecordingUrl } from '../../../platform/screenRecorder/fakeScreenRecorder';
-import { fakeCompressedVideoPath } from '../../../platform/videoCompressor/fakeVideoCompressor';
-import { createServiceContext, installServiceContext } from '../../../service';
-import { blobVideoFileAppender } from '../../../service/recordedVideoFile.web';
+} from '../../src/platform/fakeDeviceFacilities';
+import { fakeRecordingUrl } from '../../src/platform/screenRecorder/fakeScreenRecorder';
+import { fakeCompressedVideoPath } from '../../src/platform/videoCompressor/fakeVideoCompressor';
+import { createServiceContext, installServiceContext } from '../../src/service';
+import { blobVideoFileAppender } from '../../src/service/recordedVideoFile.web';
 import {
   startScriptedService,
   testSettings,
   type RecordedRequest,
   type ScriptedReply,
   type ScriptedService,
-} from '../../../service/testing/scriptedService';
+} from './scriptedService';
 import {
   makeStore,
   setLanguageValue,
   vcipIdValue,
   type AppStore,
   type JsonRecord,
-} from '../../../store';
+} from '../../src/store';
 
 // Node's own timers: jest's fake timers leave them alone, so a test can wait for a reply
 // from the service without moving the screen's clock.
