@@ -161,6 +161,8 @@ describe('when the face cannot be verified', () => {
     expect(captureButton()).toBeDisabled();
 
     fireEvent.press(captureButton());
+    await flush();
+    expect(devices.camera.photo.calls).toHaveLength(1);
     act(() => devices.alert.press('Capture Again'));
     await flush();
     expect(captureButton()).toBeEnabled();
