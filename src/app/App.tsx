@@ -17,6 +17,7 @@ export function AppRoot({ store, monitor, devices = platformDeviceFacilities }: 
     <Provider store={store}>
       <DeviceFacilitiesProvider devices={devices}>
         <ConnectivityGate monitor={monitor} />
+        <devices.AlertHost />
       </DeviceFacilitiesProvider>
     </Provider>
   );

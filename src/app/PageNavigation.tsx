@@ -8,7 +8,7 @@ import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const routeOptions = {
+export const routeOptions = {
   headerShown: false,
   headerBackVisible: false,
   headerLeft: () => null,

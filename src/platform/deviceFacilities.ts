@@ -1,3 +1,4 @@
+import { NativeAlertHost, nativeSystemAlert } from './alert/nativeSystemAlert';
 import { expoCamera } from './camera/expoCamera';
 import type { DeviceFacilities } from './deviceFacilityTypes';
 import { expoFileSystem } from './fileSystem/expoFileSystem';
@@ -18,6 +19,8 @@ export const platformDeviceFacilities: DeviceFacilities = {
   fileSystem: expoFileSystem,
   permissions: nativePermissions,
   geolocation: expoGeolocation,
+  alert: nativeSystemAlert,
+  AlertHost: NativeAlertHost,
   // The camera closes when its view unmounts; the microphone belongs to the screen recording.
   releaseMedia: () => screenRecorder.discard(),
 };

@@ -1,3 +1,4 @@
+import { createWebSystemAlert } from './alert/webSystemAlert';
 import { createWebCamera } from './camera/webCamera';
 import type { DeviceFacilities } from './deviceFacilityTypes';
 import { webFileSystem } from './fileSystem/webFileSystem';
@@ -14,6 +15,7 @@ export function createWebDeviceFacilities(
 ): DeviceFacilities {
   const session = createWebMediaSession();
   const screenRecorder = createWebScreenRecorder(session, options);
+  const { alert, AlertHost } = createWebSystemAlert();
   return {
     camera: createWebCamera(session),
     screenRecorder,
@@ -22,6 +24,8 @@ export function createWebDeviceFacilities(
     fileSystem: webFileSystem,
     permissions: createWebPermissions(session, options),
     geolocation: webGeolocation,
+    alert,
+    AlertHost,
     async releaseMedia() {
       screenRecorder.discard();
       session.closeAll();

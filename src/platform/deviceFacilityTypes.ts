@@ -1,3 +1,4 @@
+import type { AlertHostView, SystemAlert } from './alert/SystemAlert';
 import type { Camera } from './camera/Camera';
 import type { FileSystem } from './fileSystem/FileSystem';
 import type { Geolocation } from './geolocation/Geolocation';
@@ -15,6 +16,9 @@ export type DeviceFacilities = {
   fileSystem: FileSystem;
   permissions: Permissions;
   geolocation: Geolocation;
+  alert: SystemAlert;
+  /** Drawn once by the app root, above the screens. */
+  AlertHost: AlertHostView;
   /**
    * Lets go of the camera and the microphone: a recording left running is stopped and
    * discarded. Call it whenever the session screen goes away. Never rejects.

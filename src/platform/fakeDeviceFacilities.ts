@@ -1,3 +1,8 @@
+import {
+  createFakeSystemAlert,
+  FakeAlertHost,
+  type FakeSystemAlert,
+} from './alert/fakeSystemAlert';
 import { createFakeCamera, fakePhotoPath, type FakeCamera } from './camera/fakeCamera';
 import type { DeviceFacilities } from './deviceFacilityTypes';
 import { createFakeFileSystem, type FakeFileSystem } from './fileSystem/fakeFileSystem';
@@ -21,6 +26,7 @@ export type FakeDeviceFacilities = DeviceFacilities & {
   fileSystem: FakeFileSystem;
   permissions: FakePermissions;
   geolocation: FakeGeolocation;
+  alert: FakeSystemAlert;
   readonly releaseCount: number;
 };
 
@@ -43,6 +49,8 @@ export function createFakeDeviceFacilities(): FakeDeviceFacilities {
     fileSystem,
     permissions: createFakePermissions(),
     geolocation: createFakeGeolocation(),
+    alert: createFakeSystemAlert(),
+    AlertHost: FakeAlertHost,
     async releaseMedia() {
       releaseCount += 1;
       screenRecorder.discard();

@@ -6,3 +6,6 @@ export { StepIndicator, type StepIndicatorProps } from './StepIndicator';
 export { TickMark } from './TickMark';
 export { showToast, type ToastRequest } from './toast';
 export { toastConfig } from './toastConfig';
+export { Dropdown, type DropdownItem, type DropdownProps } from './Dropdown';
+export { LoadingDialog, type LoadingDialogProps } from './LoadingDialog';
+export { RadioGroup, type RadioGroupProps, type RadioOption } from './RadioGroup';

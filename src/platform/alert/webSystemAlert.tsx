@@ -1,0 +1,124 @@
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  alertRequest,
+  type AlertHostView,
+  type AlertRequest,
+  type SystemAlert,
+} from './SystemAlert';
+
+export type WebSystemAlert = { alert: SystemAlert; AlertHost: AlertHostView };
+
+/**
+ * React Native's Alert shows nothing in a browser, so alerts are drawn in the app: the host
+ * shows the oldest waiting alert, and each press of a button closes it and shows the next.
+ */
+export function createWebSystemAlert(): WebSystemAlert {
+  let queue: readonly AlertRequest[] = [];
+  const listeners = new Set<() => void>();
+  const setQueue = (next: readonly AlertRequest[]) => {
+    queue = next;
+    listeners.forEach((listener) => listener());
+  };
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
+  const close = (request: AlertRequest) => setQueue(queue.filter((item) => item !== request));
+
+  function AlertHost() {
+    const current = useSyncExternalStore(subscribe, () => queue[0]);
+    const lastButton = useRef<View>(null);
+    // Keyboard and screen-reader users land on the dialog's own button.
+    useEffect(() => lastButton.current?.focus(), [current]);
+    if (!current) return null;
+    const dismiss = () => {
+      if (!current.options.cancelable) return;
+      close(current);
+      current.options.onDismiss?.();
+    };
+    return (
+      <Modal visible transparent animationType="none" onRequestClose={dismiss}>
+        <View style={styles.veil}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={dismiss}
+            accessible={false}
+            tabIndex={-1}
+          />
+          <View
+            style={styles.box}
+            role="alertdialog"
+            aria-modal
+            aria-label={current.title}
+            aria-describedby={current.message ? 'system-alert-message' : undefined}
+          >
+            <Text style={styles.title} role="heading">
+              {current.title}
+            </Text>
+            {current.message ? (
+              <Text style={styles.message} nativeID="system-alert-message">
+                {current.message}
+              </Text>
+            ) : null}
+            <View style={styles.buttons}>
+              {current.buttons.map((button, index) => (
+                <Pressable
+                  key={`${index}-${button.text}`}
+                  role="button"
+                  aria-label={button.text}
+                  ref={index === current.buttons.length - 1 ? lastButton : undefined}
+                  onPress={() => {
+                    close(current);
+                    button.onPress?.();
+                  }}
+                  style={styles.button}
+                >
+                  <Text style={styles.buttonText}>{button.text}</Text>
+                </Pressable>
+              ))}
+            </View>
+          </View>
+        </View>
+      </Modal>
+    );
+  }
+
+  return {
+    alert: {
+      show(title, message, buttons, options) {
+        setQueue([...queue, alertRequest(title, message, buttons, options)]);
+      },
+    },
+    AlertHost,
+  };
+}
+
+const styles = StyleSheet.create({
+  veil: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    justifyContent: 'center',
+    alignItems: 'center',
+    padding: 24,
+  },
+  box: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    padding: 20,
+    width: '100%',
+    maxWidth: 400,
+  },
+  title: { fontSize: 18, fontWeight: 'bold', color: '#000000', marginBottom: 8 },
+  message: { fontSize: 16, color: '#333333', marginBottom: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+  button: {
+    minHeight: 48,
+    minWidth: 64,
+    paddingHorizontal: 16,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  buttonText: { fontSize: 16, fontWeight: 'bold', color: '#1A3C78' },
+});

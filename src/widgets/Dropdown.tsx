@@ -1,0 +1,121 @@
+import { useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Chevron } from './Chevron';
+import { colors } from './colors';
+
+export type DropdownItem = { label: string; value: string };
+
+export type DropdownProps = {
+  items: readonly DropdownItem[];
+  /** The chosen item's value; "" or a value no item has shows the placeholder. */
+  value: string;
+  placeholder: string;
+  onChange(value: string): void;
+  /** The accessible name of the control. */
+  label: string;
+  /** "byValue": up while an item is chosen, down while none is; "down": always down. */
+  chevron?: 'byValue' | 'down';
+  testID?: string;
+};
+
+/**
+ * A field that opens a list to choose one item from. The list opens as a modal sheet so that
+ * it is read, reached by keyboard and closed by the back action like any dialog.
+ */
+export function Dropdown({
+  items,
+  value,
+  placeholder,
+  onChange,
+  label,
+  chevron = 'byValue',
+  testID,
+}: DropdownProps) {
+  const [open, setOpen] = useState(false);
+  const chosen = items.find((item) => item.value === value);
+  const pointsUp = chevron === 'byValue' && value !== '';
+
+  const choose = (item: DropdownItem) => {
+    setOpen(false);
+    onChange(item.value);
+  };
+
+  return (
+    <>
+      <Pressable
+        role="combobox"
+        aria-label={label}
+        aria-expanded={open}
+        onPress={() => setOpen(true)}
+        style={styles.field}
+        testID={testID}
+      >
+        <Text style={chosen ? styles.chosenText : styles.placeholder} numberOfLines={2}>
+          {chosen ? chosen.label : placeholder}
+        </Text>
+        <Chevron direction={pointsUp ? 'up' : 'down'} />
+      </Pressable>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+        <Pressable
+          style={styles.veil}
+          onPress={() => setOpen(false)}
+          role="button"
+          aria-label="Close list"
+        >
+          <View style={styles.sheet} role="radiogroup" aria-label={label}>
+            <FlatList
+              data={items}
+              keyExtractor={(item) => item.value}
+              ListEmptyComponent={<Text style={styles.empty}>No items</Text>}
+              renderItem={({ item }) => (
+                <Pressable
+                  role="radio"
+                  aria-checked={item.value === value}
+                  aria-label={item.label}
+                  onPress={() => choose(item)}
+                  style={[styles.item, item.value === value && styles.itemChosen]}
+                >
+                  <Text style={styles.itemText}>{item.label}</Text>
+                </Pressable>
+              )}
+            />
+          </View>
+        </Pressable>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    minHeight: 50,
+    borderWidth: 1,
+    borderColor: colors.grey,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    marginVertical: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: colors.white,
+  },
+  placeholder: { flex: 1, fontSize: 16, color: colors.disabledText },
+  chosenText: { flex: 1, fontSize: 16, color: colors.black },
+  veil: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  sheet: {
+    maxHeight: '70%',
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    paddingVertical: 8,
+  },
+  item: { minHeight: 48, paddingHorizontal: 16, justifyContent: 'center' },
+  itemChosen: { backgroundColor: colors.panelGrey },
+  itemText: { fontSize: 16, color: colors.black },
+  empty: { padding: 16, fontSize: 16, color: colors.disabledText },
+});

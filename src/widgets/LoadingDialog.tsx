@@ -1,0 +1,37 @@
+import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from './colors';
+
+export type LoadingDialogProps = { visible: boolean; text: string; testID?: string };
+
+/** Covers the screen while work runs; it has no control and the back action does nothing. */
+export function LoadingDialog({ visible, text, testID }: LoadingDialogProps) {
+  return (
+    <Modal visible={visible} transparent animationType="none" onRequestClose={() => {}}>
+      <View style={styles.veil} testID={testID}>
+        <View style={styles.box} role="progressbar" aria-label={text} aria-busy>
+          <ActivityIndicator size="large" color={colors.darkBlue} />
+          <Text style={styles.text}>{text}</Text>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    justifyContent: 'center',
+    alignItems: 'center',
+    padding: 24,
+  },
+  box: {
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    padding: 24,
+    alignItems: 'center',
+    maxWidth: 360,
+  },
+  text: { marginTop: 16, fontSize: 16, color: colors.black, textAlign: 'center' },
+});
