@@ -1,7 +1,12 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { colors } from '../../widgets';
-import { GROUP_LENGTH, GROUP_POSITIONS, type GroupPosition, type NumberGroups } from './aadhaarNumber';
+import {
+  GROUP_LENGTH,
+  GROUP_POSITIONS,
+  type GroupPosition,
+  type NumberGroups,
+} from './aadhaarNumber';
 import { aadhaarTexts as T } from './aadhaarTexts';
 
 type AadhaarNumberInputsProps = {
@@ -12,7 +17,12 @@ type AadhaarNumberInputsProps = {
 };
 
 /** Three inputs of four digits; the first two hide what is typed, the last shows it. */
-export function AadhaarNumberInputs({ groups, editable, onChange, inputRef }: AadhaarNumberInputsProps) {
+export function AadhaarNumberInputs({
+  groups,
+  editable,
+  onChange,
+  inputRef,
+}: AadhaarNumberInputsProps) {
   return (
     <View style={styles.row}>
       {GROUP_POSITIONS.map((position) => (

@@ -14,7 +14,14 @@ type FormButtonProps = {
 };
 
 /** The screen's full-width button: dark blue when it can be used, grey when not. */
-export function FormButton({ label, onPress, disabled = false, grey = disabled, busy = false, testID }: FormButtonProps) {
+export function FormButton({
+  label,
+  onPress,
+  disabled = false,
+  grey = disabled,
+  busy = false,
+  testID,
+}: FormButtonProps) {
   return (
     <Pressable
       role="button"

@@ -20,7 +20,15 @@ type OtpSectionProps = {
 const otpAutofill = Platform.select({ web: 'one-time-code', default: 'sms-otp' } as const);
 
 /** The OTP input, the resend link with its countdown, and Get E-KYC. */
-export function OtpSection({ otp, onOtpChange, countdown, resendWaits, onResend, onGetEkyc, texts }: OtpSectionProps) {
+export function OtpSection({
+  otp,
+  onOtpChange,
+  countdown,
+  resendWaits,
+  onResend,
+  onGetEkyc,
+  texts,
+}: OtpSectionProps) {
   return (
     <View style={styles.section}>
       <TextInput
@@ -83,5 +91,10 @@ const styles = StyleSheet.create({
   resend: { flexShrink: 1, paddingVertical: 6 },
   link: { color: colors.darkBlue, textDecorationLine: 'underline', fontSize: 15 },
   linkWaiting: { color: colors.grey },
-  countdown: { fontSize: 15, fontWeight: '600', color: colors.darkBlue, fontVariant: ['tabular-nums'] },
+  countdown: {
+    fontSize: 15,
+    fontWeight: '600',
+    color: colors.darkBlue,
+    fontVariant: ['tabular-nums'],
+  },
 });

@@ -12,10 +12,7 @@ export const OTP_LENGTH = 6;
  * Where the focus goes after a group changed: on to the next group once a group is full,
  * back to the previous one once it is emptied; nowhere (undefined) otherwise.
  */
-export function focusAfterChange(
-  position: GroupPosition,
-  text: string,
-): GroupPosition | undefined {
+export function focusAfterChange(position: GroupPosition, text: string): GroupPosition | undefined {
   if (text.length === GROUP_LENGTH && position < 2) return (position + 1) as GroupPosition;
   if (text.length === 0 && position > 0) return (position - 1) as GroupPosition;
   return undefined;
@@ -28,7 +25,11 @@ export function focusAfterChange(
 export const digitsOf = (text: string, most: number): string =>
   text.replace(/[^0-9]/g, '').slice(0, most);
 
-export function withGroup(groups: NumberGroups, position: GroupPosition, text: string): NumberGroups {
+export function withGroup(
+  groups: NumberGroups,
+  position: GroupPosition,
+  text: string,
+): NumberGroups {
   const next: [string, string, string] = [...groups];
   next[position] = text;
   return next;

@@ -63,5 +63,12 @@ export function useAadhaarNumber(onRefused: () => void) {
     inputs.current[position] = input;
   };
 
-  return { groups, aadhaarText: joinGroups(groups), numberValid, handleInputChange, inputRef, reset };
+  return {
+    groups,
+    aadhaarText: joinGroups(groups),
+    numberValid,
+    handleInputChange,
+    inputRef,
+    reset,
+  };
 }

@@ -5,8 +5,7 @@ import { useGoTo } from '../../app/useGoTo';
 import { useDeviceFacilities } from '../../platform/DeviceFacilitiesContext';
 import { doKycOtp } from '../../service';
 import { descriptionOf, isRecord } from '../../service/replyReading';
-import { failureMessage, useAppDispatch, useAppSelector } from '../../store';
-import type { KycDetailsRecord } from '../../store';
+import { failureMessage, useAppDispatch, useAppSelector, type KycDetailsRecord } from '../../store';
 import { showToast } from '../../widgets';
 import { toBase64 } from './aadhaarNumber';
 import { aadhaarTexts as T, TOAST_MS } from './aadhaarTexts';
@@ -24,7 +23,13 @@ type EkycFetchInput = {
 };
 
 /** Get E-KYC: the details it brings and the scroll that shows them. */
-export function useEkycFetch({ aadhaarText, otp, transaction, scrollView, thisVisit }: EkycFetchInput) {
+export function useEkycFetch({
+  aadhaarText,
+  otp,
+  transaction,
+  scrollView,
+  thisVisit,
+}: EkycFetchInput) {
   const dispatch = useAppDispatch();
   const vcipid = useAppSelector((state) => state.vcipIdReducer.dynamicVcipId);
   const { alert } = useDeviceFacilities();
@@ -87,7 +92,8 @@ export function useEkycFetch({ aadhaarText, otp, transaction, scrollView, thisVi
     } catch (failure) {
       const message = failureMessage(failure);
       console.error('Error fetching KYC details:', message);
-      if (stillHere()) showToast({ type: 'error', text1: message || T.fetchFailed, duration: TOAST_MS });
+      if (stillHere())
+        showToast({ type: 'error', text1: message || T.fetchFailed, duration: TOAST_MS });
     }
   };
 

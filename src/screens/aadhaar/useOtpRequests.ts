@@ -5,8 +5,14 @@ import { useGoTo } from '../../app/useGoTo';
 import { useDeviceFacilities } from '../../platform/DeviceFacilitiesContext';
 import { generateKycOtp } from '../../service';
 import { descriptionOf } from '../../service/replyReading';
-import { failureMessage, useAppDispatch, useAppSelector, type RootState } from '../../store';
-import type { JsonValue, ReplyRecord } from '../../store';
+import {
+  failureMessage,
+  useAppDispatch,
+  useAppSelector,
+  type JsonValue,
+  type ReplyRecord,
+  type RootState,
+} from '../../store';
 import { showToast } from '../../widgets';
 import { toBase64 } from './aadhaarNumber';
 import { aadhaarTexts as T, TOAST_MS } from './aadhaarTexts';
@@ -69,11 +75,20 @@ export function useOtpRequests({ aadhaarText, startCountdown, thisVisit }: OtpRe
       } else {
         // A failed request, or an acceptance without the transaction that Get E-KYC needs.
         const cause = reply ? undefined : store.getState().generateEkycOtpReducer.error;
-        showToast({ type: 'error', text1: T.sendFailed, text2: cause ?? undefined, duration: TOAST_MS });
+        showToast({
+          type: 'error',
+          text1: T.sendFailed,
+          text2: cause ?? undefined,
+          duration: TOAST_MS,
+        });
       }
     } catch (failure) {
       if (stillHere())
-        showToast({ type: 'error', text1: failureMessage(failure) || T.sendFailed, duration: TOAST_MS });
+        showToast({
+          type: 'error',
+          text1: failureMessage(failure) || T.sendFailed,
+          duration: TOAST_MS,
+        });
     } finally {
       setBusy(false);
     }
@@ -96,7 +111,11 @@ export function useOtpRequests({ aadhaarText, startCountdown, thisVisit }: OtpRe
       }
     } catch (failure) {
       if (stillHere())
-        showToast({ type: 'error', text1: failureMessage(failure) || T.resendFailed, duration: TOAST_MS });
+        showToast({
+          type: 'error',
+          text1: failureMessage(failure) || T.resendFailed,
+          duration: TOAST_MS,
+        });
     } finally {
       setBusy(false);
     }
