@@ -25,11 +25,18 @@ export const GROUP_LABELS = [
 
 export const otpAccepted = { respcode: '200', respdesc: 'OTP sent', kycotptxnid: 'TXN-1' };
 
+/**
+ * Fakes the screen's clock (timeouts, intervals, dates) but not what Node's HTTP needs to
+ * carry a request to the scripted service and back.
+ */
+export const fakeScreenTimers = () =>
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+
 // Taken before any test fakes the timers: waiting for a reply must not move the screen's clock.
 const realSetTimeout = globalThis.setTimeout;
 
 /** Waits in real time, without moving fake timers, until the assertion holds. */
-export async function until(assertion: () => void, waits = 500): Promise<void> {
+export async function until(assertion: () => void, waits = 200): Promise<void> {
   for (let tries = 0; ; tries += 1) {
     try {
       assertion();
