@@ -9,7 +9,6 @@ import {
   AADHAAR,
   AADHAAR_BASE64,
   fakeScreenTimers,
-  getEkycButton,
   openAadhaarScreen,
   otpAccepted,
   otpInput,
