@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { useGoTo } from '../../app/useGoTo';
+import { useGoTo } from '../../navigation/useGoTo';
 import { useTexts } from '../../i18n';
 import { useDeviceFacilities } from '../../platform/DeviceFacilitiesContext';
 import { resetDoKycOtp, resetKycOtp, useAppDispatch, useAppSelector } from '../../store';

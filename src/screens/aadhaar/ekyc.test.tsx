@@ -1,11 +1,11 @@
 // The app's HTTP layer needs an XMLHttpRequest before axios loads.
-import '../../service/testing/nodeXmlHttpRequest';
+import '../../../test/support/nodeXmlHttpRequest';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { startScreenService, type ScreenService } from '../../../test/support/screenService';
-import type { ScriptedReply } from '../../service/testing/scriptedService';
+import type { ScriptedReply } from '../../../test/support/scriptedService';
 import { colors } from '../../widgets';
 import {
   AADHAAR_BASE64,

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import type { LayoutChangeEvent, ScrollView } from 'react-native';
 
-import { useGoTo } from '../../app/useGoTo';
+import { useGoTo } from '../../navigation/useGoTo';
 import { useDeviceFacilities } from '../../platform/DeviceFacilitiesContext';
 import { doKycOtp } from '../../service';
+import { errorMessage } from '../../platform/errorMessage';
 import { descriptionOf, isRecord } from '../../service/replyReading';
-import { failureMessage, useAppDispatch, useAppSelector, type KycDetailsRecord } from '../../store';
+import { useAppDispatch, useAppSelector, type KycDetailsRecord } from '../../store';
 import { showToast } from '../../widgets';
 import { toBase64 } from './aadhaarNumber';
 import { aadhaarTexts as T, TOAST_MS } from './aadhaarTexts';
@@ -90,7 +91,7 @@ export function useEkycFetch({
       clearTimeout(timer.current);
       timer.current = setTimeout(scrollToBlock, SCROLL_DELAY_MS);
     } catch (failure) {
-      const message = failureMessage(failure);
+      const message = errorMessage(failure);
       console.error('Error fetching KYC details:', message);
       if (stillHere())
         showToast({ type: 'error', text1: message || T.fetchFailed, duration: TOAST_MS });

@@ -1,12 +1,12 @@
 import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { useGoTo } from '../../app/useGoTo';
+import { useGoTo } from '../../navigation/useGoTo';
 import { useDeviceFacilities } from '../../platform/DeviceFacilitiesContext';
 import { generateKycOtp } from '../../service';
+import { errorMessage } from '../../platform/errorMessage';
 import { descriptionOf } from '../../service/replyReading';
 import {
-  failureMessage,
   useAppDispatch,
   useAppSelector,
   type JsonValue,
@@ -86,7 +86,7 @@ export function useOtpRequests({ aadhaarText, startCountdown, thisVisit }: OtpRe
       if (stillHere())
         showToast({
           type: 'error',
-          text1: failureMessage(failure) || T.sendFailed,
+          text1: errorMessage(failure) || T.sendFailed,
           duration: TOAST_MS,
         });
     } finally {
@@ -113,7 +113,7 @@ export function useOtpRequests({ aadhaarText, startCountdown, thisVisit }: OtpRe
       if (stillHere())
         showToast({
           type: 'error',
-          text1: failureMessage(failure) || T.resendFailed,
+          text1: errorMessage(failure) || T.resendFailed,
           duration: TOAST_MS,
         });
     } finally {

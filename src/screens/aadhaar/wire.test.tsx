@@ -1,5 +1,5 @@
 // The app's HTTP layer needs an XMLHttpRequest before axios loads.
-import '../../service/testing/nodeXmlHttpRequest';
+import '../../../test/support/nodeXmlHttpRequest';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 

@@ -1,13 +1,13 @@
 // Drives the Aadhaar screen in tests: the real screen, store and stack, the fake device
 // facilities, and the scripted service on 127.0.0.1.
 // The app's HTTP layer needs an XMLHttpRequest before axios loads.
-import '../../../service/testing/nodeXmlHttpRequest';
+import '../../../../test/support/nodeXmlHttpRequest';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { renderScreen } from '../../../../test/support/renderScreen';
-import type { ScriptedService } from '../../../service/testing/scriptedService';
+import type { ScriptedService } from '../../../../test/support/scriptedService';
 import { makeStore, vcipIdValue } from '../../../store';
 
 export const VCIP_ID = '5000000001';
