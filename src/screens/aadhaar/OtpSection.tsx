@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 12,
     fontSize: 18,
-    letterSpacing: 4,
+    letterSpacing: 2,
     color: colors.black,
     backgroundColor: colors.white,
   },
