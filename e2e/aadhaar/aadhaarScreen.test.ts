@@ -121,6 +121,7 @@ it('takes pensioner A from the number to the details, each state looked at', asy
   await shoot('2-number-refused');
   await invalid.getByRole('button', { name: 'OK' }).click();
   await expect(group(0).inputValue()).resolves.toBe('');
+  await expect(group(0).evaluate((node) => node === document.activeElement)).resolves.toBe(true);
 
   await typeAadhaar(PENSIONER_A.aadhaar);
   const submit = page.getByRole('button', { name: 'Submit' });

@@ -34,7 +34,9 @@ export function AadhaarVerificationScreen() {
 
   const [channel, setChannel] = useState<string>('SMS');
   const [otp, setOtp] = useState('');
-  const number = useAadhaarNumber(() => alert.show(T.invalidNumberTitle, T.invalidNumberMessage));
+  const number = useAadhaarNumber((refocus) =>
+    alert.show(T.invalidNumberTitle, T.invalidNumberMessage, [{ text: T.ok, onPress: refocus }]),
+  );
   const countdown = useCountdown();
   const requests = useOtpRequests({
     aadhaarText: number.aadhaarText,

@@ -39,6 +39,8 @@ export function OtpSection({
         keyboardType="number-pad"
         autoComplete={otpAutofill}
         textContentType="oneTimeCode"
+        // The keyboard, and with it the offer of the code just received, comes up at once.
+        autoFocus
         aria-label={T.otpLabel}
         testID="kyc-otp"
         style={styles.input}
@@ -54,7 +56,7 @@ export function OtpSection({
         >
           <Text style={[styles.link, resendWaits && styles.linkWaiting]}>{texts.resendOtp}</Text>
         </Pressable>
-        <Text style={styles.countdown} aria-live="polite" testID="resend-countdown">
+        <Text style={styles.countdown} testID="resend-countdown">
           {countdown}
         </Text>
       </View>

@@ -84,14 +84,10 @@ describe('the number', () => {
   it('with twelve digits the validator refuses: the alert, empty groups, the first group focused', () => {
     const { devices } = openAadhaarScreen();
     typeAadhaar('234567890125');
-    expect(devices.alert.shown).toEqual([
-      {
-        title: 'Invalid Aadhaar Number',
-        message: 'Please enter a valid Aadhaar number.',
-        buttons: [{ text: 'OK' }],
-        options: {},
-      },
+    expect(devices.alert.shown).toMatchObject([
+      { title: 'Invalid Aadhaar Number', message: 'Please enter a valid Aadhaar number.' },
     ]);
+    expect(devices.alert.open?.buttons.map((button) => button.text)).toEqual(['OK']);
     for (const position of [0, 1, 2]) {
       expect(group(position)).toHaveDisplayValue('');
       expect(group(position)).toBeEnabled();
@@ -99,8 +95,10 @@ describe('the number', () => {
     expect(focusedLabel()).toBe(GROUP_LABELS[0]);
     expect(submitButton()).toBeDisabled();
 
-    // The number can be typed again at once.
+    // OK leaves the focus on the first group, where the alert may have taken it from.
+    forgetFocus();
     devices.alert.press('OK');
+    expect(focusedLabel()).toBe(GROUP_LABELS[0]);
     typeAadhaar(AADHAAR);
     expect(submitButton()).toBeEnabled();
   });

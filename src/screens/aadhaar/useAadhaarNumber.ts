@@ -17,9 +17,10 @@ const AADHAAR_LENGTH = 3 * GROUP_LENGTH;
 
 /**
  * The three number groups, their inputs' focus and whether the number passed the validator.
- * `onRefused` runs when twelve digits fail the validator; the groups are then emptied.
+ * `onRefused` runs when twelve digits fail the validator, with what puts the focus back on the
+ * first group (for after the alert, which may have taken it); the groups are then emptied.
  */
-export function useAadhaarNumber(onRefused: () => void) {
+export function useAadhaarNumber(onRefused: (refocus: () => void) => void) {
   const [groups, setGroups] = useState<NumberGroups>(EMPTY_GROUPS);
   const [numberValid, setNumberValid] = useState(false);
   // The latest groups, for changes that arrive before a render (a paste, a fast typist).
@@ -49,7 +50,7 @@ export function useAadhaarNumber(onRefused: () => void) {
       setNumberValid(true);
       return;
     }
-    onRefused();
+    onRefused(() => focus(0));
     show(EMPTY_GROUPS);
     focus(0);
   };
