@@ -1,8 +1,7 @@
 // Drives the Aadhaar screen in tests: the real screen, store and stack, the fake device
 // facilities, and the scripted service on 127.0.0.1.
-// The app's HTTP layer needs an XMLHttpRequest before axios loads.
-import '../../../../test/support/nodeXmlHttpRequest';
-
+// A test file that talks to the scripted service imports test/support/nodeXmlHttpRequest
+// first of all, before anything loads axios.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
