@@ -10,7 +10,7 @@ import {
   openAadhaarScreen,
   submitButton,
   typeAadhaar,
-} from './testing/aadhaarScreen';
+} from '../../../test/support/aadhaarScreen';
 
 beforeEach(forgetFocus);
 

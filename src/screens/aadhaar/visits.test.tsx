@@ -22,7 +22,7 @@ import {
   typeAadhaar,
   until,
   VCIP_ID,
-} from './testing/aadhaarScreen';
+} from '../../../test/support/aadhaarScreen';
 
 let screenService: ScreenService;
 beforeEach(async () => {

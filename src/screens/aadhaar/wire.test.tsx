@@ -17,7 +17,7 @@ import {
   reachOtpSection,
   resendLink,
   until,
-} from './testing/aadhaarScreen';
+} from '../../../test/support/aadhaarScreen';
 
 let screenService: ScreenService;
 const consoleCalls: unknown[][] = [];

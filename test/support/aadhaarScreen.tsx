@@ -1,13 +1,13 @@
 // Drives the Aadhaar screen in tests: the real screen, store and stack, the fake device
 // facilities, and the scripted service on 127.0.0.1.
-// A test file that talks to the scripted service imports test/support/nodeXmlHttpRequest
+// A test file that talks to the scripted service imports ./nodeXmlHttpRequest
 // first of all, before anything loads axios.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { renderScreen } from '../../../../test/support/renderScreen';
-import type { ScriptedService } from '../../../../test/support/scriptedService';
-import { makeStore, vcipIdValue } from '../../../store';
+import { renderScreen } from './renderScreen';
+import type { ScriptedService } from './scriptedService';
+import { makeStore, vcipIdValue } from '../../src/store';
 
 export const VCIP_ID = '5000000001';
 /** Demo pensioner A's number, its Base64 text, and an OTP with its Base64 text. */
