@@ -11,7 +11,7 @@ import {
   createFakeDeviceFacilities,
   type FakeDeviceFacilities,
 } from '../../platform/fakeDeviceFacilities';
-import { makeStore, vcipIdValue } from '../../store';
+import { makeStore, sendOtpSpecialCode, vcipIdValue } from '../../store';
 import { colors } from '../../widgets';
 import {
   choose,
@@ -25,7 +25,7 @@ import {
   submit,
   type,
   verifiedReply,
-} from './testing/homeScreen';
+} from '../../../test/support/homeScreen';
 
 let screenService: ScreenService;
 let service: ScreenService['service'];
@@ -174,6 +174,18 @@ describe('asking for the OTP', () => {
     expect(screen.getByTestId('generated-vcip-id')).toHaveTextContent('5000000003');
     expect(store.getState().vcipIdReducer.dynamicVcipId).toBe('5000000003');
     expect(otpInput()).toBeDisabled();
+  });
+
+  it('ignores a "201" reply left in the store by an earlier registration', async () => {
+    const store = makeStore();
+    store.dispatch(
+      sendOtpSpecialCode({ respcode: '201', respdesc: 'Already registered', vcipid: '5000000003' }),
+    );
+    store.dispatch(vcipIdValue('7000000001'));
+    await renderHome(service, { store });
+    expect(screen.queryByTestId('generated-vcip-id')).toBeNull();
+    expect(screen.queryByText('Success: Already registered')).toBeNull();
+    expect(store.getState().vcipIdReducer.dynamicVcipId).toBe('7000000001');
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 
 import { useAppDispatch, useAppSelector, vcipIdValue } from '../../store';
 import { showToast } from '../../widgets';
@@ -11,12 +11,16 @@ const failure = (text1: string) => showToast({ type: 'error', text1, duration: 1
 
 /**
  * The watch on a SendOTP reply with code "201": such a pensioner already has a V-CIP ID,
- * which the reply carries, and the dialog opens without OTP verification.
+ * which the reply carries, and the dialog opens without OTP verification. A reply that was
+ * already in the store when this Home was first shown belongs to an earlier registration (the
+ * slice's resets keep it), so a Home built again after the connection returns ignores it.
  */
 export function useSpecialCodeWatch(update: UpdateHome): void {
   const dispatch = useAppDispatch();
   const specialOtpData = useAppSelector((state) => state.otp.specialOtpData);
+  const leftFromBefore = useRef(specialOtpData);
   useEffect(() => {
+    if (specialOtpData === leftFromBefore.current) return;
     if (specialOtpData.respcode !== '201') return;
     success(`Success: ${textOf(specialOtpData.respdesc)}`, 5000);
     dispatch(vcipIdValue(vcipIdOf(specialOtpData)));

@@ -1,11 +1,11 @@
 import '../../../test/support/nodeXmlHttpRequest';
 
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { startScreenService, type ScreenService } from '../../../test/support/screenService';
 import type { ScriptedReply } from '../../../test/support/scriptedService';
 import { makeStore, sendOtpSpecialCode, type ReplyRecord } from '../../store';
-import { expectToast, renderHome, sentTo, submit, type } from './testing/homeScreen';
+import { expectToast, renderHome, sentTo, submit, type } from '../../../test/support/homeScreen';
 
 let screenService: ScreenService;
 let service: ScreenService['service'];
@@ -23,17 +23,19 @@ const stages = (kycstatus: string, videoconfstatus: string, livecapturestatus: s
   livecapturestatus,
 });
 
-/** Home with the dialog opened by a "201" SendOTP reply left in the store. */
+/** Home with the dialog opened by a "201" SendOTP reply as it reaches the store. */
 async function openDialog(vcipid: string | null = '5000000003') {
   const store = makeStore();
-  store.dispatch(
-    sendOtpSpecialCode({
-      respcode: '201',
-      respdesc: 'Already registered',
-      ...(vcipid ? { vcipid } : {}),
-    }),
-  );
   const view = await renderHome(service, { store });
+  act(() => {
+    store.dispatch(
+      sendOtpSpecialCode({
+        respcode: '201',
+        respdesc: 'Already registered',
+        ...(vcipid ? { vcipid } : {}),
+      }),
+    );
+  });
   const dialog = () => screen.queryByTestId('generated-vcip-modal');
   const proceed = () =>
     fireEvent.press(
