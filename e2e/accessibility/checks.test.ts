@@ -104,6 +104,22 @@ test.each([
     `<div aria-live="polite" style="position:absolute;width:1px;height:1px;overflow:hidden">${long}</div>`,
     0,
   ],
+  [
+    'a live region holding a text of its own, out of sight',
+    `<div aria-live="polite" style="position:absolute;width:1px;height:1px;overflow:hidden"><span>${long}</span></div>`,
+    0,
+  ],
+  [
+    'two texts laid over each other',
+    `<div style="position:relative"><span>First words</span><span style="position:absolute;left:10px;top:0">Second</span></div>`,
+    1,
+  ],
+  [
+    'a text scrolled out of view under a fixed bar',
+    `<div style="height:100px;overflow:auto"><p style="margin:0 0 200px">Top</p><p>Hidden under the bar</p></div>` +
+      `<div style="position:absolute;top:150px">Bar text</div>`,
+    0,
+  ],
 ])('overflow: %s', async (_, body, count) => {
   const report = await audit(body);
   expect(report.overflowing).toHaveLength(count);

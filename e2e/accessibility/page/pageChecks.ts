@@ -236,6 +236,16 @@ function visiblePart(element: Element, rect: DOMRect): DOMRect | null {
   return part;
 }
 
+/** Inside a box of at most 1 × 1 that hides what overflows it: there for screen readers only. */
+function isVisuallyHidden(element: Element): boolean {
+  for (let node: Element | null = element; node; node = node.parentElement) {
+    const box = node.getBoundingClientRect();
+    if (box.width > 1 || box.height > 1) continue;
+    if (node === element || getComputedStyle(node).overflow !== 'visible') return true;
+  }
+  return false;
+}
+
 type ShownText = { element: Element; label: string; lines: DOMRect[]; floating: boolean };
 
 const label = (element: Element) => `text "${squeeze(element.textContent).slice(0, 60)}"`;
@@ -255,7 +265,7 @@ export function overflowingTexts(): Finding[] {
     const text = union(lines);
     if (!text || !isShown(element)) continue;
     const own = element.getBoundingClientRect();
-    if (own.width <= 1 && own.height <= 1) continue;
+    if (isVisuallyHidden(element)) continue;
     let reason = '';
     if (spillsOut(text, own) || element.scrollWidth > element.clientWidth + TOLERANCE) {
       reason = 'overflows its box';
