@@ -67,9 +67,12 @@ const styles = StyleSheet.create({
   success: {
     backgroundColor: colors.successToast,
     borderLeftColor: colors.successToast,
-    // The host's layout has a fixed height; let wrapped lines make it taller.
+    // The host's layout has a fixed height and width; let wrapped lines make it taller, and
+    // a narrow (or zoomed) window make it narrower.
     height: undefined,
     minHeight: 60,
+    width: '90%',
+    maxWidth: 340,
   },
   successContent: {
     paddingVertical: 10,

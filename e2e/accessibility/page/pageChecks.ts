@@ -263,7 +263,8 @@ export function overflowingTexts(): Finding[] {
   for (const element of Array.from(activeLayer().querySelectorAll('*'))) {
     const lines = ownTextRects(element);
     const text = union(lines);
-    if (!text || !isShown(element)) continue;
+    // What is hidden from the person (a toast gone off screen) is not looked at.
+    if (!text || !isShown(element) || element.closest('[aria-hidden="true"]')) continue;
     const own = element.getBoundingClientRect();
     if (isVisuallyHidden(element)) continue;
     let reason = '';

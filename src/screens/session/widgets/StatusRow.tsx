@@ -33,6 +33,7 @@ export const StatusRow = memo(function StatusRow({ questions, answered }: Status
               key={index}
               style={[styles.circle, circleSize, done ? styles.done : styles.open]}
               accessible
+              role="img"
               aria-label={`Question ${position}: ${done ? 'answered' : 'not answered'}`}
               testID={`question-status-${position}`}
             >
