@@ -54,7 +54,8 @@ export function Dropdown({
         style={styles.field}
         testID={testID}
       >
-        <Text style={chosen ? styles.chosenText : styles.placeholder} numberOfLines={2}>
+        {/* As many lines as a long name needs at a large font or zoom, none cut off. */}
+        <Text style={chosen ? styles.chosenText : styles.placeholder}>
           {chosen ? chosen.label : placeholder}
         </Text>
         <Chevron direction={pointsUp ? 'up' : 'down'} />
@@ -99,8 +100,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     backgroundColor: colors.white,
   },
-  placeholder: { flex: 1, fontSize: 16, color: colors.disabledText },
-  chosenText: { flex: 1, fontSize: 16, color: colors.black },
+  placeholder: { flex: 1, minWidth: 0, fontSize: 16, color: colors.disabledText },
+  chosenText: { flex: 1, minWidth: 0, fontSize: 16, color: colors.black },
   veil: {
     flex: 1,
     backgroundColor: 'rgba(0,0,0,0.4)',

@@ -10,7 +10,8 @@ export function LoadingDialog({ visible, text, testID }: LoadingDialogProps) {
     <Modal visible={visible} transparent animationType="none" onRequestClose={() => {}}>
       <View style={styles.veil} testID={testID}>
         <View style={styles.box} role="progressbar" aria-label={text} aria-busy>
-          <ActivityIndicator size="large" color={colors.darkBlue} />
+          {/* The box says what is under way; its spinner is no second, nameless progress. */}
+          <ActivityIndicator size="large" color={colors.darkBlue} aria-hidden />
           <Text style={styles.text}>{text}</Text>
         </View>
       </View>

@@ -31,6 +31,7 @@ const CONTROL_SELECTOR = [
   'input:not([type="hidden"])',
   'select',
   'textarea',
+  'video[controls]',
 ].join(',');
 
 // Keeps track of the elements a Tab walk meets, across calls from the test.
@@ -351,6 +352,18 @@ export function readingOrderBreaks(ids: readonly string[]): string[] {
 }
 
 /**
+ * The Tab stops (by id) that lie outside the dialog on top: neither in it nor around it (the
+ * dialog's own frame may hold the focus when the dialog has no control).
+ */
+export function outsideActiveLayer(ids: readonly string[]): string[] {
+  const layer = activeLayer();
+  return ids.filter((id) => {
+    const element = document.querySelector(`[${ID_ATTRIBUTE}="${id}"]`);
+    return element !== null && !layer.contains(element) && !element.contains(layer);
+  });
+}
+
+/**
  * Every usable control, brought into view by scrolling, must lie inside the window and be the
  * thing a finger on its centre touches (not hidden under something else).
  */
@@ -384,6 +397,7 @@ export const pageChecks = {
   focusedStop,
   focusStart,
   readingOrderBreaks,
+  outsideActiveLayer,
   unreachableControls,
   language: () => document.documentElement.lang,
 };

@@ -64,7 +64,11 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
     rule: violation.id,
     impact: (violation.impact ?? 'minor') as Impact,
     help: violation.help,
-    targets: violation.nodes.map((node) => node.target.join(' ')),
+    // Each node by its selector, with what axe says is wrong there (the colours, for contrast).
+    targets: violation.nodes.map((node) => {
+      const why = [...node.any, ...node.all, ...node.none].map((check) => check.message)[0];
+      return why ? `${node.target.join(' ')}: ${why}` : node.target.join(' ');
+    }),
   }));
 }
 
@@ -107,6 +111,12 @@ export async function walkTabOrder(page: Page): Promise<TabWalk> {
     (ids) => window.a11yChecks.readingOrderBreaks(ids),
     stops.map((stop) => stop.id),
   );
+  const outside = inDialog
+    ? await page.evaluate(
+        (ids) => window.a11yChecks.outsideActiveLayer(ids),
+        stops.map((stop) => stop.id),
+      )
+    : [];
   await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur?.());
   return {
     stops,
@@ -116,14 +126,37 @@ export async function walkTabOrder(page: Page): Promise<TabWalk> {
         ? orderBreaks
         : ['against the document order', ...orderBreaks],
     focusHidden: stops.filter((stop) => !stop.focusVisible),
-    escapedDialog: inDialog ? stops.filter((stop) => !expectedIds.has(stop.id)) : [],
+    escapedDialog: stops.filter((stop) => outside.includes(stop.id)),
   };
 }
 
+/**
+ * Waits until what the page shows has come to rest: the animations that end (a dialog fading
+ * in, which is a dialog for assistive technology only once it has) are over, and two frames
+ * have been drawn. Animations that never end (busy indicators) are not waited for.
+ */
 const settle = (page: Page) =>
   page.evaluate(
     () =>
-      new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+      new Promise<void>((done) => {
+        const deadline = Date.now() + 3000;
+        const finite = () =>
+          document
+            .getAnimations()
+            .filter(
+              (animation) =>
+                animation.playState === 'running' &&
+                animation.effect?.getTiming().iterations !== Infinity,
+            );
+        const wait = () => {
+          if (finite().length > 0 && Date.now() < deadline) {
+            setTimeout(wait, 50);
+            return;
+          }
+          requestAnimationFrame(() => requestAnimationFrame(() => done()));
+        };
+        wait();
+      }),
   );
 
 /** The screen laid out at 200 % zoom: texts that overflow, controls that cannot be reached. */
