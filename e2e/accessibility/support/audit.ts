@@ -132,30 +132,47 @@ export async function walkTabOrder(page: Page): Promise<TabWalk> {
 
 /**
  * Waits until what the page shows has come to rest: the animations that end (a dialog fading
- * in, which is a dialog for assistive technology only once it has) are over, and two frames
- * have been drawn. Animations that never end (busy indicators) are not waited for.
+ * in, which is a dialog for assistive technology only once it has) are over, the toasts have
+ * stopped sliding and fading in, and two frames have been drawn. Animations that never end
+ * (busy indicators) are not waited for.
  */
 const settle = (page: Page) =>
   page.evaluate(
     () =>
       new Promise<void>((done) => {
         const deadline = Date.now() + 3000;
-        const finite = () =>
+        const moving = () =>
           document
             .getAnimations()
-            .filter(
+            .some(
               (animation) =>
                 animation.playState === 'running' &&
                 animation.effect?.getTiming().iterations !== Infinity,
             );
+        // Toasts move by script, not by CSS: their place and opacity tell when they rest.
+        const toasts = () =>
+          Array.from(document.querySelectorAll('[role="alert"]'))
+            .map((toast) => {
+              const box = toast.getBoundingClientRect();
+              let opacity = 1;
+              for (let node: Element | null = toast; node; node = node.parentElement) {
+                opacity *= Number(getComputedStyle(node).opacity);
+              }
+              return `${Math.round(box.top)},${Math.round(box.left)},${opacity.toFixed(2)}`;
+            })
+            .join(' ');
+        let last = toasts();
         const wait = () => {
-          if (finite().length > 0 && Date.now() < deadline) {
-            setTimeout(wait, 50);
+          const now = toasts();
+          const resting = now === last && !moving();
+          last = now;
+          if (!resting && Date.now() < deadline) {
+            setTimeout(wait, 100);
             return;
           }
           requestAnimationFrame(() => requestAnimationFrame(() => done()));
         };
-        wait();
+        setTimeout(wait, 100);
       }),
   );
 

@@ -216,7 +216,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  view: { backgroundColor: '#808080' },
+  // Grey, dark enough for its white label (the mid grey #808080 reads at 3.9:1).
+  view: { backgroundColor: colors.grey },
   submit: { backgroundColor: colors.darkBlue },
   buttonText: { color: colors.white, fontWeight: 'bold', fontSize: 15 },
 });
