@@ -100,6 +100,21 @@ test.each([
     0,
   ],
   [
+    'a text running out of the coloured box it is drawn on',
+    `<div style="height:20px;width:120px;background:#008000;color:#fff"><span style="display:block">${long}</span></div>`,
+    1,
+  ],
+  [
+    'an input too narrow for the number typed in it',
+    '<input aria-label="Digits" value="123456789012" style="width:40px;height:48px;font-size:18px">',
+    1,
+  ],
+  [
+    'an input wide enough',
+    '<input aria-label="Digits" value="1234" style="width:120px;height:48px;font-size:18px">',
+    0,
+  ],
+  [
     'a visually hidden live region',
     `<div aria-live="polite" style="position:absolute;width:1px;height:1px;overflow:hidden">${long}</div>`,
     0,

@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
     borderLeftColor: colors.successToast,
     // The host's layout has a fixed height and width; let wrapped lines make it taller, and
     // a narrow (or zoomed) window make it narrower.
-    height: undefined,
+    height: 'auto',
     minHeight: 60,
     width: '90%',
     maxWidth: 340,

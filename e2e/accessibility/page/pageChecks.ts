@@ -67,7 +67,9 @@ function describe(element: Element): string {
     element.getAttribute('aria-label') ??
     element.getAttribute('placeholder') ??
     squeeze(element.textContent).slice(0, 60);
-  return `${role} "${squeeze(name)}"`;
+  // A test id, where the element has one, tells which part of a screen it is.
+  const testId = element.closest('[data-testid]')?.getAttribute('data-testid');
+  return `${role} "${squeeze(name)}"${testId ? ` (in ${testId})` : ''}`;
 }
 
 function isShown(element: Element): boolean {
@@ -225,6 +227,30 @@ function clippedBy(element: Element, text: DOMRect): string {
   return '';
 }
 
+const isTransparent = (colour: string) =>
+  colour === 'transparent' || /^rgba\(.*,\s*0\)$/.test(colour.replace(/\s+/g, ' '));
+
+/**
+ * Whether the text runs out of a box drawn around it (a background or a border of its own, a
+ * toast or a button) that does not hide the overflow: the words then stand over what lies
+ * beside the box. Up to the nearest scrolling area.
+ */
+function spillsOutOfDrawnBox(element: Element, text: DOMRect): boolean {
+  for (let node: Element | null = element; node; node = node.parentElement) {
+    const style = getComputedStyle(node);
+    if (scrolls(style.overflowX) || scrolls(style.overflowY)) return false;
+    const drawn =
+      !isTransparent(style.backgroundColor) ||
+      ['Top', 'Right', 'Bottom', 'Left'].some(
+        (side) =>
+          parseFloat(style.getPropertyValue(`border-${side.toLowerCase()}-width`)) > 0 &&
+          style.getPropertyValue(`border-${side.toLowerCase()}-style`) !== 'none',
+      );
+    if (drawn && spillsOut(text, node.getBoundingClientRect())) return true;
+  }
+  return false;
+}
+
 /** The part of `rect` that scrolling areas around `element` let be seen now, if any. */
 function visiblePart(element: Element, rect: DOMRect): DOMRect | null {
   let part: DOMRect | null = rect;
@@ -275,6 +301,7 @@ export function overflowingTexts(): Finding[] {
       reason = 'runs past the edge of the window';
     } else {
       reason = clippedBy(element, text);
+      if (!reason && spillsOutOfDrawnBox(element, text)) reason = 'runs out of the box around it';
     }
     if (reason) found.push({ what: `${label(element)} ${reason}`, box: rectOf(element) });
     const visible = lines
@@ -286,6 +313,16 @@ export function overflowingTexts(): Finding[] {
         label: label(element),
         lines: visible,
         floating: element.closest('[role="alert"]') !== null,
+      });
+    }
+  }
+  for (const input of Array.from(activeLayer().querySelectorAll('input, textarea'))) {
+    if (!isShown(input) || input.closest('[aria-hidden="true"]')) continue;
+    // An input scrolls what it cannot show: part of the number typed, or of the hint, is hidden.
+    if (input.scrollWidth > input.clientWidth + TOLERANCE) {
+      found.push({
+        what: `${describe(input)} cannot show the whole of what it holds`,
+        box: rectOf(input),
       });
     }
   }
@@ -377,7 +414,8 @@ export function unreachableControls(): Unreachable[] {
     let reason = '';
     if (cx < 0 || cy < 0 || cx > window.innerWidth || cy > window.innerHeight) {
       reason = 'cannot be scrolled into the window';
-    } else {
+    } else if (!isDisabled(element)) {
+      // A disabled control lets touches through (pointer-events: none): it is not hit-tested.
       const hit = document.elementFromPoint(cx, cy);
       if (!hit || !(element === hit || element.contains(hit))) {
         reason = `is covered by ${hit ? describe(hit) : 'nothing'}`;
