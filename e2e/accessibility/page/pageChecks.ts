@@ -417,7 +417,9 @@ export function unreachableControls(): Unreachable[] {
     } else if (!isDisabled(element)) {
       // A disabled control lets touches through (pointer-events: none): it is not hit-tested.
       const hit = document.elementFromPoint(cx, cy);
-      if (!hit || !(element === hit || element.contains(hit))) {
+      // A toast floats over the screen for a few seconds, and a touch sends it away.
+      const byToast = hit?.closest('[role="alert"]') !== null && hit !== null;
+      if (!byToast && (!hit || !(element === hit || element.contains(hit)))) {
         reason = `is covered by ${hit ? describe(hit) : 'nothing'}`;
       }
     }
