@@ -43,7 +43,7 @@ const button = (label: string, style = BUTTON) =>
 test('a page without faults passes every check', async () => {
   const report = await audit(
     `<h1>Title</h1><p>Some words that wrap as they need to.</p>${button('One')}${button('Two')}` +
-      `<input aria-label="Name" style="height:48px;width:200px;font-size:16px">`,
+      `<input aria-label="Name" style="height:48px;width:100%;max-width:200px;box-sizing:border-box;font-size:16px">`,
   );
   expect(faultsOf(report)).toEqual([]);
   expect(report.tab.stops.map((stop) => stop.what)).toEqual([
@@ -143,6 +143,7 @@ test.each([
 test('at 200 % a text wider than the zoomed window is found, and a control under a bar', async () => {
   const report = await audit(
     `<p style="width:300px">${long}</p>` +
+      '<input aria-label="Wide" style="width:300px;height:48px">' +
       `<div style="height:2000px"></div>${button('Under')}` +
       `<div style="position:fixed;left:0;right:0;top:0;bottom:0;background:#fff">Cover</div>`,
   );
@@ -151,6 +152,7 @@ test('at 200 % a text wider than the zoomed window is found, and a control under
     `text "${long.slice(0, 60)}" runs past the edge of the window`,
   ]);
   expect(report.zoom.unreachable.map((control) => control.reason)).toEqual([
+    'runs past the edge of the window',
     'is covered by div "Cover"',
   ]);
 });

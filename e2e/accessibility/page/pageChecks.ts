@@ -414,6 +414,9 @@ export function unreachableControls(): Unreachable[] {
     let reason = '';
     if (cx < 0 || cy < 0 || cx > window.innerWidth || cy > window.innerHeight) {
       reason = 'cannot be scrolled into the window';
+    } else if (rect.left < -TOLERANCE || rect.right > window.innerWidth + TOLERANCE) {
+      // The page does not scroll sideways: the part past the edge cannot be seen or touched.
+      reason = 'runs past the edge of the window';
     } else if (!isDisabled(element)) {
       // A disabled control lets touches through (pointer-events: none): it is not hit-tested.
       const hit = document.elementFromPoint(cx, cy);

@@ -59,6 +59,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 8 },
   input: {
     flexGrow: 1,
+    // Narrower than a browser's default input, down to the room it is given.
+    minWidth: 0,
     borderWidth: 1,
     borderColor: colors.grey,
     borderRadius: 8,
