@@ -83,7 +83,7 @@ export async function runFlow(
   flow: (flow: FlowContext) => Promise<void>,
 ): Promise<void> {
   const context = await run.browser.newContext(PHONE);
-  const recorder = recordRequests(context);
+  const recorder = await recordRequests(context);
   const page = await context.newPage();
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));

@@ -30,15 +30,14 @@ export type SentRequest = {
   /** The endpoint's name for a request to the service, otherwise none. */
   endpoint?: string;
   headers: Record<string, string>;
-  /** None when the browser does not hand the body over (a request without one). */
+  /** None for a request without a body. */
   body?: Buffer;
 };
 
 /** Records every request the pages of `context` send, from now on. */
-export function recordRequests(context: BrowserContext): {
-  sent: SentRequest[];
-  settled(): Promise<void>;
-} {
+export async function recordRequests(
+  context: BrowserContext,
+): Promise<{ sent: SentRequest[]; settled(): Promise<void> }> {
   const sent: SentRequest[] = [];
   const pending = new Set<Promise<void>>();
   const record = async (request: Request) => {
@@ -47,13 +46,12 @@ export function recordRequests(context: BrowserContext): {
       ? url.pathname.slice(API_PATH.length)
       : undefined;
     const headers = await request.allHeaders().catch(() => request.headers());
-    sent.push({
-      url: request.url(),
-      endpoint,
-      headers,
-      body: request.postDataBuffer() ?? undefined,
-    });
+    const body = request.postDataBuffer() ?? undefined;
+    sent.push({ url: request.url(), endpoint, headers, body });
   };
+  // chromium hands over a multipart body holding a file (the video upload) only to a request
+  // that is routed; passing the service's requests through a route makes every body visible.
+  await context.route(`**${API_PATH}**`, (route) => route.continue());
   context.on('request', (request) => {
     const done = record(request).finally(() => pending.delete(done));
     pending.add(done);
