@@ -1,0 +1,97 @@
+// Pensioner A from Home to the status screen, and the officer's approval seen on a new visit.
+import type { FlowContext } from '../support/processRun';
+import { colourOf, pick, press, see, typeInto } from '../support/user';
+import { MEDIA_ENDPOINTS, SECURE_ENDPOINTS, endpointsCalled } from '../support/wire';
+import {
+  answerQuestions,
+  captureLivePhoto,
+  completeEkyc,
+  pensioner,
+  register,
+  textsIn,
+} from './steps';
+
+const t = textsIn('en');
+
+const FIRST_THREE_DONE = [
+  '1 Aadhaar Verification: Successful (green)',
+  '2 Video Call Question and Answer: Completed (green)',
+  '3 Photo Capture in Video Call: Completed (green)',
+];
+
+/** Each stage row of the status table as "number description: status (colour)". */
+async function stageRows({ page }: FlowContext): Promise<string[]> {
+  const rows = page.getByRole('row');
+  const shown: string[] = [];
+  // The first row is the header.
+  for (let index = 1; index < (await rows.count()); index += 1) {
+    const cells = rows.nth(index).locator(':scope > *');
+    const [number, description] = await cells.allTextContents();
+    const status = cells.last();
+    shown.push(
+      `${number} ${description}: ${await status.textContent()} (${await colourOf(status)})`,
+    );
+  }
+  return shown;
+}
+
+export async function wholeProcessOfA(flow: FlowContext): Promise<void> {
+  const { journey, page, service } = flow;
+  const a = pensioner('A');
+
+  const vcipid = await register(flow, a, t);
+  await journey.step('go on to the Aadhaar screen', async () => {
+    await press(page, t('proceed'));
+    await see(page, t('aadhaarVerificationTitle'));
+  });
+  await completeEkyc(flow, a, t);
+  await journey.step('go on to the video session', () => press(page, t('proceed')));
+  await answerQuestions(flow, t);
+  await captureLivePhoto(flow, t);
+  await journey.step('both scores pass', async () => {
+    // 88.7 against the Aadhaar photo and 84.2 against the database's make an average of 86.45.
+    await see(page, `${t('averageMatchScore')} : 86.45%`);
+    await see(page, t('matchedText'));
+  });
+  await journey.step('make the declarations', async () => {
+    await see(page, t('nonEmpHeading'), 10_000);
+    await pick(page, t('pointOne'));
+    await pick(page, t('pointThree'));
+    await press(page, t('submitButton'));
+    await page.getByText(t('nonEmpHeading')).waitFor({ state: 'hidden' });
+  });
+  await journey.step('upload the recording', async () => {
+    await press(page, t('submitVideo'));
+    await see(page, 'Video uploaded successfully!', 60_000);
+  });
+  await journey.step('the status screen shows the first three stages done', async () => {
+    await see(page, t('endProcessTitle'));
+    await see(page, `${t('vcipIdLabel')}${vcipid}`);
+    await see(page, t('completedLang'));
+    expect(await stageRows(flow)).toEqual([
+      ...FIRST_THREE_DONE,
+      '4 Treasury Officer/Bank Officer Remarks for V-CIP ID: Pending (red)',
+    ]);
+  });
+  expect(endpointsCalled(flow.sent).sort()).toEqual(
+    [...SECURE_ENDPOINTS, ...MEDIA_ENDPOINTS].sort(),
+  );
+
+  await journey.step('the officer approves', async () => {
+    await expect(service.officer('approve', vcipid)).resolves.toContain('approved');
+  });
+  await journey.step('a fresh visit resumes with the V-CIP ID', async () => {
+    await page.goto(`${service.origin}/`);
+    await pick(page, t('previousSession'));
+    await typeInto(page, t('enterVcipId'), vcipid);
+    await press(page, t('submit'));
+    await see(page, t('endProcessTitle'));
+    await see(page, t('approvedLang'));
+  });
+  await journey.step('the fourth stage is approved', async () => {
+    expect(await stageRows(flow)).toEqual([
+      ...FIRST_THREE_DONE,
+      '4 Treasury Officer/Bank Officer Remarks for V-CIP ID: Approved (green)',
+    ]);
+  });
+}
