@@ -1,7 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { serviceSettingsExtra } from './config/buildServiceSettings';
-import appConfig from './src/app/appConfig.json';
+import appConfig from './src/root/appConfig.json';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -31,6 +31,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   plugins: [
     ['./plugins/withMainComponentName', appConfig.name],
+    './plugins/withScreenCaptureService',
     [
       'expo-camera',
       {

@@ -1,8 +1,8 @@
 import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
-import App from './src/app/App';
-import appConfig from './src/app/appConfig.json';
+import App from './src/root/App';
+import appConfig from './src/root/appConfig.json';
 
 AppRegistry.registerComponent(appConfig.name, () => App);
 

@@ -16,13 +16,10 @@ module.exports = {
   projects: [
     {
       displayName: 'app',
-      preset: 'jest-expo',
+      // Android is the app's platform: modules resolve as in the Android bundle.
+      preset: 'jest-expo/android',
       roots: ['<rootDir>/src'],
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
-      // The native device modules cannot load under jest: the platform set becomes the fakes.
-      moduleNameMapper: {
-        '/platform/deviceFacilities$': '<rootDir>/src/platform/testing/jestDeviceFacilities.ts',
-      },
       transformIgnorePatterns: [
         `/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|${esmPackages}))`,
         '/node_modules/@react-native/babel-preset/',

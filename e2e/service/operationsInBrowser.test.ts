@@ -9,7 +9,7 @@ import type { Browser, Page } from 'playwright-core';
 import { PENSIONER_A } from '../../server/test/requests';
 import { startService, TEST_KEYS, type RunningService } from '../../server/test/serviceHarness';
 import type { ServiceSettings } from '../../src/service/serviceSettings';
-import { testSettings } from '../../src/service/testing/scriptedService';
+import { testSettings } from '../../test/support/scriptedService';
 import { launchChromium } from '../support/browser';
 import { bundlePage } from '../support/bundlePage';
 import type { Operations } from './page/operationsPage';

@@ -19,7 +19,7 @@ export async function bundlePage(entry: string): Promise<string> {
     resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.json'],
     mainFields: ['browser', 'module', 'main'],
     // Several React Native libraries ship JSX inside .js files.
-    loader: { '.js': 'jsx' },
+    loader: { '.js': 'jsx', '.png': 'dataurl', '.woff2': 'dataurl' },
     jsx: 'automatic',
     define: {
       __DEV__: 'false',
@@ -27,6 +27,8 @@ export async function bundlePage(entry: string): Promise<string> {
       // The app's bundler inlines the app config here for expo-constants; a test page brings
       // its own service settings and needs none.
       'process.env.APP_MANIFEST': '{}',
+      // Expo's modules read other build-time variables; a test page sets none of them.
+      'process.env': '{}',
       global: 'globalThis',
     },
     absWorkingDir: root,

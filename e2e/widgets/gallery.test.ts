@@ -89,10 +89,28 @@ test.each([
   });
 });
 
-test.each(['hi', 'od'])('the widgets in %s', async (language) => {
+test.each([
+  ['hi', 'निर्देश', 'Noto Sans Devanagari'],
+  ['od', 'ନିର୍ଦ୍ଦେଶାବଳୀ', 'Noto Sans Oriya'],
+])("the widgets in %s, drawn in the page's own script font", async (language, heading, family) => {
   await page.getByRole('button', { name: `Language ${language}` }).click();
-  const header = page.getByRole('button', { name: language === 'hi' ? 'निर्देश' : 'ନିର୍ଦ୍ଦେଶାବଳୀ' });
+  const header = page.getByRole('button', { name: heading });
   await header.click();
+  // The script's faces load when its texts are first laid out; regular and bold both.
+  const loaded = await page.evaluate(
+    // A plain function: the page runs it as written (no async helpers of the test's compiler).
+    (wanted) =>
+      document.fonts.ready.then(() => {
+        const weights: string[] = [];
+        document.fonts.forEach((face) => {
+          if (face.family.replace(/"/g, '') === wanted && face.status === 'loaded')
+            weights.push(face.weight);
+        });
+        return weights;
+      }),
+    family,
+  );
+  expect(loaded.length).toBeGreaterThan(0);
   await shoot(`gallery-${language}`);
   await header.click();
 });

@@ -5,8 +5,9 @@ import fastifyMultipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 
-import { aesGcmTextCipher } from '../../src/platform/cipher/aesGcmTextCipher';
-import { buildPayloadKey } from '../../src/service/payloadKey';
+import { aesGcmTextCipher } from '../../src/protocol/cipher/aesGcmTextCipher';
+import { mediaEndpoints, SERVICE_PATH } from '../../src/protocol/endpoints';
+import { buildPayloadKey } from '../../src/protocol/payloadKey';
 import type { ServiceContext } from './context';
 import { openDatabase } from './database';
 import { keyMatches } from './keyCheck';
@@ -23,7 +24,7 @@ import { seedDatabase } from './seed';
 import type { ServiceKeys } from './settings';
 import { receiveVideoForm, type ReceivedForm } from './upload';
 
-export const API_PATH = '/l2/api/vkyc/';
+export const API_PATH = SERVICE_PATH;
 
 export type BodyLimits = {
   /** An enciphered request body. */
@@ -63,7 +64,7 @@ const SECURE_OPERATIONS: Readonly<Record<string, Operation>> = {
   ...sessionOperations,
 };
 
-const UPLOAD_ENDPOINT = 'UploadVCIPRecordedVideo';
+const UPLOAD_ENDPOINT = mediaEndpoints.uploadVideo;
 
 function checkKeys(request: FastifyRequest, keys: ServiceKeys, withApiKey: boolean): void {
   if (withApiKey && !keyMatches(request.headers.apikey, keys.apiKey)) throw wrongKey('apikey');

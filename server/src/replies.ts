@@ -1,8 +1,10 @@
+import { replyCodes } from '../../src/protocol/endpoints';
+
 /** Every reply of the service carries a text code and a description. */
 export type ReplyRecord = { respcode: string; respdesc: string; [field: string]: unknown };
 
 export function success(respdesc: string, fields: Record<string, unknown> = {}): ReplyRecord {
-  return { respcode: '200', respdesc, ...fields };
+  return { respcode: replyCodes.success, respdesc, ...fields };
 }
 
 export function refusal(respcode: string, respdesc: string): ReplyRecord {

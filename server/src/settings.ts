@@ -1,6 +1,6 @@
 import type { Environment } from './dataDir';
 import { loadBuildServiceSettings } from '../../config/buildServiceSettings';
-import type { ServiceSettings } from '../../src/service/serviceSettings';
+import type { ServiceSettings } from '../../config/serviceSettings';
 
 export { DEFAULT_SETTINGS_FILE } from '../../config/buildServiceSettings';
 

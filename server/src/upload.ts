@@ -7,6 +7,7 @@ import { pipeline } from 'node:stream/promises';
 
 import type { FastifyRequest } from 'fastify';
 
+import { VIDEO_FIELD } from '../../src/protocol/endpoints';
 import { sniffVideoContainer, type VideoContainer } from './encodings';
 
 /** The video as it landed on disk under a name the service chose. */
@@ -24,7 +25,7 @@ export type ReceivedForm = {
   refusal?: { respcode: string; respdesc: string };
 };
 
-export const VIDEO_FIELD = 'myFile';
+export { VIDEO_FIELD };
 const SNIFF_BYTES = 16;
 
 /** A client's file name is only ever checked, never used: a path in it is refused outright. */

@@ -5,7 +5,16 @@ import path from 'node:path';
 import type { Environment } from './dataDir';
 
 /** What the exported web app is built from; a change to any of them calls for a new export. */
-const APP_SOURCES = ['src', 'index.ts', 'app.config.ts', 'package.json', 'config', 'assets'];
+const APP_SOURCES = [
+  'src',
+  'index.ts',
+  'app.config.ts',
+  'metro.config.js',
+  'babel.config.js',
+  'package.json',
+  'config',
+  'plugins',
+];
 
 const isTestFile = (name: string) => /\.test\.[jt]sx?$/.test(name);
 

@@ -4,8 +4,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { aesGcmTextCipher } from '../../src/platform/cipher/aesGcmTextCipher';
-import { buildPayloadKey } from '../../src/service/payloadKey';
+import { aesGcmTextCipher } from '../../src/protocol/cipher/aesGcmTextCipher';
+import { buildPayloadKey } from '../../src/protocol/payloadKey';
 import { API_PATH, buildService, type ServiceOptions } from '../src/app';
 import type { OutboxEntry } from '../src/outbox';
 import type { ServiceKeys } from '../src/settings';

@@ -1,3 +1,4 @@
+import { deepFreeze } from '../platform/deepFreeze';
 import type { LanguageCode } from './languages';
 import { en } from './tables/en';
 import { hi } from './tables/hi';
@@ -6,16 +7,8 @@ import type { TranslationKey, TranslationTable } from './translationTable';
 
 export type Translations = Readonly<Record<LanguageCode, TranslationTable>>;
 
-/** Deep-frozen: the tables are shared by every screen and never change while the app runs. */
-function freezeDeep<Value>(value: Value): Value {
-  if (typeof value === 'object' && value !== null) {
-    Object.values(value).forEach(freezeDeep);
-    Object.freeze(value);
-  }
-  return value;
-}
-
-export const translations: Translations = freezeDeep({ en, hi, od });
+// Deep-frozen: the tables are shared by every screen and never change while the app runs.
+export const translations: Translations = deepFreeze({ en, hi, od });
 
 /** A set of tables of one shape with an English one to fall back to; others may lack entries. */
 export type TablesWithFallback<Table> = { readonly en: Table } & {

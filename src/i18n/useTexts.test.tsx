@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { setLanguageValue } from '../store/actions';
+import { setLanguageValue } from '../store';
 import { makeStore } from '../store/makeStore';
 import { useTexts } from './useTexts';
 

@@ -1,26 +1,26 @@
 import { NativeAlertHost, nativeSystemAlert } from './alert/nativeSystemAlert';
-import { expoCamera } from './camera/expoCamera';
+import { nativeCamera } from './camera/nativeCamera';
 import type { DeviceFacilities } from './deviceFacilityTypes';
-import { expoFileSystem } from './fileSystem/expoFileSystem';
-import { expoGeolocation } from './geolocation/expoGeolocation';
+import { nativeFileSystem } from './fileSystem/nativeFileSystem';
+import { nativeGeolocation } from './geolocation/nativeGeolocation';
 import { nativePermissions } from './permissions/nativePermissions';
 import { createNativeScreenRecorder } from './screenRecorder/nativeScreenRecorder';
 import { nativeVideoCompressor } from './videoCompressor/nativeVideoCompressor';
-import { ExpoVideoPlayer } from './videoPlayer/expoVideoPlayer';
+import { NativeVideoPlayer } from './videoPlayer/nativeVideoPlayer';
 
 const screenRecorder = createNativeScreenRecorder();
 
 /** The Android set; the web bundle takes deviceFacilities.web.ts instead. */
-export const platformDeviceFacilities: DeviceFacilities = {
-  camera: expoCamera,
+export const platformDeviceFacilities = {
+  camera: nativeCamera,
   screenRecorder,
   videoCompressor: nativeVideoCompressor,
-  VideoPlayer: ExpoVideoPlayer,
-  fileSystem: expoFileSystem,
+  VideoPlayer: NativeVideoPlayer,
+  fileSystem: nativeFileSystem,
   permissions: nativePermissions,
-  geolocation: expoGeolocation,
+  geolocation: nativeGeolocation,
   alert: nativeSystemAlert,
   AlertHost: NativeAlertHost,
   // The camera closes when its view unmounts; the microphone belongs to the screen recording.
   releaseMedia: () => screenRecorder.discard(),
-};
+} satisfies DeviceFacilities;

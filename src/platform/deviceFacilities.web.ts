@@ -33,4 +33,4 @@ export function createWebDeviceFacilities(
   };
 }
 
-export const platformDeviceFacilities = createWebDeviceFacilities();
+export const platformDeviceFacilities = createWebDeviceFacilities() satisfies DeviceFacilities;

@@ -12,7 +12,7 @@ import {
   createFakeScreenRecorder,
   type FakeScreenRecorder,
 } from './screenRecorder/fakeScreenRecorder';
-import { fakePhotoJpegBase64 } from './testing/fakePhotoJpeg';
+import { fakePhotoJpegBase64 } from './camera/fakePhotoJpeg';
 import {
   createFakeVideoCompressor,
   type FakeVideoCompressor,

@@ -18,9 +18,3 @@ export function withTimeout<T>(promise: Promise<T>, ms: number, message: string)
     );
   });
 }
-
-export function errorMessage(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  if (typeof error === 'string') return error;
-  return String(error);
-}

@@ -7,13 +7,14 @@ import {
   generateKycOtpFailure,
   generateKycOtpRequest,
   generateKycOtpSuccess,
-} from '../store/actions';
+} from '../store';
+import { endpointPath, secureEndpoints } from '../protocol/endpoints';
 import type { JsonValue, KycDetailsRecord, ReplyRecord } from '../store/records';
-import { serviceOperation, type ServiceThunk } from '../store/serviceOperation';
+import { serviceOperation, type ServiceThunk } from './serviceOperation';
 import { isRecord, isSuccess, readReply, refusalText } from './replyReading';
 import { postSecure } from './serviceContext';
 
-export { resetDoKycOtp, resetKycOtp } from '../store/actions';
+export { resetDoKycOtp, resetKycOtp } from '../store';
 
 export type GenerateKycOtpArguments = { vcipid: string; aadhaar: string };
 export type DoKycOtpArguments = {
@@ -58,7 +59,7 @@ export function generateKycOtp({
 }: GenerateKycOtpArguments): ServiceThunk<ReplyRecord | undefined> {
   return serviceOperation<unknown, ReplyRecord | undefined>({
     request: generateKycOtpRequest(),
-    send: postSecure('/GenerateKycOTP', (settings) => ({
+    send: postSecure(endpointPath(secureEndpoints.generateKycOtp), (settings) => ({
       slk: settings.serviceKey,
       vcipid,
       aadhaar,
@@ -86,7 +87,7 @@ export function doKycOtp({
 }: DoKycOtpArguments): ServiceThunk<DoKycOtpValue> {
   return serviceOperation<unknown, DoKycOtpValue>({
     request: doKycOtpRequest(),
-    send: postSecure('/DoKycOTP', (settings) => ({
+    send: postSecure(endpointPath(secureEndpoints.doKycOtp), (settings) => ({
       slk: settings.serviceKey,
       vcipid,
       aadhaar,

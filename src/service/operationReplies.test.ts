@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import './testing/nodeXmlHttpRequest';
+import '../../test/support/nodeXmlHttpRequest';
 
 import type { UnknownAction } from '@reduxjs/toolkit';
 import * as fc from 'fast-check';
@@ -13,7 +13,7 @@ import {
   validateVCIPID,
   verifyOtp,
 } from './registrationOperations';
-import { startOperationHarness, type OperationHarness } from './testing/operationHarness';
+import { startOperationHarness, type OperationHarness } from '../../test/support/operationHarness';
 import {
   checkFaceMatch,
   checkImageLiveness,
@@ -24,7 +24,7 @@ import {
   uploadVcipVideoFile,
 } from './videoSessionOperations';
 import type { RootState } from '../store/rootReducer';
-import type { ServiceThunk } from '../store/serviceOperation';
+import type { ServiceThunk } from './serviceOperation';
 
 let harness: OperationHarness;
 beforeAll(async () => {

@@ -2,7 +2,7 @@ import { getRandomValues } from 'expo-crypto';
 import { Base64 } from 'js-base64';
 
 import { payloadCipher } from './payloadCipher';
-import { buildPayloadKey } from './payloadKey';
+import { buildPayloadKey } from '../protocol/payloadKey';
 
 jest.mock('expo-crypto', () => ({
   getRandomValues: jest.fn((bytes: Uint8Array) =>

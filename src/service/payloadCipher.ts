@@ -1,5 +1,19 @@
-import { aesGcmTextCipher } from '../platform/cipher/aesGcmTextCipher';
-import type { TextCipher } from '../platform/cipher/textCipher';
+import { getRandomValues } from 'expo-crypto';
 
-/** In the browser the payload cipher draws its nonces from Web Crypto. */
-export const payloadCipher: TextCipher = aesGcmTextCipher;
+import { createAesGcmTextCipher } from '../protocol/cipher/aesGcmTextCipher';
+import type { TextCipher } from '../protocol/cipher/textCipher';
+
+/**
+ * Android's JavaScript engine has no Web Crypto: there the nonces come from Expo's
+ * crypto module, which reads the system's secure random source.
+ */
+function deviceRandom(length: number): Uint8Array {
+  const bytes = new Uint8Array(length);
+  const webCrypto = globalThis.crypto;
+  if (webCrypto && typeof webCrypto.getRandomValues === 'function')
+    webCrypto.getRandomValues(bytes);
+  else getRandomValues(bytes);
+  return bytes;
+}
+
+export const payloadCipher = createAesGcmTextCipher(deviceRandom) satisfies TextCipher;

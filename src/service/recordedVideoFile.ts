@@ -10,6 +10,6 @@ type NativeFormData = FormData & { append(name: string, file: NativeFilePart): v
  * On the device the form names the file by its URI and the HTTP layer streams
  * it from storage: the recording is never read into JavaScript memory.
  */
-export const appendVideoFile: VideoFileAppender = async (form, field, uri, fileName) => {
+export const appendVideoFile = (async (form, field, uri, fileName) => {
   (form as NativeFormData).append(field, { uri, name: fileName, type: VIDEO_CONTENT_TYPE });
-};
+}) satisfies VideoFileAppender;

@@ -23,4 +23,4 @@ export function blobVideoFileAppender(readBlob: BlobReader = fetchBlob): VideoFi
   };
 }
 
-export const appendVideoFile: VideoFileAppender = blobVideoFileAppender();
+export const appendVideoFile = blobVideoFileAppender() satisfies VideoFileAppender;

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import './testing/nodeXmlHttpRequest';
+import '../../test/support/nodeXmlHttpRequest';
 
 import {
   fetchDistricts,
@@ -10,14 +10,14 @@ import {
   verifyOtp,
 } from './registrationOperations';
 import { NO_DESCRIPTION } from './replyReading';
-import { startOperationHarness, type OperationHarness } from './testing/operationHarness';
+import { startOperationHarness, type OperationHarness } from '../../test/support/operationHarness';
 import {
   expectExactRequest,
   expectOutcome,
   type OutcomeCase,
   type RequestCase,
-} from './testing/requestChecks';
-import type { ScriptedReply } from './testing/scriptedService';
+} from '../../test/support/requestChecks';
+import type { ScriptedReply } from '../../test/support/scriptedService';
 
 let harness: OperationHarness;
 beforeEach(async () => {

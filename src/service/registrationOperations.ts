@@ -7,6 +7,7 @@ import {
   fetchSubDistrictsFailure,
   fetchSubDistrictsRequest,
   fetchSubDistrictsSuccess,
+  GET_VCIPID_STATUS_FAILURE,
   getVcipidStatusFailure,
   getVcipidStatusRequest,
   getVcipidStatusSuccess,
@@ -20,10 +21,15 @@ import {
   verifyOtpFailure,
   verifyOtpRequest,
   verifyOtpSuccess,
-} from '../store/actions';
-import { GET_VCIPID_STATUS_FAILURE } from '../store/actionTypes';
+} from '../store';
+import {
+  DISTRICT_LIST_KEY,
+  endpointPath,
+  replyCodes,
+  secureEndpoints,
+} from '../protocol/endpoints';
 import type { ReplyRecord, TreasuryEntry } from '../store/records';
-import { serviceOperation, type ServiceThunk } from '../store/serviceOperation';
+import { serviceOperation, type ServiceThunk } from './serviceOperation';
 import { descriptionOf, isRecord, isSuccess, readReply, refusalText } from './replyReading';
 import { postSecure } from './serviceContext';
 
@@ -33,7 +39,7 @@ export {
   resetSubDistrictState,
   resetVcipidStatusState,
   resetVerifyOtpState,
-} from '../store/actions';
+} from '../store';
 
 /** A treasury's code travels back in the JSON type it arrived with. */
 export type TreasuryCode = string | number;
@@ -64,7 +70,9 @@ export function fetchDistricts(): ServiceThunk<void> {
   return serviceOperation({
     request: fetchDistrictsRequest(),
     // The district list is asked for with this fixed key, not the deployment's.
-    send: postSecure('/GetDistrictTreasuryList', () => ({ slk: 'udo' })),
+    send: postSecure(endpointPath(secureEndpoints.districtTreasuryList), () => ({
+      slk: DISTRICT_LIST_KEY,
+    })),
     outcome: (raw) => {
       const reply = readReply(raw);
       if (!isSuccess(reply)) {
@@ -79,7 +87,10 @@ export function fetchDistricts(): ServiceThunk<void> {
 export function fetchSubDistricts(dtcode: TreasuryCode): ServiceThunk<void> {
   return serviceOperation({
     request: fetchSubDistrictsRequest(),
-    send: postSecure('/GetSubTreasuryList', (settings) => ({ slk: settings.serviceKey, dtcode })),
+    send: postSecure(endpointPath(secureEndpoints.subTreasuryList), (settings) => ({
+      slk: settings.serviceKey,
+      dtcode,
+    })),
     outcome: (raw) => {
       const reply = readReply(raw);
       if (!isSuccess(reply)) {
@@ -94,7 +105,7 @@ export function fetchSubDistricts(dtcode: TreasuryCode): ServiceThunk<void> {
 export function sendOtp({ mobile, ppoid, treasury_code }: SendOtpArguments): ServiceThunk<void> {
   return serviceOperation({
     request: sendOtpRequest(),
-    send: postSecure('/SendOTP', (settings) => ({
+    send: postSecure(endpointPath(secureEndpoints.sendOtp), (settings) => ({
       slk: settings.serviceKey,
       mobile,
       ref1: '1234',
@@ -110,7 +121,8 @@ export function sendOtp({ mobile, ppoid, treasury_code }: SendOtpArguments): Ser
       const reply = readReply(raw);
       if (isSuccess(reply)) return { action: sendOtpSuccess(reply), value: nothing };
       // "201": the pensioner already has a V-CIP ID, which this reply carries.
-      if (reply.respcode === '201') return { action: sendOtpSpecialCode(reply), value: nothing };
+      if (reply.respcode === replyCodes.alreadyRegistered)
+        return { action: sendOtpSpecialCode(reply), value: nothing };
       return { action: sendOtpFailure(refusalText(reply)), value: nothing };
     },
     failure: (message) => ({ action: sendOtpFailure(message), value: nothing }),
@@ -125,7 +137,7 @@ export function verifyOtp({
 }: VerifyOtpArguments): ServiceThunk<void> {
   return serviceOperation({
     request: verifyOtpRequest(),
-    send: postSecure('/VerifyMobileOTP', (settings) => ({
+    send: postSecure(endpointPath(secureEndpoints.verifyMobileOtp), (settings) => ({
       slk: settings.serviceKey,
       mobile,
       otp,
@@ -153,7 +165,7 @@ export function verifyOtp({
 export function validateVCIPID(vcipid: string): ServiceThunk<ReplyRecord | undefined> {
   return serviceOperation<unknown, ReplyRecord | undefined>({
     request: validateVcipidRequest(),
-    send: postSecure('/ValidateVCIPID', (settings) => ({
+    send: postSecure(endpointPath(secureEndpoints.validateVcipId), (settings) => ({
       slk: settings.serviceKey,
       vcipid,
       custip: settings.clientAddress,
@@ -176,7 +188,10 @@ export function validateVCIPID(vcipid: string): ServiceThunk<ReplyRecord | undef
 export function getVCIPIDStatus(vcipid: string): ServiceThunk<VcipStatusValue> {
   return serviceOperation<unknown, VcipStatusValue>({
     request: getVcipidStatusRequest(),
-    send: postSecure('/GetVCIPIDStatuses', (settings) => ({ slk: settings.serviceKey, vcipid })),
+    send: postSecure(endpointPath(secureEndpoints.vcipIdStatuses), (settings) => ({
+      slk: settings.serviceKey,
+      vcipid,
+    })),
     outcome: (raw) => {
       const reply = readReply(raw);
       if (isSuccess(reply)) return { action: getVcipidStatusSuccess(reply), value: reply };

@@ -1,3 +1,4 @@
+import { replyCodes } from '../protocol/endpoints';
 import type { JsonRecord, ReplyRecord } from '../store/records';
 
 /** Shown when a refusal carries no `respdesc` text, so a screen never receives nothing. */
@@ -19,7 +20,7 @@ export function readReply(reply: unknown): ReplyRecord {
 }
 
 /** Only the text "200" is success; the number 200 is not. */
-export const isSuccess = (reply: ReplyRecord): boolean => reply.respcode === '200';
+export const isSuccess = (reply: ReplyRecord): boolean => reply.respcode === replyCodes.success;
 
 /** The reply's `respdesc` when it is a text. */
 export const descriptionOf = (reply: ReplyRecord): string | undefined =>

@@ -1,5 +1,5 @@
-import type { TextCipher } from '../platform/cipher/textCipher';
-import type { JsonRecord } from '../store/records';
+import type { TextCipher } from '../protocol/cipher/textCipher';
+import type { JsonRecord } from '../protocol/json';
 import { readAppServiceSettings } from './appServiceSettings';
 import type { TimeLimits } from './clients/httpLayer';
 import { createMediaServiceClient } from './clients/mediaServiceClient';

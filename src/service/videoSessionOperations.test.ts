@@ -1,14 +1,14 @@
 /** @jest-environment node */
-import './testing/nodeXmlHttpRequest';
+import '../../test/support/nodeXmlHttpRequest';
 
-import { startOperationHarness, type OperationHarness } from './testing/operationHarness';
+import { startOperationHarness, type OperationHarness } from '../../test/support/operationHarness';
 import {
   expectExactRequest,
   expectOutcome,
   type OutcomeCase,
   type RequestCase,
-} from './testing/requestChecks';
-import type { ScriptedReply } from './testing/scriptedService';
+} from '../../test/support/requestChecks';
+import type { ScriptedReply } from '../../test/support/scriptedService';
 import {
   checkFaceMatch,
   checkImageLiveness,

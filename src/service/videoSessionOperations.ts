@@ -23,9 +23,10 @@ import {
   uploadFileFailure,
   uploadFileRequest,
   uploadFileSuccess,
-} from '../store/actions';
+} from '../store';
+import { endpointPath, mediaEndpoints, secureEndpoints, VIDEO_FIELD } from '../protocol/endpoints';
 import type { QuestionRecord, ReplyRecord } from '../store/records';
-import { serviceOperation, type ServiceThunk } from '../store/serviceOperation';
+import { serviceOperation, type ServiceThunk } from './serviceOperation';
 import type { UploadProgressListener } from './clients/serviceClient';
 import { isRecord, isSuccess, readReply, refusalText } from './replyReading';
 import { postMedia, postSecure, serviceContext } from './serviceContext';
@@ -38,7 +39,7 @@ export {
   resetSubmitQuestionsState,
   resetVcipidDetailsState,
   resetVideoUploadState,
-} from '../store/actions';
+} from '../store';
 
 export type VcipidArguments = { vcipid: string };
 export type SubmitQuestionsArguments = {
@@ -94,7 +95,10 @@ export function getQuestions({
 }: VcipidArguments): ServiceThunk<QuestionRecord[] | undefined> {
   return serviceOperation<unknown, QuestionRecord[] | undefined>({
     request: getQuestionsRequest(),
-    send: postSecure('/GetQuestions', (settings) => ({ slk: settings.serviceKey, vcipid })),
+    send: postSecure(endpointPath(secureEndpoints.questions), (settings) => ({
+      slk: settings.serviceKey,
+      vcipid,
+    })),
     outcome: (raw) => {
       const reply = readReply(raw);
       if (!isSuccess(reply)) {
@@ -115,7 +119,7 @@ export function submitQuestions({
 }: SubmitQuestionsArguments): ServiceThunk<ReplyRecord | undefined> {
   return serviceOperation<unknown, ReplyRecord | undefined>({
     request: submitQuestionsRequest(),
-    send: postSecure('/SubmitQuestions', (settings) => ({
+    send: postSecure(endpointPath(secureEndpoints.submitQuestions), (settings) => ({
       slk: settings.serviceKey,
       vcipid,
       quesid,
@@ -139,7 +143,7 @@ export function submitQuestions({
 export function getVcipidDetails({ vcipid }: VcipidArguments): ServiceThunk<VcipidDetailsValue> {
   return serviceOperation<unknown, VcipidDetailsValue>({
     request: getVcipidDetailsRequest(),
-    send: postSecure('/GetVCIPIDDetails', (settings) => ({
+    send: postSecure(endpointPath(secureEndpoints.vcipIdDetails), (settings) => ({
       slk: settings.serviceKey,
       vcipid,
       userid: 12,
@@ -163,7 +167,7 @@ export function checkImageLiveness({
 }: CheckImageLivenessArguments): ServiceThunk<ReplyRecord | undefined> {
   return serviceOperation<unknown, ReplyRecord | undefined>({
     request: checkImageLivenessRequest(),
-    send: postMedia('/CheckImageLiveness', (settings) => ({
+    send: postMedia(endpointPath(mediaEndpoints.imageLiveness), (settings) => ({
       slk: settings.serviceKey,
       vcipid,
       liveimage,
@@ -192,7 +196,7 @@ export function checkFaceMatch({
 }: CheckFaceMatchArguments): ServiceThunk<ReplyRecord | undefined> {
   return serviceOperation<unknown, ReplyRecord | undefined>({
     request: checkFaceMatchRequest(),
-    send: postMedia('/FaceMatch', (settings) => ({
+    send: postMedia(endpointPath(mediaEndpoints.faceMatch), (settings) => ({
       slk: settings.serviceKey,
       vcipid,
       image1,
@@ -224,11 +228,11 @@ export function uploadVcipVideoFile(
     send: async () => {
       const { media, settings, appendVideoFile } = serviceContext();
       const form = new FormData();
-      await appendVideoFile(form, 'myFile', uri, videoFileName(uri));
+      await appendVideoFile(form, VIDEO_FIELD, uri, videoFileName(uri));
       form.append('slk', settings.serviceKey);
       form.append('vcipid', vcipid);
       form.append('ftype', '.mp4');
-      return media.postForm('/UploadVCIPRecordedVideo', form, onProgress);
+      return media.postForm(endpointPath(mediaEndpoints.uploadVideo), form, onProgress);
     },
     outcome: (raw) => {
       const reply = readReply(raw);
@@ -249,7 +253,7 @@ export function submitCustomerDeclaration({
 }: SubmitCustomerDeclarationArguments): ServiceThunk<ReplyRecord | undefined> {
   return serviceOperation<unknown, ReplyRecord | undefined>({
     request: submitCustomerDeclarationRequest(),
-    send: postSecure('/SubmitCustomerDeclaration', (settings) => ({
+    send: postSecure(endpointPath(secureEndpoints.customerDeclaration), (settings) => ({
       slk: settings.declarationServiceKey,
       vcipid,
       userid: '0',

@@ -1,8 +1,8 @@
 // The records that travel between the service operations and the slices.
 
-export type JsonValue =
-  string | number | boolean | null | JsonValue[] | { [field: string]: JsonValue };
-export type JsonRecord = { [field: string]: JsonValue };
+import type { JsonRecord, JsonValue } from '../protocol/json';
+
+export type { JsonRecord, JsonValue };
 
 /** A reply of the V-CIP service after the client's handling: a JSON object. */
 export type ReplyRecord = JsonRecord;

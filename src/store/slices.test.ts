@@ -1,8 +1,11 @@
-import * as A from './actions';
-import * as R from './requestSlices';
+import { describeTransitions } from '../../test/support/sliceTesting';
+import * as store from './index';
 import type { ReplyRecord } from './records';
-import { describeTransitions } from './sliceTesting';
-import * as S from './sessionSlices';
+
+// Action makers, slices and session values all come through the store's one entry.
+const A = store;
+const R = store;
+const S = store;
 
 const reply: ReplyRecord = { respcode: '200', respdesc: 'OK' };
 const refusal: ReplyRecord = { respcode: '400', respdesc: 'Invalid' };

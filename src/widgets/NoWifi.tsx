@@ -1,23 +1,29 @@
-import Svg, { Image } from 'react-native-svg';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { noWifiImage } from './noWifiImage';
+// The bundler turns the require into the asset's reference.
+const noWifiPicture: ImageSourcePropType = require('./assets/noWifi.png');
 
-const IMAGE_SIZE = 1500;
-// The drawing fills the central 1000 × 1000 pixels; the view box shows just that part.
-const MARGIN = 250;
+const SIZE = 160;
+// The picture is 1500 pixels square and its drawing fills the central 1000: drawn 1.5 times the
+// square's size and centred, the drawing just fills the square.
+const DRAWN = SIZE * 1.5;
 
 /** The offline picture: a crossed-out signal, 160 × 160. */
 export function NoWifi() {
   return (
-    <Svg
-      width={160}
-      height={160}
-      viewBox={`${MARGIN} ${MARGIN} ${IMAGE_SIZE - 2 * MARGIN} ${IMAGE_SIZE - 2 * MARGIN}`}
-      role="img"
-      aria-label="No internet connection"
-      testID="no-wifi"
-    >
-      <Image href={noWifiImage} x={0} y={0} width={IMAGE_SIZE} height={IMAGE_SIZE} />
-    </Svg>
+    <View style={styles.square} role="img" aria-label="No internet connection" testID="no-wifi">
+      <Image source={noWifiPicture} style={styles.picture} resizeMode="contain" />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  square: { width: SIZE, height: SIZE, overflow: 'hidden' },
+  picture: {
+    position: 'absolute',
+    width: DRAWN,
+    height: DRAWN,
+    left: (SIZE - DRAWN) / 2,
+    top: (SIZE - DRAWN) / 2,
+  },
+});

@@ -13,8 +13,8 @@ import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { routeOptions } from '../../src/app/PageNavigation';
-import type { RootStackParamList, RouteName } from '../../src/app/routes';
+import { routeOptions } from '../../src/navigation/PageNavigation';
+import type { RootStackParamList, RouteName } from '../../src/navigation/routes';
 import { DeviceFacilitiesProvider } from '../../src/platform/DeviceFacilitiesContext';
 import {
   createFakeDeviceFacilities,

@@ -1,10 +1,6 @@
 // Points the app's operations at a scripted service on 127.0.0.1 for a screen test.
 import { installServiceContext, createServiceContext } from '../../src/service/serviceContext';
-import {
-  startScriptedService,
-  testSettings,
-  type ScriptedService,
-} from '../../src/service/testing/scriptedService';
+import { startScriptedService, testSettings, type ScriptedService } from './scriptedService';
 
 export type ScreenService = { service: ScriptedService; close(): Promise<void> };
 

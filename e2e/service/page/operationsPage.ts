@@ -8,7 +8,7 @@ import { createServiceContext, installServiceContext } from '../../../src/servic
 import type { ServiceSettings } from '../../../src/service/serviceSettings';
 import { makeStore } from '../../../src/store/makeStore';
 import type { RootState } from '../../../src/store/rootReducer';
-import type { ServiceThunk } from '../../../src/store/serviceOperation';
+import type { ServiceThunk } from '../../../src/service/serviceOperation';
 
 export type OperationRun<Value> = { types: string[]; value: Value };
 

@@ -1,3 +1,4 @@
+import '../../../src/root/scriptFonts';
 import { AppRegistry } from 'react-native';
 
 import { Gallery } from './Gallery';

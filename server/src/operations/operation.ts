@@ -1,3 +1,4 @@
+import { DISTRICT_LIST_KEY } from '../../../src/protocol/endpoints';
 import type { RequestFacts, ServiceContext } from '../context';
 import { readFields, type FieldShape, type FieldsOf } from '../fields';
 import { keyMatches } from '../keyCheck';
@@ -6,8 +7,6 @@ import type { ServiceKeys } from '../settings';
 
 /** Which text the request's `slk` must carry. */
 export type ServiceKeyKind = 'service' | 'declaration' | 'districtList';
-
-const DISTRICT_LIST_KEY = 'udo';
 
 function expectedKey(kind: ServiceKeyKind, keys: ServiceKeys): string {
   if (kind === 'districtList') return DISTRICT_LIST_KEY;

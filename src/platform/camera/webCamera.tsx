@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import { errorMessage } from '../withTimeout';
+import { errorMessage } from '../errorMessage';
 import type { WebMediaSession } from '../web/webMediaSession';
 import type { Camera, CameraLiveViewProps } from './Camera';
 import { jpegQuality } from './Camera';

@@ -1,4 +1,4 @@
-import { scriptedAnswer, scriptedAnswerOr, type ScriptedAnswer } from '../testing/scriptedAnswer';
+import { scriptedAnswer, scriptedAnswerOr, type ScriptedAnswer } from '../scriptedAnswer';
 import type {
   RecordingOverlay,
   RecordingStartResult,

@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 import RecordScreen, { type RecordScreenConfigType } from 'react-native-record-screen';
 
-import { deleteExpoFile } from '../fileSystem/expoFileSystem';
+import { deleteExpoFile } from '../fileSystem/nativeFileSystem';
 import { toFileUri } from '../fileSystem/fileUri';
 import { withTimeout } from '../withTimeout';
 import type { RecordingStopResult, ScreenRecorder } from './ScreenRecorder';

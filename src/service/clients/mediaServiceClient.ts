@@ -1,7 +1,7 @@
 import type { AxiosProgressEvent } from 'axios';
 
-import type { JsonRecord } from '../../store/records';
-import { failureMessage } from '../../store/serviceOperation';
+import type { JsonRecord } from '../../protocol/json';
+import { errorMessage } from '../../platform/errorMessage';
 import type { ServiceSettings } from '../serviceSettings';
 import {
   createHttpLayer,
@@ -21,7 +21,7 @@ function progressFraction(listener: UploadProgressListener) {
     try {
       listener(Math.min(1, fraction));
     } catch (failure) {
-      console.warn('Upload progress listener failed:', failureMessage(failure));
+      console.warn('Upload progress listener failed:', errorMessage(failure));
     }
   };
 }

@@ -1,6 +1,6 @@
-import type { TextCipher } from '../../platform/cipher/textCipher';
-import type { JsonRecord } from '../../store/records';
-import { buildPayloadKey } from '../payloadKey';
+import type { TextCipher } from '../../protocol/cipher/textCipher';
+import type { JsonRecord } from '../../protocol/json';
+import { buildPayloadKey } from '../../protocol/payloadKey';
 import type { ServiceSettings } from '../serviceSettings';
 import {
   createHttpLayer,

@@ -1,4 +1,4 @@
-import type { JsonRecord } from '../../store/records';
+import type { JsonRecord } from '../../protocol/json';
 
 /** Upload progress as a fraction of the whole body, from 0 to 1. */
 export type UploadProgressListener = (fraction: number) => void;

@@ -1,16 +1,16 @@
 /** @jest-environment node */
-import '../testing/nodeXmlHttpRequest';
+import '../../../test/support/nodeXmlHttpRequest';
 
-import { aesGcmTextCipher } from '../../platform/cipher/aesGcmTextCipher';
-import type { TextCipher } from '../../platform/cipher/textCipher';
-import { buildPayloadKey } from '../payloadKey';
+import { aesGcmTextCipher } from '../../protocol/cipher/aesGcmTextCipher';
+import type { TextCipher } from '../../protocol/cipher/textCipher';
+import { buildPayloadKey } from '../../protocol/payloadKey';
 import {
   closedServiceUrl,
   encipherFor,
   startScriptedService,
   testSettings,
   type ScriptedService,
-} from '../testing/scriptedService';
+} from '../../../test/support/scriptedService';
 import { createMediaServiceClient } from './mediaServiceClient';
 import { createSecureServiceClient } from './secureServiceClient';
 import { joinServiceUrl } from './serviceUrl';

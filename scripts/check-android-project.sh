@@ -1,0 +1,40 @@
+#!/usr/bin/env bash
+# Generates the Android native project in a temporary copy of the repository and checks its
+# manifest: the permissions the process needs, the screen-capture service type, name and package.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+root="$PWD"
+work="$(mktemp -d)"
+trap 'rm -rf "$work"' EXIT
+
+tar --exclude=./node_modules --exclude=./.git --exclude=./dist --exclude=./.data \
+  --exclude=./android --exclude=./e2e -cf - . | tar -C "$work" -xf -
+ln -s "$root/node_modules" "$work/node_modules"
+(cd "$work" && CI=1 npx expo prebuild --platform android --no-install >"$work/prebuild.log" 2>&1) || {
+  cat "$work/prebuild.log"
+  exit 1
+}
+
+manifest="$work/android/app/src/main/AndroidManifest.xml"
+strings="$work/android/app/src/main/res/values/strings.xml"
+gradle="$work/android/app/build.gradle"
+status=0
+expect() {
+  if grep -q -- "$2" "$1"; then
+    echo "ok: $3"
+  else
+    echo "MISSING: $3 ($2 in ${1#"$work"/})"
+    status=1
+  fi
+}
+for permission in CAMERA RECORD_AUDIO ACCESS_FINE_LOCATION FOREGROUND_SERVICE \
+  FOREGROUND_SERVICE_MEDIA_PROJECTION FOREGROUND_SERVICE_MICROPHONE; do
+  expect "$manifest" "android.permission.$permission\"" "permission $permission"
+done
+expect "$manifest" 'android:foregroundServiceType="mediaProjection|microphone"' \
+  "the screen-capture service declares its foreground service types"
+expect "$strings" '<string name="app_name">Tamsorel</string>' "the app's name"
+expect "$gradle" "applicationId 'in.gov.treasury.tamsorel'" "the app's package"
+expect "$(find "$work/android/app/src/main/java" -name 'MainActivity.*')" '"Tamsorel"' \
+  "the main activity starts the registered view"
+exit $status

@@ -1,8 +1,0 @@
-import { useVideoPlayer, VideoView } from 'expo-video';
-
-import type { VideoPlayerProps } from './VideoPlayer';
-
-export function ExpoVideoPlayer({ source, style }: VideoPlayerProps) {
-  const player = useVideoPlayer(source);
-  return <VideoView player={player} style={style} nativeControls contentFit="contain" />;
-}

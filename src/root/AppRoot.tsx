@@ -1,0 +1,25 @@
+import { Provider } from 'react-redux';
+
+import type { ConnectivityMonitor } from '../platform/connectivity/ConnectivityMonitor';
+import { DeviceFacilitiesProvider } from '../platform/DeviceFacilitiesContext';
+import type { DeviceFacilities } from '../platform/deviceFacilityTypes';
+import type { AppStore } from '../store/makeStore';
+import { ConnectivityGate } from './ConnectivityGate';
+
+export type AppRootProps = {
+  store: AppStore;
+  monitor: ConnectivityMonitor;
+  devices: DeviceFacilities;
+};
+
+/** The root with its store, monitor and device facilities given, so tests can supply their own. */
+export function AppRoot({ store, monitor, devices }: AppRootProps) {
+  return (
+    <Provider store={store}>
+      <DeviceFacilitiesProvider devices={devices}>
+        <ConnectivityGate monitor={monitor} />
+        <devices.AlertHost />
+      </DeviceFacilitiesProvider>
+    </Provider>
+  );
+}

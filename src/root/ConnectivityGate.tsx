@@ -1,0 +1,42 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import type {
+  ConnectedFlag,
+  ConnectivityMonitor,
+} from '../platform/connectivity/ConnectivityMonitor';
+import { toastConfig } from '../widgets/toastConfig';
+import { NoInternetScreen } from './NoInternetScreen';
+import { PageNavigation } from '../navigation/PageNavigation';
+
+type Connectivity = 'unknown' | 'connected' | 'offline';
+
+function fromFlag(connected: ConnectedFlag): Connectivity {
+  if (connected === true) return 'connected';
+  if (connected === false) return 'offline';
+  return 'unknown';
+}
+
+/**
+ * Shows the navigator only while connected. Losing the connection removes every
+ * screen (the store above keeps its values); regaining it starts a fresh stack at Home.
+ */
+export function ConnectivityGate({ monitor }: { monitor: ConnectivityMonitor }) {
+  const [connectivity, setConnectivity] = useState<Connectivity>('unknown');
+
+  // A repeated report sets the same value, which React ignores: the stack is not rebuilt.
+  useEffect(() => monitor.subscribe((flag) => setConnectivity(fromFlag(flag))), [monitor]);
+
+  if (connectivity === 'offline') return <NoInternetScreen />;
+  if (connectivity === 'unknown') return <View style={{ flex: 1 }} testID="connectivity-unknown" />;
+  return (
+    <>
+      <NavigationContainer>
+        <PageNavigation />
+      </NavigationContainer>
+      <Toast config={toastConfig} />
+    </>
+  );
+}

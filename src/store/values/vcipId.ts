@@ -1,0 +1,14 @@
+// The V-CIP ID of the process under way. It has no reset: it is only ever replaced.
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
+// The one action type in mixed case, as the service era named it.
+export const VCIPID_VALUE = 'VCIPID_Value';
+
+export const vcipIdValue = createAction<string>(VCIPID_VALUE);
+
+export type VcipIdState = { dynamicVcipId: string };
+export const vcipIdInitialState: VcipIdState = { dynamicVcipId: '' };
+
+export const vcipIdReducer = createReducer(vcipIdInitialState, (builder) => {
+  builder.addCase(vcipIdValue, (state, action) => ({ ...state, dynamicVcipId: action.payload }));
+});
