@@ -13,6 +13,7 @@ import type { ServiceSettings } from '../../../src/service/serviceSettings';
 import { launchChromium } from '../../support/browser';
 import { startJourney, type Journey } from './journey';
 import { startLocalService, type LocalService } from './localService';
+import { SCREEN_TIMEOUT_MS } from './user';
 import { exportWebApp, freePort, runOverrides, runSettings } from './webExport';
 import { recordRequests, wireFaults, type SentRequest } from './wire';
 
@@ -83,6 +84,7 @@ export async function runFlow(
   flow: (flow: FlowContext) => Promise<void>,
 ): Promise<void> {
   const context = await run.browser.newContext(PHONE);
+  context.setDefaultTimeout(SCREEN_TIMEOUT_MS);
   const recorder = await recordRequests(context);
   const page = await context.newPage();
   const pageErrors: string[] = [];

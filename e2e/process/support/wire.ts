@@ -3,8 +3,8 @@
 // secure endpoints, an empty apikey on the media endpoints.
 import type { BrowserContext, Request } from 'playwright-core';
 
-import { aesGcmTextCipher } from '../../../src/platform/cipher/aesGcmTextCipher';
-import { buildPayloadKey } from '../../../src/service/payloadKey';
+import { aesGcmTextCipher } from '../../../src/protocol/cipher/aesGcmTextCipher';
+import { buildPayloadKey } from '../../../src/protocol/payloadKey';
 
 const API_PATH = '/l2/api/vkyc/';
 
