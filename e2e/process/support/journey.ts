@@ -31,7 +31,10 @@ export class StepFailure extends Error {
   }
 }
 
-export function startJourney(flow: string, page: Page): Journey {
+/** Runs after each passed step, on the screen the step ended on (for checks of every screen). */
+export type AfterStep = (step: string, page: Page) => Promise<void>;
+
+export function startJourney(flow: string, page: Page, afterStep?: AfterStep): Journey {
   const dir = path.join(SCREENSHOTS_DIR, slug(flow));
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
@@ -48,6 +51,7 @@ export function startJourney(flow: string, page: Page): Journey {
       try {
         const result = await action();
         await shoot(`${file}.png`);
+        await afterStep?.(name, page);
         return result;
       } catch (failure) {
         await shoot(`${file}-FAILED.png`);

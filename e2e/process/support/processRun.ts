@@ -11,7 +11,7 @@ import { SEED_PENSIONERS } from '../../../server/src/seed';
 import type { ServiceKeys } from '../../../server/src/settings';
 import type { ServiceSettings } from '../../../src/service/serviceSettings';
 import { launchChromium } from '../../support/browser';
-import { startJourney, type Journey } from './journey';
+import { startJourney, type AfterStep, type Journey } from './journey';
 import { startLocalService, type LocalService } from './localService';
 import { SCREEN_TIMEOUT_MS } from './user';
 import { exportWebApp, freePort, runOverrides, runSettings } from './webExport';
@@ -82,6 +82,7 @@ export async function runFlow(
   service: LocalService,
   name: string,
   flow: (flow: FlowContext) => Promise<void>,
+  options: { afterStep?: AfterStep } = {},
 ): Promise<void> {
   const context = await run.browser.newContext(PHONE);
   context.setDefaultTimeout(SCREEN_TIMEOUT_MS);
@@ -90,7 +91,7 @@ export async function runFlow(
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
   try {
-    const journey = startJourney(name, page);
+    const journey = startJourney(name, page, options.afterStep);
     await journey.step('open the app', async () => {
       await page.goto(`${service.origin}/`);
     });
