@@ -10,6 +10,8 @@ import { mediaEndpoints, SERVICE_PATH } from '../../src/protocol/endpoints';
 import { buildPayloadKey } from '../../src/protocol/payloadKey';
 import type { ServiceContext } from './context';
 import { openDatabase } from './database';
+import { registerDevRoutes } from './devRoutes';
+import { applyFaults, FaultSwitch } from './faults';
 import { keyMatches } from './keyCheck';
 import { ekycOperations } from './operations/ekyc';
 import { photoOperations } from './operations/media';
@@ -17,6 +19,8 @@ import type { Operation } from './operations/operation';
 import { registrationOperations } from './operations/registration';
 import { sessionOperations } from './operations/session';
 import { acceptVideo } from './operations/video';
+import { removeSpentKycTransactions } from './otp';
+import { DEFAULT_OTP_LIMITS, OtpIssueGate, type OtpLimits } from './otpLimits';
 import { noSmsGateway, Outbox } from './outbox';
 import { RateLimiter, type RateLimit } from './rateLimit';
 import { badInput, HttpRefusal, refusal, wrongKey, type ReplyRecord } from './replies';
@@ -47,13 +51,17 @@ export const DEFAULT_VALIDATE_LIMIT: RateLimit = { max: 20, windowMs: 60_000 };
 export type ServiceOptions = {
   dataDir: string;
   keys: ServiceKeys;
-  /** Development sends every OTP to the outbox at GET /dev/outbox instead of by SMS. */
+  /**
+   * Development sends every OTP to the outbox at GET /dev/outbox instead of by SMS, and has
+   * the fault switch at /dev/faults.
+   */
   development: boolean;
   /** The exported web app, served at / when it holds an index.html. */
   webDir?: string;
   now?: () => number;
   limits?: Partial<BodyLimits>;
   validateLimit?: RateLimit;
+  otpLimits?: Partial<OtpLimits>;
   /** Logs failed requests (warnings and errors only; never bodies or headers). */
   log?: boolean;
 };
@@ -96,6 +104,7 @@ export async function buildService(options: ServiceOptions): Promise<FastifyInst
   const now = options.now ?? Date.now;
   const db = openDatabase(options.dataDir);
   seedDatabase(db, now());
+  removeSpentKycTransactions(db, now());
   const videosDir = path.join(options.dataDir, 'videos');
   const incomingDir = path.join(videosDir, 'incoming');
   mkdirSync(incomingDir, { recursive: true });
@@ -104,12 +113,14 @@ export async function buildService(options: ServiceOptions): Promise<FastifyInst
     rmSync(path.join(incomingDir, name), { force: true });
 
   const outbox = options.development ? new Outbox() : undefined;
+  const faults = options.development ? new FaultSwitch() : undefined;
   const ctx: ServiceContext = {
     db,
     keys: options.keys,
     now,
     sender: outbox ?? noSmsGateway,
     validateLimiter: new RateLimiter(options.validateLimit ?? DEFAULT_VALIDATE_LIMIT),
+    otpGate: new OtpIssueGate({ ...DEFAULT_OTP_LIMITS, ...options.otpLimits }),
   };
   const payloadKey = buildPayloadKey(options.keys.payloadKeyMaterial);
   const encipher = (record: ReplyRecord) =>
@@ -137,6 +148,7 @@ export async function buildService(options: ServiceOptions): Promise<FastifyInst
       done(null, body),
     );
     secure.addHook('onRequest', async (request) => checkKeys(request, options.keys, true));
+    if (faults) applyFaults(secure, faults, API_PATH, { enciphered: true, encipher });
     for (const [name, operation] of Object.entries(SECURE_OPERATIONS)) {
       secure.post(`${API_PATH}${name}`, async (request, reply) => {
         let plain: string;
@@ -167,6 +179,7 @@ export async function buildService(options: ServiceOptions): Promise<FastifyInst
     // An oversized video is refused with a reply of its own (see receiveVideoForm).
     await media.register(fastifyMultipart, { throwFileSizeLimit: false });
     media.addHook('onRequest', async (request) => checkKeys(request, options.keys, false));
+    if (faults) applyFaults(media, faults, API_PATH, { enciphered: false });
     for (const [name, operation] of Object.entries(photoOperations)) {
       media.post(`${API_PATH}${name}`, { bodyLimit: limits.photoJsonBytes }, async (request) =>
         operation(request.body, ctx, { clientAddress: request.ip }),
@@ -189,7 +202,7 @@ export async function buildService(options: ServiceOptions): Promise<FastifyInst
     });
   });
 
-  if (outbox) app.get('/dev/outbox', async () => outbox.list());
+  if (outbox && faults) await registerDevRoutes(app, { outbox, faults });
 
   const webDir = options.webDir;
   const servesWebApp = webDir !== undefined && existsSync(path.join(webDir, 'index.html'));

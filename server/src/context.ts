@@ -1,4 +1,5 @@
 import type { Db } from './database';
+import type { OtpIssueGate } from './otpLimits';
 import type { OtpSender } from './outbox';
 import type { RateLimiter } from './rateLimit';
 import { findProcess, type ProcessRow } from './records';
@@ -13,6 +14,8 @@ export type ServiceContext = {
   sender: OtpSender;
   /** Per client address: every ValidateVCIPID, and unknown V-CIP IDs on the other endpoints. */
   validateLimiter: RateLimiter;
+  /** Per pensioner and per client address: how many OTPs are issued. */
+  otpGate: OtpIssueGate;
 };
 
 /** What an operation knows of the request beyond its fields. */

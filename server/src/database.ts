@@ -85,6 +85,11 @@ const MIGRATIONS: readonly string[] = [
     uploaded_at INTEGER NOT NULL
   );
   `,
+  // Live photos are kept up to 4 MB of Base64 text (KEPT_PHOTO_MAX_CHARS); a larger one kept
+  // before that made every GetVCIPIDDetails of its process too large to read.
+  `
+  UPDATE processes SET last_live_image = NULL WHERE length(last_live_image) > 4194304;
+  `,
 ];
 
 export function migrate(db: Db): void {

@@ -31,16 +31,13 @@ export function randomOtpCode(): string {
 
 /**
  * Issues a fresh code for the subject, stored only as a salted hash; any code
- * issued before for the same subject stops being valid.
+ * issued before for the same subject is removed, so it stops being valid.
  */
 export function issueOtp(db: Db, kind: OtpKind, subject: string, now: number): string {
   const code = randomOtpCode();
   const salt = randomBytes(16);
   db.transaction(() => {
-    db.prepare('UPDATE otps SET used = 1 WHERE kind = ? AND subject = ? AND used = 0').run(
-      kind,
-      subject,
-    );
+    db.prepare('DELETE FROM otps WHERE kind = ? AND subject = ?').run(kind, subject);
     db.prepare(
       'INSERT INTO otps (kind, subject, salt, hash, expires_at) VALUES (?, ?, ?, ?, ?)',
     ).run(kind, subject, salt, hashCode(salt, code), now + OTP_LIFETIME_MS);
@@ -88,4 +85,22 @@ export function describeOtpRefusal(check: Exclude<OtpCheck, { result: 'accepted'
     case 'none':
       return 'No OTP is waiting for this request; please request a new OTP';
   }
+}
+
+/**
+ * Removes the e-KYC transactions that can no longer be completed: those of the V-CIP ID (when
+ * a new code is about to replace them) and, of every process, those whose code has expired or
+ * been used. Each GenerateKycOTP makes a transaction; without this they would pile up.
+ */
+export function removeSpentKycTransactions(db: Db, now: number, vcipid?: string): void {
+  db.transaction(() => {
+    db.prepare(
+      `DELETE FROM otps WHERE kind = 'ekyc' AND (expires_at <= ? OR used = 1
+         OR subject IN (SELECT txnid FROM kyc_transactions WHERE vcipid = ?))`,
+    ).run(now, vcipid ?? null);
+    db.prepare(
+      `DELETE FROM kyc_transactions WHERE vcipid = ?
+         OR txnid NOT IN (SELECT subject FROM otps WHERE kind = 'ekyc')`,
+    ).run(vcipid ?? null);
+  })();
 }

@@ -3,7 +3,7 @@ import { createWriteStream } from 'node:fs';
 import { mkdir, rm } from 'node:fs/promises';
 import path from 'node:path';
 import { Transform } from 'node:stream';
-import { pipeline } from 'node:stream/promises';
+import { finished, pipeline } from 'node:stream/promises';
 
 import type { FastifyRequest } from 'fastify';
 
@@ -36,12 +36,14 @@ export function isPlainFileName(name: string): boolean {
 const describeSize = (bytes: number): string =>
   bytes >= 1_048_576 ? `${Math.floor(bytes / 1_048_576)} MB` : `${bytes} bytes`;
 
+/**
+ * Reads a refused file part to its end. When the connection drops the part is destroyed with
+ * neither `end` nor `error`, only `close`: `finished` sees that too, where waiting for the
+ * first two would leave the handler waiting for ever.
+ */
 async function drain(stream: NodeJS.ReadableStream): Promise<void> {
   stream.resume();
-  await new Promise<void>((resolve) => {
-    stream.once('end', resolve);
-    stream.once('error', () => resolve());
-  });
+  await finished(stream).catch(() => undefined);
 }
 
 /**
@@ -97,6 +99,9 @@ export async function receiveVideoForm(
         if (typeof part.value === 'string') form.fields[part.fieldname] = part.value;
         continue;
       }
+      // The reader hands on a dropped connection's error as a part when that error is not an
+      // Error of this realm (as under jest); either way the form is cut off.
+      if (part.type !== 'file') throw new Error('The upload was cut off');
       if (part.fieldname !== VIDEO_FIELD || form.video || form.refusal) {
         refuse('400', `Only one file is taken, in the field "${VIDEO_FIELD}"`);
         await drain(part.file);

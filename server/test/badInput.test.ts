@@ -4,7 +4,7 @@ import path from 'node:path';
 import * as fc from 'fast-check';
 
 import { completeKyc, register } from './flows';
-import { PENSIONER_A, PENSIONER_B, requests } from './requests';
+import { LIVE_PHOTO, PENSIONER_A, PENSIONER_B, requests, type Pensioner } from './requests';
 import {
   encipher,
   mp4Bytes,
@@ -12,6 +12,7 @@ import {
   TEST_KEYS,
   videoForm,
   type Exchange,
+  type Json,
   type RunningService,
 } from './serviceHarness';
 
@@ -317,50 +318,128 @@ describe('each bad request gets a clear refusal and the service keeps serving', 
   });
 });
 
-test('no enciphered record of any shape makes an endpoint fail', async () => {
-  const endpoints = [
-    'SendOTP',
-    'VerifyMobileOTP',
-    'ValidateVCIPID',
-    'DoKycOTP',
-    'SubmitQuestions',
-    'GetVCIPIDDetails',
-  ];
-  const value = fc.oneof(
-    fc.string(),
-    fc.integer(),
-    fc.double(),
-    fc.boolean(),
-    fc.constant(null),
-    fc.array(fc.string()),
-  );
-  const record = fc.dictionary(
-    fc.constantFrom(
-      'slk',
-      'vcipid',
-      'mobile',
-      'otp',
-      'ppoid',
-      'treasury_code',
-      'aadhaar',
-      'kycotp',
-      'quesid',
-      'time',
-      'userid',
-      'x',
-    ),
-    value,
-  );
-  await fc.assert(
-    fc.asyncProperty(
-      fc.constantFrom(...endpoints),
-      fc.oneof(record, value),
-      async (endpoint, body) => {
-        const { status, reply } = await service.postRaw(endpoint, encipher(JSON.stringify(body)));
-        expect([200, 401]).toContain(status);
-        expect(typeof reply.respcode).toBe('string');
+describe('records with the right fields and any values reach the operations, which never fail', () => {
+  let deep: RunningService;
+  // Pensioner A stays unregistered, so that SendOTP and VerifyMobileOTP go all the way.
+  const processes: Record<string, { vcipid: string; pensioner: Pensioner }> = {
+    kycDone: { vcipid: '5000000003', pensioner: { ...PENSIONER_A, aadhaar: '456789012341' } },
+    decided: { vcipid: '5000000004', pensioner: { ...PENSIONER_A, aadhaar: '567890123458' } },
+    unknown: { vcipid: '1234567890', pensioner: PENSIONER_A },
+  };
+  beforeAll(async () => {
+    // Limits far away, so that the operations themselves meet every record.
+    deep = await startService({
+      validateLimit: { max: 1_000_000, windowMs: 60_000 },
+      otpLimits: {
+        perPensioner: { max: 1_000_000, windowMs: 60_000 },
+        perAddress: { max: 1_000_000, windowMs: 60_000 },
       },
-    ),
-    { numRuns: 150 },
+    });
+    processes.registered = { vcipid: await register(deep, PENSIONER_B), pensioner: PENSIONER_B };
+  });
+  afterAll(() => deep.close());
+
+  type Endpoint = {
+    name: string;
+    channel: 'secure' | 'media';
+    /** The record as the app builds it, for one of the processes. */
+    record: (vcipid: string, pensioner: Pensioner) => Record<string, Json>;
+  };
+  const endpoints: Endpoint[] = [
+    { name: 'GetDistrictTreasuryList', channel: 'secure', record: () => requests.districts() },
+    { name: 'GetSubTreasuryList', channel: 'secure', record: () => requests.subTreasuries(1) },
+    { name: 'SendOTP', channel: 'secure', record: () => requests.sendOtp(PENSIONER_A) },
+    {
+      name: 'VerifyMobileOTP',
+      channel: 'secure',
+      record: () => requests.verifyOtp(PENSIONER_A, '123456'),
+    },
+    { name: 'ValidateVCIPID', channel: 'secure', record: requests.validate },
+    { name: 'GetVCIPIDStatuses', channel: 'secure', record: requests.statuses },
+    {
+      name: 'GenerateKycOTP',
+      channel: 'secure',
+      record: (id, pensioner) => requests.generateKycOtp(id, pensioner.aadhaar),
+    },
+    {
+      name: 'DoKycOTP',
+      channel: 'secure',
+      record: (id, pensioner) => requests.doKycOtp(id, pensioner.aadhaar, 'a1b2c3', '123456'),
+    },
+    { name: 'GetQuestions', channel: 'secure', record: requests.questions },
+    {
+      name: 'SubmitQuestions',
+      channel: 'secure',
+      record: (id) => requests.submitQuestion(id, '1', '00:05.250'),
+    },
+    { name: 'GetVCIPIDDetails', channel: 'secure', record: requests.details },
+    {
+      name: 'SubmitCustomerDeclaration',
+      channel: 'secure',
+      record: (id) => requests.declaration(id),
+    },
+    { name: 'CheckImageLiveness', channel: 'media', record: (id) => requests.liveness(id) },
+    {
+      name: 'FaceMatch',
+      channel: 'media',
+      record: (id) => requests.faceMatch(id, LIVE_PHOTO),
+    },
+  ];
+
+  const anyText = fc.oneof(
+    fc.string(),
+    fc.string({ unit: 'grapheme', maxLength: 40 }),
+    fc.stringMatching(/^\d{1,12}$/),
+    fc.base64String({ maxLength: 40 }),
+    fc.constantFrom('', '0', '1', '3', '200', '00:05.250', '99:99.999', 'null', '../x'),
   );
+  const anyNumber = fc.oneof(
+    fc.integer(),
+    fc.double({ noNaN: true, noDefaultInfinity: true }),
+    fc.constantFrom(0, -1, 1, 101, 1e21),
+  );
+  /** Each field kept as the app sends it, or any value of the same JSON type. */
+  const fieldValue = (name: string, value: Json): fc.Arbitrary<Json> => {
+    if (name === 'slk') return fc.constant(value);
+    const other = typeof value === 'number' ? anyNumber : anyText;
+    return fc.oneof(fc.constant(value), other);
+  };
+  const extraFields = fc.dictionary(
+    fc.string({ minLength: 1, maxLength: 12 }).filter((key) => key !== '__proto__'),
+    fc.jsonValue({ maxDepth: 2 }) as fc.Arbitrary<Json>,
+    { maxKeys: 3 },
+  );
+  const call = fc
+    .record({
+      endpoint: fc.constantFrom(...endpoints),
+      process: fc.constantFrom('registered', 'kycDone', 'decided', 'unknown'),
+    })
+    .chain(({ endpoint, process }) => {
+      const { vcipid, pensioner } = processes[process]!;
+      const base = endpoint.record(vcipid, pensioner);
+      const fields = Object.fromEntries(
+        Object.entries(base).map(([name, value]) => [name, fieldValue(name, value!)]),
+      );
+      return fc
+        .tuple(fc.record(fields), extraFields)
+        .map(([record, extra]) => ({ endpoint, record: { ...extra, ...record } }));
+    });
+
+  const FIELD_READER = /^The field "[^"]*" (is missing|must be a (text|number))$|JSON object/;
+
+  test('every reply is a well-formed answer or refusal of the operation', async () => {
+    await fc.assert(
+      fc.asyncProperty(call, async ({ endpoint, record }) => {
+        const { status, reply } =
+          endpoint.channel === 'secure'
+            ? await deep.secure(endpoint.name, record)
+            : await deep.media(endpoint.name, record);
+        expect(status).toBe(200);
+        expect(reply.respcode).toMatch(/^\d{3}$/);
+        expect(reply.respdesc).toEqual(expect.stringMatching(/\S/));
+        expect(reply.respdesc).not.toMatch(FIELD_READER);
+      }),
+      { numRuns: 400 },
+    );
+  });
 });

@@ -1,11 +1,20 @@
 import { request } from 'node:http';
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import Database from 'better-sqlite3';
+
 import { API_PATH } from '../src/app';
+import { DATABASE_FILE_NAME } from '../src/database';
 import { completeKyc, register } from './flows';
 import { LIVE_PHOTO, PENSIONER_A, requests } from './requests';
-import { mp4Bytes, startService, TEST_KEYS, type RunningService } from './serviceHarness';
+import {
+  mp4Bytes,
+  startService,
+  TEST_KEYS,
+  videoForm,
+  type RunningService,
+} from './serviceHarness';
 
 let service: RunningService;
 let vcipid: string;
@@ -25,17 +34,42 @@ function jpegBase64(characters: number): string {
   return bytes.toString('base64');
 }
 
-describe('photos up to the 10 MB limit are checked', () => {
+describe('photos up to the 10 MB limit are checked; those up to 4 MB are kept and sent back', () => {
+  let fresh: RunningService;
+  let freshVcipid: string;
+  beforeEach(async () => {
+    fresh = await startService();
+    freshVcipid = await register(fresh, PENSIONER_A);
+    await completeKyc(fresh, freshVcipid, PENSIONER_A);
+  });
+  afterEach(() => fresh.close());
+
   test.each([
-    ['1 MB', 1 * MB],
-    ['6 MB', 6 * MB],
-    ['9.9 MB', 9.9 * MB],
-  ])('a %s live photo', async (_size, characters) => {
-    const photo = jpegBase64(characters);
-    const liveness = await service.media('CheckImageLiveness', requests.liveness(vcipid, photo));
-    expect(liveness).toMatchObject({ status: 200, reply: { respcode: '200' } });
-    const match = await service.media('FaceMatch', requests.faceMatch(vcipid, LIVE_PHOTO, photo));
-    expect(match).toMatchObject({ status: 200, reply: { respcode: '200' } });
+    ['a 3.9 MB photo is kept', [3.9 * MB], 0],
+    ['a 4.1 MB photo is matched but not kept', [4.1 * MB], undefined],
+    ['a 9.9 MB photo after a 1 MB one: the 1 MB one stays', [1 * MB, 9.9 * MB], 0],
+  ])('%s', async (_name, sizes, keptIndex) => {
+    const photos = sizes.map(jpegBase64);
+    for (const photo of photos) {
+      const liveness = await fresh.media(
+        'CheckImageLiveness',
+        requests.liveness(freshVcipid, photo),
+      );
+      expect(liveness).toMatchObject({ status: 200, reply: { respcode: '200' } });
+      const match = await fresh.media(
+        'FaceMatch',
+        requests.faceMatch(freshVcipid, LIVE_PHOTO, photo),
+      );
+      expect(match).toMatchObject({ status: 200, reply: { respcode: '200', matchstatus: '1' } });
+    }
+    // The details reply, photo and all, must decipher in the app.
+    const details = await fresh.secure('GetVCIPIDDetails', requests.details(freshVcipid));
+    expect(details).toMatchObject({ status: 200, reply: { respcode: '200' } });
+    expect(details.reply.prev_liveimage).toBe(
+      keptIndex === undefined ? undefined : photos[keptIndex],
+    );
+    const statuses = await fresh.secure('GetVCIPIDStatuses', requests.statuses(freshVcipid));
+    expect(statuses.reply.livecapturestatus).toBe('1');
   });
 });
 
@@ -71,4 +105,42 @@ test('an upload cut off halfway through the file leaves no partial file behind',
 
   const after = await service.secure('GetDistrictTreasuryList', requests.districts());
   expect(after.reply.respcode).toBe('200');
+});
+
+describe('recordings kept on disk', () => {
+  const videosDir = () => path.join(service.dataDir, 'videos');
+  const keptFiles = () => readdirSync(videosDir()).filter((name) => name !== 'incoming');
+  const openDb = () => new Database(path.join(service.dataDir, DATABASE_FILE_NAME));
+
+  test('a V-CIP ID keeps its latest recording only', async () => {
+    const first = mp4Bytes(4096);
+    const latest = mp4Bytes(6144).fill(0x33, 16);
+    for (const video of [first, latest, latest]) {
+      expect((await service.upload(videoForm(vcipid, video))).reply.respcode).toBe('200');
+    }
+    const kept = keptFiles().filter((name) => name.startsWith(`${vcipid}-`));
+    expect(kept).toHaveLength(1);
+    expect(readFileSync(path.join(videosDir(), kept[0]!)).equals(Buffer.from(latest))).toBe(true);
+    const db = openDb();
+    const rows = db.prepare('SELECT file_name FROM videos WHERE vcipid = ?').all(vcipid);
+    db.close();
+    expect(rows).toEqual([{ file_name: kept[0] }]);
+  });
+
+  test('a recording that cannot be put on record leaves no file behind', async () => {
+    const before = keptFiles();
+    const db = openDb();
+    db.exec(
+      "CREATE TRIGGER no_room BEFORE INSERT ON videos BEGIN SELECT RAISE(ABORT, 'disk full'); END",
+    );
+    try {
+      const { status, reply } = await service.upload(videoForm(vcipid));
+      expect({ status, respcode: reply.respcode }).toEqual({ status: 500, respcode: '500' });
+    } finally {
+      db.exec('DROP TRIGGER no_room');
+      db.close();
+    }
+    expect(keptFiles()).toEqual(before);
+    expect(readdirSync(path.join(videosDir(), 'incoming'))).toEqual([]);
+  });
 });

@@ -2,7 +2,7 @@ import Database from 'better-sqlite3';
 
 import { DATABASE_FILE_NAME } from '../src/database';
 import { register } from './flows';
-import { LIVE_PHOTO, PENSIONER_A, requests } from './requests';
+import { LIVE_PHOTO, PENSIONER_A, PENSIONER_B, requests } from './requests';
 import {
   startService,
   videoForm,
@@ -152,6 +152,141 @@ describe('e-KYC OTP', () => {
       respdesc: expect.stringMatching(/transaction is not known/),
     });
   });
+});
+
+describe('OTP issuance is limited, so the lock after 3 wrong tries holds', () => {
+  type Attack = {
+    /** Asks for a new code; its reply, and what a guess is made against. */
+    ask(): Promise<{ reply: Reply; guess(code: string): Promise<Reply> }>;
+    to: string;
+    kind: 'mobile' | 'ekyc';
+  };
+  const registration = async (): Promise<Attack> => ({
+    kind: 'mobile',
+    to: PENSIONER_A.mobile,
+    async ask() {
+      const { reply } = await service.secure('SendOTP', requests.sendOtp(PENSIONER_A));
+      const guess = async (code: string) =>
+        (await service.secure('VerifyMobileOTP', requests.verifyOtp(PENSIONER_A, code))).reply;
+      return { reply, guess };
+    },
+  });
+  const ekyc = async (): Promise<Attack> => {
+    const vcipid = await register(service, PENSIONER_A);
+    return {
+      kind: 'ekyc',
+      to: PENSIONER_A.mobile,
+      async ask() {
+        const { reply } = await service.secure(
+          'GenerateKycOTP',
+          requests.generateKycOtp(vcipid, PENSIONER_A.aadhaar),
+        );
+        const txnid = String(reply.kycotptxnid);
+        const guess = async (code: string) =>
+          (
+            await service.secure(
+              'DoKycOTP',
+              requests.doKycOtp(vcipid, PENSIONER_A.aadhaar, txnid, code),
+            )
+          ).reply;
+        return { reply, guess };
+      },
+    };
+  };
+
+  test.each([
+    ['registration, per PPO ID', registration],
+    ['e-KYC, per V-CIP ID', ekyc],
+  ])('%s: 5 codes in 15 minutes', async (_name, prepare) => {
+    const attack = await prepare();
+    const sentBefore = (await service.outbox()).filter((entry) => entry.kind === attack.kind);
+    const codes: string[] = [];
+    for (let round = 0; round < 8; round += 1) {
+      const { reply, guess } = await attack.ask();
+      codes.push(String(reply.respcode));
+      if (reply.respcode !== '200') {
+        expect(reply.respdesc).toMatch(/Too many OTPs .* try again in 15 minutes/);
+        continue;
+      }
+      const right = await service.latestCode(attack.kind, attack.to);
+      for (const wrong of ['000000', '111111', '222222']) {
+        if (wrong !== right) await guess(wrong);
+      }
+      clock += 1000;
+    }
+    expect(codes).toEqual(['200', '200', '200', '200', '200', '429', '429', '429']);
+    const sent = (await service.outbox()).filter((entry) => entry.kind === attack.kind);
+    expect(sent).toHaveLength(sentBefore.length + 5);
+
+    // The window slides: once the first code of the five is 15 minutes old, one more is issued.
+    clock += 15 * MINUTE - 6000;
+    expect((await attack.ask()).reply.respcode).toBe('429');
+    clock += 1000;
+    expect((await attack.ask()).reply.respcode).toBe('200');
+    expect((await attack.ask()).reply).toMatchObject({
+      respcode: '429',
+      respdesc: expect.stringMatching(/try again in 1 minute$/),
+    });
+  });
+
+  test('a refused request keeps the code that was issued last', async () => {
+    const attack = await registration();
+    for (let round = 0; round < 5; round += 1) await attack.ask();
+    const last = await service.latestCode('mobile', PENSIONER_A.mobile);
+    const { reply, guess } = await attack.ask();
+    expect(reply.respcode).toBe('429');
+    expect((await guess(last)).respcode).toBe('200');
+  });
+
+  test('per client address, over every pensioner; another address has its own count', async () => {
+    await service.close();
+    service = await startService({
+      now: () => clock,
+      otpLimits: { perAddress: { max: 3, windowMs: 15 * MINUTE } },
+    });
+    const send = (pensioner: typeof PENSIONER_A) =>
+      service.secure('SendOTP', requests.sendOtp(pensioner));
+    const codes = [];
+    for (const pensioner of [PENSIONER_A, PENSIONER_B, PENSIONER_A, PENSIONER_B]) {
+      codes.push((await send(pensioner)).reply.respcode);
+    }
+    expect(codes).toEqual(['200', '200', '200', '429']);
+    expect((await send(PENSIONER_B)).reply.respdesc).toMatch(/from this device/);
+    const fromElsewhere = await service.secureFrom(
+      '127.0.0.2',
+      'SendOTP',
+      requests.sendOtp(PENSIONER_B),
+    );
+    expect(fromElsewhere.reply.respcode).toBe('200');
+  });
+});
+
+test('spent e-KYC transactions are removed: replaced ones at once, expired ones of any process later', async () => {
+  const vcipidA = await register(service, PENSIONER_A);
+  const vcipidB = await register(service, PENSIONER_B);
+  const generate = (vcipid: string, pensioner: typeof PENSIONER_A) =>
+    service.secure('GenerateKycOTP', requests.generateKycOtp(vcipid, pensioner.aadhaar));
+  const rows = () => {
+    const db = new Database(`${service.dataDir}/${DATABASE_FILE_NAME}`, { readonly: true });
+    try {
+      const transactions = db.prepare('SELECT vcipid FROM kyc_transactions').all() as {
+        vcipid: string;
+      }[];
+      const codes = db.prepare("SELECT COUNT(*) AS n FROM otps WHERE kind = 'ekyc'").get() as {
+        n: number;
+      };
+      return { transactions: transactions.map((row) => row.vcipid).sort(), codes: codes.n };
+    } finally {
+      db.close();
+    }
+  };
+  await generate(vcipidB, PENSIONER_B);
+  for (let round = 0; round < 3; round += 1) await generate(vcipidA, PENSIONER_A);
+  expect(rows()).toEqual({ transactions: [vcipidA, vcipidB].sort(), codes: 2 });
+
+  clock += 5 * MINUTE;
+  await generate(vcipidA, PENSIONER_A);
+  expect(rows()).toEqual({ transactions: [vcipidA], codes: 1 });
 });
 
 test('ValidateVCIPID is rate-limited per client address, and the window reopens', async () => {

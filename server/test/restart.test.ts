@@ -2,6 +2,9 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import Database from 'better-sqlite3';
+
+import { DATABASE_FILE_NAME } from '../src/database';
 import { completeKyc, register } from './flows';
 import { PENSIONER_A, requests } from './requests';
 import { startService } from './serviceHarness';
@@ -62,5 +65,27 @@ test('seeding happens once: a restart keeps the data and adds no second copy', a
     expect(districtsAfter.treasurylist).toEqual(districtsBefore.treasurylist);
   } finally {
     await second.close();
+  }
+});
+
+test('a live photo kept before photos were capped is dropped on the next start', async () => {
+  const before = await startService({ dataDir });
+  await before.close();
+  const db = new Database(path.join(dataDir, DATABASE_FILE_NAME));
+  const oversized = `/9j/${'A'.repeat(4 * 1_048_576)}`;
+  db.prepare('UPDATE processes SET last_live_image = ? WHERE vcipid = ?').run(
+    oversized,
+    '5000000004',
+  );
+  db.pragma('user_version = 1');
+  db.close();
+
+  const after = await startService({ dataDir });
+  try {
+    const details = await after.secure('GetVCIPIDDetails', requests.details('5000000004'));
+    expect(details.reply.respcode).toBe('200');
+    expect(details.reply).not.toHaveProperty('prev_liveimage');
+  } finally {
+    await after.close();
   }
 });

@@ -1,6 +1,7 @@
 // Starts the service on a free port of 127.0.0.1 with a throwaway data directory, and talks
 // to it as the app does: enciphered JSON with the shared cipher, plain JSON, multipart.
 import { mkdtempSync, rmSync } from 'node:fs';
+import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -38,6 +39,12 @@ export type RunningService = {
   /** Posts a body as it stands; a 200 body is deciphered, any other is read as plain JSON. */
   postRaw(endpoint: string, body: string, headers?: Headers): Promise<Exchange>;
   secure(endpoint: string, record: Record<string, Json>, headers?: Headers): Promise<Exchange>;
+  /** As `secure`, sent from another loopback address (127.0.0.2 and so on): another device. */
+  secureFrom(
+    localAddress: string,
+    endpoint: string,
+    record: Record<string, Json>,
+  ): Promise<Exchange>;
   media(endpoint: string, record: Record<string, Json>, headers?: Headers): Promise<Exchange>;
   upload(form: FormData, headers?: Headers): Promise<Exchange>;
   outbox(): Promise<OutboxEntry[]>;
@@ -51,6 +58,47 @@ async function readPlain(response: Response): Promise<Exchange> {
   return { status: response.status, reply: (await response.json()) as Reply };
 }
 
+/** A 200 body is deciphered, any other is read as plain JSON. */
+function readSecure(status: number, text: string): Exchange {
+  return { status, reply: JSON.parse(status === 200 ? decipher(text) : text) as Reply };
+}
+
+/** A POST from a chosen local address, which fetch cannot choose. */
+function postFrom(
+  localAddress: string,
+  url: string,
+  body: string,
+  headers: Headers,
+): Promise<{ status: number; text: string }> {
+  return new Promise((resolve, reject) => {
+    const sent = request(
+      url,
+      {
+        method: 'POST',
+        localAddress,
+        headers: {
+          ...headers,
+          'Content-Type': 'text/plain',
+          'Content-Length': String(Buffer.byteLength(body)),
+        },
+      },
+      (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('error', reject);
+        response.on('end', () =>
+          resolve({
+            status: response.statusCode ?? 0,
+            text: Buffer.concat(chunks).toString('utf8'),
+          }),
+        );
+      },
+    );
+    sent.on('error', reject);
+    sent.end(body);
+  });
+}
+
 export async function startService(options: StartOptions = {}): Promise<RunningService> {
   const dataDir = options.dataDir ?? mkdtempSync(path.join(tmpdir(), 'vcip-test-'));
   const app = await buildService({ development: true, ...options, dataDir, keys: TEST_KEYS });
@@ -59,8 +107,7 @@ export async function startService(options: StartOptions = {}): Promise<RunningS
 
   const postRaw = async (endpoint: string, body: string, headers = secureHeaders) => {
     const response = await fetch(url(endpoint), { method: 'POST', body, headers });
-    if (response.status !== 200) return readPlain(response);
-    return { status: 200, reply: JSON.parse(decipher(await response.text())) as Reply };
+    return readSecure(response.status, await response.text());
   };
   const outbox = async () => (await (await fetch(`${address}/dev/outbox`)).json()) as OutboxEntry[];
 
@@ -75,6 +122,11 @@ export async function startService(options: StartOptions = {}): Promise<RunningS
     postRaw,
     secure: (endpoint, record, headers) =>
       postRaw(endpoint, encipher(JSON.stringify(record)), headers),
+    async secureFrom(localAddress, endpoint, record) {
+      const body = encipher(JSON.stringify(record));
+      const { status, text } = await postFrom(localAddress, url(endpoint), body, secureHeaders);
+      return readSecure(status, text);
+    },
     async media(endpoint, record, headers = mediaHeaders) {
       const response = await fetch(url(endpoint), {
         method: 'POST',

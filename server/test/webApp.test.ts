@@ -64,13 +64,28 @@ test('without an export the service says how to make one', async () => {
   }
 });
 
-test('the outbox exists only in development', async () => {
-  const service = await startService({ development: false });
-  try {
-    expect((await fetch(`${service.origin}/dev/outbox`)).status).toBe(404);
-  } finally {
-    await service.close();
-  }
+describe('the development routes exist only in development', () => {
+  let service: RunningService;
+  beforeAll(async () => {
+    service = await startService({ development: false });
+  });
+  afterAll(() => service.close());
+
+  test.each([
+    ['GET', '/dev/outbox'],
+    ['GET', '/dev/faults'],
+    ['POST', '/dev/faults'],
+    ['DELETE', '/dev/faults'],
+  ])('%s %s', async (method, url) => {
+    const body =
+      method === 'POST' ? JSON.stringify({ endpoint: 'SendOTP', kind: 'error' }) : undefined;
+    const response = await fetch(`${service.origin}${url}`, {
+      method,
+      body,
+      headers: body ? { 'Content-Type': 'application/json' } : {},
+    });
+    expect(response.status).toBe(404);
+  });
 });
 
 const BASE_URL = 'http://127.0.0.1:8080/l2/api/vkyc/';

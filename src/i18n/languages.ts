@@ -18,3 +18,8 @@ export function codeForDisplayName(displayName: string): LanguageCode | undefine
 export function displayNameForCode(code: string): string | undefined {
   return languageMap.find((entry) => entry.code === code)?.displayName;
 }
+
+/** The language's tag for screen readers and browsers (BCP 47: Odia is "or"). */
+export function languageTag(code: string): string {
+  return code === 'od' ? 'or' : (languageMap.find((entry) => entry.code === code)?.code ?? 'en');
+}

@@ -5,6 +5,7 @@ import { DeviceFacilitiesProvider } from '../platform/DeviceFacilitiesContext';
 import type { DeviceFacilities } from '../platform/deviceFacilityTypes';
 import type { AppStore } from '../store/makeStore';
 import { ConnectivityGate } from './ConnectivityGate';
+import { DocumentLanguage } from './DocumentLanguage';
 
 export type AppRootProps = {
   store: AppStore;
@@ -17,6 +18,7 @@ export function AppRoot({ store, monitor, devices }: AppRootProps) {
   return (
     <Provider store={store}>
       <DeviceFacilitiesProvider devices={devices}>
+        <DocumentLanguage />
         <ConnectivityGate monitor={monitor} />
         <devices.AlertHost />
       </DeviceFacilitiesProvider>

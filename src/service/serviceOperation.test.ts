@@ -115,8 +115,11 @@ describe('serviceOperation', () => {
 
   it('runs a completion callback after the outcome is in the store and keeps its failure inside', async () => {
     const store = makeStore();
+    // What the callback sees is checked out here: an expect inside it would throw into the
+    // very catch that is under test.
+    const seenByCallback: unknown[] = [];
     const callback = jest.fn(() => {
-      expect(store.getState().district.districts).toEqual(list);
+      seenByCallback.push(store.getState().district.districts);
       throw new Error('callback broke');
     });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -131,7 +134,8 @@ describe('serviceOperation', () => {
       failure: () => ({ action: fetchDistrictsFailure('x'), value: [] }),
     });
     await expect(store.dispatch(operation)).resolves.toEqual(list);
-    expect(callback).toHaveBeenCalledTimes(1);
+    expect(seenByCallback).toEqual([list]);
+    expect(warn).toHaveBeenCalledWith('Completion callback failed:', 'callback broke');
     warn.mockRestore();
   });
 });

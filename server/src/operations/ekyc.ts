@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { lookUpOpenProcess, type ServiceContext } from '../context';
 import { decodeBase64Digits, maskAadhaar } from '../encodings';
-import { checkOtp, describeOtpRefusal, issueOtp } from '../otp';
+import { checkOtp, describeOtpRefusal, issueOtp, removeSpentKycTransactions } from '../otp';
 import { findEkyc, findPensioner, findProcess, type EkycRow, type ProcessRow } from '../records';
 import { badInput, success, type ReplyRecord } from '../replies';
 import { defineOperation, type Operation } from './operation';
@@ -47,15 +47,12 @@ const generateKycOtp = defineOperation(
     const owner = pensionersAadhaar(ctx, found.process, aadhaar);
     if ('respcode' in owner) return owner;
     const now = ctx.now();
+    const tooMany = ctx.otpGate.take('ekyc', vcipid, facts.clientAddress, now);
+    if (tooMany) return tooMany;
     const txnid = randomBytes(12).toString('hex');
     const code = ctx.db.transaction(() => {
-      // A resend replaces the code: the earlier transactions' codes stop working.
-      ctx.db
-        .prepare(
-          `UPDATE otps SET used = 1 WHERE kind = 'ekyc' AND used = 0
-           AND subject IN (SELECT txnid FROM kyc_transactions WHERE vcipid = ?)`,
-        )
-        .run(vcipid);
+      // A resend replaces the code: the earlier transactions of this process go.
+      removeSpentKycTransactions(ctx.db, now, vcipid);
       ctx.db
         .prepare('INSERT INTO kyc_transactions (txnid, vcipid, aadhaar) VALUES (?, ?, ?)')
         .run(txnid, vcipid, owner.aadhaar);

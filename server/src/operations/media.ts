@@ -11,6 +11,14 @@ import { defineOperation, type Operation } from './operation';
 
 const PASS_MARK = 50;
 
+/**
+ * The largest live photo kept to be sent back as `prev_liveimage`: 4 MB of Base64 text, a
+ * 3 MB JPEG, more than one front-camera picture at the app's JPEG quality of 0.7 makes. A
+ * larger one still passes the match, but it is not kept (an earlier one stays), so that the
+ * session details stay small enough to fetch on a weak network.
+ */
+export const KEPT_PHOTO_MAX_CHARS = 4 * 1_048_576;
+
 const notJpeg = (field: string) =>
   badInput(`The field "${field}" must be the Base64 text of a JPEG image`);
 
@@ -69,11 +77,13 @@ const checkFaceMatch = defineOperation(
     const average = roundScore((confidence + prevConfidence) / 2);
     const matched = average >= PASS_MARK;
     if (matched) {
+      const kept = image1.length <= KEPT_PHOTO_MAX_CHARS ? image1 : null;
       ctx.db
         .prepare(
-          'UPDATE processes SET live_capture_done_at = ?, last_live_image = ? WHERE vcipid = ?',
+          `UPDATE processes SET live_capture_done_at = ?,
+           last_live_image = COALESCE(?, last_live_image) WHERE vcipid = ?`,
         )
-        .run(ctx.now(), image1, vcipid);
+        .run(ctx.now(), kept, vcipid);
     }
     return success(matched ? 'The faces match' : 'The faces do not match', {
       confidence,

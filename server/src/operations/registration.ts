@@ -78,7 +78,7 @@ const sendOtp = defineOperation(
     email: 'text',
     otptype: 'text',
   },
-  ({ mobile, ppoid, treasury_code }, ctx) => {
+  ({ mobile, ppoid, treasury_code }, ctx, facts) => {
     const pensioner = matchingPensioner(ctx, ppoid, mobile, treasury_code);
     if (!pensioner) return badInput(UNKNOWN_PENSIONER);
     const registered = findProcessOfPensioner(ctx.db, ppoid);
@@ -89,6 +89,8 @@ const sendOtp = defineOperation(
       };
     }
     const now = ctx.now();
+    const tooMany = ctx.otpGate.take('mobile', ppoid, facts.clientAddress, now);
+    if (tooMany) return tooMany;
     const code = issueOtp(ctx.db, 'mobile', ppoid, now);
     ctx.sender.send('mobile', pensioner.mobile, code, now);
     return success(`OTP sent to the mobile number ending in ${pensioner.mobile.slice(-4)}`, {

@@ -1,14 +1,42 @@
 import { randomBytes } from 'node:crypto';
-import { rename } from 'node:fs/promises';
+import { rename, rm } from 'node:fs/promises';
 import path from 'node:path';
 
 import { lookUpOpenProcess, type RequestFacts, type ServiceContext } from '../context';
 import { readFields } from '../fields';
 import { keyMatches } from '../keyCheck';
 import { badInput, refusal, success, wrongKey, type ReplyRecord } from '../replies';
-import { discardUpload, VIDEO_FIELD, type ReceivedForm } from '../upload';
+import type { VideoContainer } from '../encodings';
+import { discardUpload, VIDEO_FIELD, type ReceivedForm, type ReceivedVideo } from '../upload';
 
 const FORM_SHAPE = { slk: 'text', vcipid: 'text', ftype: 'text' } as const;
+
+/**
+ * Puts the recording on record as the process's only one and marks the upload done; gives the
+ * file names of the recordings it replaces, for the caller to delete.
+ */
+function recordVideo(
+  ctx: ServiceContext,
+  vcipid: string,
+  fileName: string,
+  video: ReceivedVideo & { container: VideoContainer },
+  now: number,
+): string[] {
+  return ctx.db.transaction(() => {
+    const older = ctx.db.prepare('SELECT file_name FROM videos WHERE vcipid = ?').all(vcipid) as {
+      file_name: string;
+    }[];
+    ctx.db.prepare('DELETE FROM videos WHERE vcipid = ?').run(vcipid);
+    ctx.db
+      .prepare(
+        `INSERT INTO videos (vcipid, file_name, container, size, sha256, uploaded_at)
+         VALUES (?, ?, ?, ?, ?, ?)`,
+      )
+      .run(vcipid, fileName, video.container, video.size, video.sha256, now);
+    ctx.db.prepare('UPDATE processes SET video_uploaded_at = ? WHERE vcipid = ?').run(now, vcipid);
+    return older.map((row) => row.file_name);
+  })();
+}
 
 /**
  * Takes the uploaded recording of the video session: checks the form, keeps the file under
@@ -39,19 +67,18 @@ export async function acceptVideo(
 
     const now = ctx.now();
     const fileName = `${vcipid}-${now}-${randomBytes(4).toString('hex')}.${video.container}`;
-    await rename(video.tempPath, path.join(videosDir, fileName));
+    const keptPath = path.join(videosDir, fileName);
+    await rename(video.tempPath, keptPath);
+    let replaced: string[];
+    try {
+      replaced = recordVideo(ctx, vcipid, fileName, { ...video, container: video.container }, now);
+    } catch (failure) {
+      // Not on record, so not kept: a file no row names would only fill the disk.
+      await rm(keptPath, { force: true });
+      throw failure;
+    }
     kept = true;
-    ctx.db.transaction(() => {
-      ctx.db
-        .prepare(
-          `INSERT INTO videos (vcipid, file_name, container, size, sha256, uploaded_at)
-           VALUES (?, ?, ?, ?, ?, ?)`,
-        )
-        .run(vcipid, fileName, video.container, video.size, video.sha256, now);
-      ctx.db
-        .prepare('UPDATE processes SET video_uploaded_at = ? WHERE vcipid = ?')
-        .run(now, vcipid);
-    })();
+    await Promise.all(replaced.map((name) => rm(path.join(videosDir, name), { force: true })));
     return success('The video has been uploaded');
   } finally {
     if (!kept) await discardUpload(form);

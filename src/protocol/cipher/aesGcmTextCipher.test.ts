@@ -23,13 +23,28 @@ describe('payload cipher contract', () => {
     );
   });
 
+  const sealed = vectors.vectors[0]!.ciphertext;
   it.each([
     ['not Base64 at all', '{"respcode":"200"}'],
-    ['Base64 without its padding', 'AAECAwQFBgcICQoLPzvQIIH64tyOrOSeAlKEIc18rYZ8Hguq+92K2sc'],
+    ['Base64 without its padding', sealed.slice(0, -1)],
     ['empty', ''],
+    ['Base64 with padding in the middle', `${sealed.slice(0, 8)}=${sealed.slice(9)}`],
+    ['Base64 with three padding characters', `${sealed.slice(0, -3)}===`],
+    ['URL-safe Base64', sealed.replace('+', '-')],
+    ['Base64 with a line break inside', `${sealed.slice(0, 20)}\n${sealed.slice(20)}`],
   ])('refuses a reply body that is %s', (_why, body) => {
     const key = buildPayloadKey(vectors.vectors[0]!.payloadKeyMaterial);
     expect(() => createAesGcmTextCipher().decipher(body, key)).toThrow(CipherError);
+  });
+
+  it('reads a text of 10 MB, as large as a reply that carries a photo', () => {
+    const cipher = createAesGcmTextCipher();
+    const key = buildPayloadKey('0123456789abcdef0123456789abcdef');
+    const photo = 'A/b+9'.repeat(2 * 1_048_576);
+    const plain = JSON.stringify({ respcode: '200', prev_liveimage: photo });
+    const sealedText = cipher.encipher(plain, key);
+    expect(sealedText.length).toBeGreaterThan(13_000_000);
+    expect(cipher.decipher(sealedText, key)).toBe(plain);
   });
 
   it('uses a fresh nonce for every message and round-trips any text', () => {

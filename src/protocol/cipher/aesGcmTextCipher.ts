@@ -12,7 +12,32 @@ import { CipherError, type TextCipher } from './textCipher';
 const NONCE_BYTES = 12;
 const TAG_BYTES = 16;
 const KEY_BYTES = 32;
-const STANDARD_BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+const PLUS = 0x2b;
+const SLASH = 0x2f;
+const EQUALS = 0x3d;
+
+const isBase64Letter = (code: number): boolean =>
+  (code >= 0x41 && code <= 0x5a) || // A-Z
+  (code >= 0x61 && code <= 0x7a) || // a-z
+  (code >= 0x30 && code <= 0x39) || // 0-9
+  code === PLUS ||
+  code === SLASH;
+
+/**
+ * Standard Base64 with its padding, checked in one pass. A reply that carries a photo runs to
+ * megabytes, more than a regular expression with a repeated group can walk: it exhausts the
+ * stack (in Node above about 4 MB, in Hermes sooner).
+ */
+function isStandardBase64(text: string): boolean {
+  if (text.length % 4 !== 0) return false;
+  let end = text.length;
+  if (end > 0 && text.charCodeAt(end - 1) === EQUALS) end -= 1;
+  if (end > 0 && text.charCodeAt(end - 1) === EQUALS) end -= 1;
+  for (let index = 0; index < end; index += 1) {
+    if (!isBase64Letter(text.charCodeAt(index))) return false;
+  }
+  return true;
+}
 
 export type RandomSource = (length: number) => Uint8Array;
 
@@ -48,7 +73,7 @@ export function createAesGcmTextCipher(random: RandomSource = platformRandom): T
 
     decipher(ciphertext, key) {
       const text = ciphertext.trim();
-      if (!STANDARD_BASE64.test(text)) {
+      if (!isStandardBase64(text)) {
         throw new CipherError('The enciphered text is not valid Base64');
       }
       const framed = toUint8Array(text);
