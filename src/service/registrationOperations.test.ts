@@ -69,6 +69,35 @@ describe('the request each operation sends', () => {
         '"custloc":"20.2960587,85.8245398","env":"3"}',
     ],
     [
+      'verifyOtp with the device position',
+      () =>
+        verifyOtp(
+          { ...otpArguments, otp: '123456' },
+          { latitude: 20.35081234567, longitude: 85.8 },
+        ),
+      '/VerifyMobileOTP',
+      'secure',
+      '{"slk":"TEST-SLK","mobile":"9437000001","otp":"123456","custip":"10.20.30.40",' +
+        '"custloc":"20.3508123,85.8000000","env":"3","ref1":"Bhubaneswar, Odisha, India",' +
+        '"ref2":"","email":"","ppoid":"PPO/2019/0042","treasury_code":2101}',
+    ],
+    [
+      'validateVCIPID with the device position',
+      () => validateVCIPID('5000000001', { latitude: -33.86881966, longitude: -70.6 }),
+      '/ValidateVCIPID',
+      'secure',
+      '{"slk":"TEST-SLK","vcipid":"5000000001","custip":"10.20.30.40",' +
+        '"custloc":"-33.8688197,-70.6000000","env":"3"}',
+    ],
+    [
+      'validateVCIPID with a position that is not a number keeps the configured one',
+      () => validateVCIPID('5000000001', { latitude: Number.NaN, longitude: 85.8 }),
+      '/ValidateVCIPID',
+      'secure',
+      '{"slk":"TEST-SLK","vcipid":"5000000001","custip":"10.20.30.40",' +
+        '"custloc":"20.2960587,85.8245398","env":"3"}',
+    ],
+    [
       'getVCIPIDStatus',
       () => getVCIPIDStatus('5000000001'),
       '/GetVCIPIDStatuses',

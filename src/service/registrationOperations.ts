@@ -32,6 +32,7 @@ import type { ReplyRecord, TreasuryEntry } from '../store/records';
 import { serviceOperation, type ServiceThunk } from './serviceOperation';
 import { descriptionOf, isRecord, isSuccess, readReply, refusalText } from './replyReading';
 import { postSecure } from './serviceContext';
+import type { ServiceSettings } from './serviceSettings';
 
 export {
   resetDistrictState,
@@ -46,6 +47,20 @@ export type TreasuryCode = string | number;
 
 export type SendOtpArguments = { mobile: string; ppoid: string; treasury_code: TreasuryCode };
 export type VerifyOtpArguments = SendOtpArguments & { otp: string };
+
+/** Where the device is, in decimal degrees, as the Home screen obtained it. */
+export type DeviceLocation = { latitude: number; longitude: number };
+
+/**
+ * `custloc`: the device's position in the settings' form (seven decimals each, joined by a
+ * comma) when one was obtained, the configured client location otherwise.
+ */
+export function customerLocation(settings: ServiceSettings, location?: DeviceLocation): string {
+  if (!location || !Number.isFinite(location.latitude) || !Number.isFinite(location.longitude)) {
+    return settings.clientLocation;
+  }
+  return `${location.latitude.toFixed(7)},${location.longitude.toFixed(7)}`;
+}
 
 /** What a failed GetVCIPIDStatuses request completes with: a copy of its failure action. */
 export type VcipStatusFailure = { type: typeof GET_VCIPID_STATUS_FAILURE; error: string };
@@ -129,12 +144,10 @@ export function sendOtp({ mobile, ppoid, treasury_code }: SendOtpArguments): Ser
   });
 }
 
-export function verifyOtp({
-  mobile,
-  otp,
-  ppoid,
-  treasury_code,
-}: VerifyOtpArguments): ServiceThunk<void> {
+export function verifyOtp(
+  { mobile, otp, ppoid, treasury_code }: VerifyOtpArguments,
+  location?: DeviceLocation,
+): ServiceThunk<void> {
   return serviceOperation({
     request: verifyOtpRequest(),
     send: postSecure(endpointPath(secureEndpoints.verifyMobileOtp), (settings) => ({
@@ -142,7 +155,7 @@ export function verifyOtp({
       mobile,
       otp,
       custip: settings.clientAddress,
-      custloc: settings.clientLocation,
+      custloc: customerLocation(settings, location),
       env: '3',
       ref1: settings.clientPlace,
       ref2: '',
@@ -162,14 +175,17 @@ export function verifyOtp({
 }
 
 /** Completes with the reply record, refused or not; with nothing when the request failed. */
-export function validateVCIPID(vcipid: string): ServiceThunk<ReplyRecord | undefined> {
+export function validateVCIPID(
+  vcipid: string,
+  location?: DeviceLocation,
+): ServiceThunk<ReplyRecord | undefined> {
   return serviceOperation<unknown, ReplyRecord | undefined>({
     request: validateVcipidRequest(),
     send: postSecure(endpointPath(secureEndpoints.validateVcipId), (settings) => ({
       slk: settings.serviceKey,
       vcipid,
       custip: settings.clientAddress,
-      custloc: settings.clientLocation,
+      custloc: customerLocation(settings, location),
       env: '3',
     })),
     outcome: (raw) => {

@@ -24,6 +24,12 @@ describeTransitions('vcipIdReducer', S.vcipIdReducer, S.vcipIdInitialState, [
     A.vcipIdValue('2'),
     { dynamicVcipId: '2' },
   ],
+  [
+    'none clears the V-CIP ID',
+    { dynamicVcipId: '5000000001' },
+    A.vcipIdValue(undefined),
+    { dynamicVcipId: '' },
+  ],
 ]);
 
 describeTransitions('languageReducer', S.languageReducer, S.languageInitialState, [

@@ -1,10 +1,66 @@
-import { Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-// Placeholder until this screen is built.
-export function EndProcess() {
+import { useGoTo } from '../../navigation/useGoTo';
+import { useTexts } from '../../i18n';
+import { colors, LoadingDialog, StepIndicator } from '../../widgets';
+import { StageTable } from './StageTable';
+import { useBackToHome } from './useBackToHome';
+import { useVcipStatus } from './useVcipStatus';
+
+export const FETCHING_DETAILS = 'Please wait, fetching Details...';
+
+/** The end of the process: where each stage stands for the session's V-CIP ID, and the way Home. */
+export function EndProcess({ currentStep = 4 }: { currentStep?: number }) {
+  const goTo = useGoTo();
+  const { text, language } = useTexts();
+  const { vcipId, result, loading } = useVcipStatus();
+  useBackToHome(goTo);
+  const home = text('homeButton');
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>EndProcess</Text>
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <StepIndicator currentStep={currentStep} language={language} />
+        <Text style={styles.title} role="heading">
+          {text('endProcessTitle')}
+        </Text>
+        <Text style={styles.vcipId}>{`${text('vcipIdLabel')}${vcipId}`}</Text>
+        <StageTable result={result} />
+      </ScrollView>
+      <View style={styles.footer}>
+        <Pressable
+          role="button"
+          aria-label={home}
+          onPress={() => goTo('Home')}
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        >
+          <Text style={styles.buttonText}>{home}</Text>
+        </Pressable>
+      </View>
+      <LoadingDialog visible={loading} text={FETCHING_DETAILS} testID="status-loading" />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { padding: 16 },
+  title: {
+    fontSize: 22,
+    fontWeight: 'bold',
+    color: colors.darkBlue,
+    textAlign: 'center',
+    marginTop: 16,
+  },
+  vcipId: { fontSize: 17, fontWeight: '600', color: colors.black, marginTop: 12 },
+  footer: { padding: 16, borderTopWidth: 1, borderTopColor: colors.lightGrey },
+  button: {
+    backgroundColor: colors.darkBlue,
+    borderRadius: 8,
+    minHeight: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.7 },
+  buttonText: { color: colors.white, fontSize: 17, fontWeight: 'bold' },
+});

@@ -1,0 +1,114 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { GoTo } from '../../navigation/useGoTo';
+import { lookupText, type TextKey } from '../../i18n';
+import { useAppSelector } from '../../store';
+import { colors } from '../../widgets';
+import { useVcipNavigation } from './useVcipNavigation';
+
+export type GeneratedVcipModalProps = {
+  visible: boolean;
+  onClose(): void;
+  language: string;
+  /** Goes to the route where the process stands. */
+  navigation: GoTo;
+  /** The device position, sent with the validation when one was obtained. */
+  latitude?: number;
+  longitude?: number;
+};
+
+/** Shows the session's V-CIP ID with how to keep and use it; Proceed goes on to its stage. */
+export function GeneratedVcipModal({
+  visible,
+  onClose,
+  language,
+  navigation,
+  latitude,
+  longitude,
+}: GeneratedVcipModalProps) {
+  const vcipId = useAppSelector((state) => state.vcipIdReducer.dynamicVcipId);
+  const location =
+    latitude === undefined || longitude === undefined ? undefined : { latitude, longitude };
+  const handleNavigation = useVcipNavigation(onClose, navigation, location);
+  const text = (key: TextKey) => lookupText(key, language);
+  const proceed = text('proceed');
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.veil} testID="generated-vcip-modal">
+        <View style={styles.card} role="dialog" aria-label={text('generatedVcipId')}>
+          <Text style={styles.title} role="heading">
+            {text('generatedVcipId')}
+          </Text>
+          <View style={styles.idBox}>
+            <Text style={styles.id} selectable testID="generated-vcip-id">
+              {vcipId}
+            </Text>
+          </View>
+          <Text style={styles.heading}>{text('instructions')}</Text>
+          {(['instruction1', 'instruction2'] as const).map((key) => (
+            <Text key={key} style={styles.instruction}>{`• ${text(key)}`}</Text>
+          ))}
+          <Text style={styles.note}>{text('importantNote')}</Text>
+          <Pressable
+            role="button"
+            aria-label={proceed}
+            onPress={() => void handleNavigation()}
+            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+          >
+            <Text style={styles.buttonText}>{proceed}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    justifyContent: 'center',
+    alignItems: 'center',
+    padding: 20,
+  },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    padding: 20,
+    width: '100%',
+    maxWidth: 420,
+  },
+  title: {
+    fontSize: 20,
+    fontWeight: 'bold',
+    color: colors.darkBlue,
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+  idBox: {
+    borderWidth: 2,
+    borderColor: colors.darkBlue,
+    borderRadius: 8,
+    minHeight: 56,
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 16,
+  },
+  id: { fontSize: 26, fontWeight: 'bold', color: colors.black, letterSpacing: 1 },
+  heading: { fontSize: 16, fontWeight: 'bold', color: colors.darkBlue, marginBottom: 6 },
+  instruction: { fontSize: 15, color: colors.black, lineHeight: 22, marginBottom: 6 },
+  note: { fontSize: 15, color: colors.failRed, fontWeight: '600', marginVertical: 10 },
+  button: {
+    backgroundColor: colors.darkBlue,
+    borderRadius: 8,
+    minHeight: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 6,
+  },
+  pressed: { opacity: 0.7 },
+  buttonText: { color: colors.white, fontSize: 17, fontWeight: 'bold' },
+});

@@ -1,0 +1,41 @@
+import { useCallback } from 'react';
+import { useStore } from 'react-redux';
+
+import type { GoTo } from '../../navigation/useGoTo';
+import { errorMessage } from '../../platform/errorMessage';
+import { validateVCIPID, type DeviceLocation } from '../../service';
+import { useAppDispatch, useAppSelector, type AppStore } from '../../store';
+import { showToast } from '../../widgets';
+import { dialogRoute } from './vcipRouting';
+
+const useAppStore = useStore.withTypes<AppStore>();
+
+// A validation without a reply leaves the failure's message in its slice.
+function failedValidation(store: AppStore): string {
+  const error = store.getState().validateVcipIdReducer.validateVcipIdError;
+  return typeof error === 'string' && error !== '' ? error : 'The V-CIP service gave no reply';
+}
+
+export const STATUS_FAILED = 'Failed to get VCIP status. Please try again later.';
+
+/**
+ * The dialog's Proceed: closes the dialog at once, validates the session's V-CIP ID and goes
+ * where the reply's stages lead. Without a reply the pensioner stays on Home and is told.
+ */
+export function useVcipNavigation(onClose: () => void, goTo: GoTo, location?: DeviceLocation) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const vcipId = useAppSelector((state) => state.vcipIdReducer.dynamicVcipId);
+
+  return useCallback(async () => {
+    onClose();
+    try {
+      const reply = await dispatch(validateVCIPID(vcipId, location));
+      if (!reply) throw new Error(failedValidation(store));
+      goTo(dialogRoute(reply));
+    } catch (failure) {
+      console.warn('Error fetching VCIP status:', errorMessage(failure));
+      showToast({ type: 'error', text1: STATUS_FAILED, duration: 10000 });
+    }
+  }, [dispatch, store, onClose, goTo, vcipId, location]);
+}

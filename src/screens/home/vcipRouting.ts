@@ -1,0 +1,35 @@
+// Where a validated V-CIP ID leads. The dialog and the resume procedure read the same
+// reply by two different rules; the status fields are texts and compared as texts.
+import type { RouteName } from '../../navigation/routes';
+import type { ReplyRecord } from '../../store';
+import { refusalDescription } from './replyFields';
+
+/** The dialog's rule: a finished video call shows the status, a finished e-KYC the session. */
+export function dialogRoute(reply: ReplyRecord): RouteName {
+  if (reply.videoconfstatus === '3') return 'EndProcess';
+  if (reply.kycstatus === '1') return 'Face';
+  return 'AadharPage';
+}
+
+export type ResumeOutcome = {
+  /** Navigation requests, in order. */
+  routes: RouteName[];
+  /** The text of an error toast, when there is one. */
+  error?: string;
+};
+
+/**
+ * The resume procedure's rule: e-KYC done goes to the session, and on from there to the status
+ * when all three stages are done; e-KYC not done goes to the Aadhaar screen; a refusal that
+ * leads nowhere else says why.
+ */
+export function resumeOutcome(reply: ReplyRecord): ResumeOutcome {
+  const kycDone = reply.kycstatus === '1';
+  const routes: RouteName[] = kycDone ? ['Face'] : [];
+  if (kycDone && reply.videoconfstatus === '3' && reply.livecapturestatus === '1') {
+    return { routes: [...routes, 'EndProcess'] };
+  }
+  if (reply.kycstatus === '0') return { routes: ['AadharPage'] };
+  if (reply.respcode !== '200') return { routes, error: refusalDescription(reply) };
+  return { routes };
+}

@@ -1,0 +1,80 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { codeForDisplayName, displayNameForCode, languageMap, useTexts } from '../../../i18n';
+import { setLanguageValue, useAppDispatch } from '../../../store';
+import { colors, Dropdown, RadioGroup } from '../../../widgets';
+import type { Mode, OtpChannel } from '../homeState';
+
+const languageItems = languageMap.map(({ displayName }) => ({
+  label: displayName,
+  value: displayName,
+}));
+
+/** The app's language: each language under its own name; the choice holds for every screen. */
+export function LanguageDropdown() {
+  const dispatch = useAppDispatch();
+  const { text, language } = useTexts();
+  const handleLanguageChange = (displayName: string) => {
+    const code = codeForDisplayName(displayName);
+    if (code) dispatch(setLanguageValue(code));
+  };
+  return (
+    <Dropdown
+      items={languageItems}
+      value={displayNameForCode(language) ?? ''}
+      placeholder={text('selectLanguage')}
+      label={text('selectLanguage')}
+      onChange={handleLanguageChange}
+      chevron="down"
+      testID="language-dropdown"
+    />
+  );
+}
+
+/** A new registration or the resumption of a previous session. */
+export function ModeChoice({ mode, onChange }: { mode: Mode; onChange(mode: Mode): void }) {
+  const { text } = useTexts();
+  const options = [
+    { value: 'new', label: text('newUser') },
+    { value: 'continue', label: text('previousSession') },
+  ];
+  return (
+    <RadioGroup
+      options={options}
+      selected={mode}
+      onSelect={(value) => onChange(value === 'continue' ? 'continue' : 'new')}
+      label={`${text('newUser')} / ${text('previousSession')}`}
+      testID="mode-choice"
+    />
+  );
+}
+
+const channels = ['sms', 'email', 'both'] as const;
+const capitalised = (label: string) => label.charAt(0).toUpperCase() + label.slice(1);
+const isChannel = (value: string): value is Exclude<OtpChannel, ''> =>
+  (channels as readonly string[]).includes(value);
+
+type ChannelProps = { channel: OtpChannel; onChange(channel: OtpChannel): void };
+
+/** How the pensioner would like the OTP; none is chosen at first. */
+export function OtpChannelChoice({ channel, onChange }: ChannelProps) {
+  const { text } = useTexts();
+  const heading = text('receiveOtpVia');
+  const options = channels.map((value) => ({ value, label: capitalised(text(value)) }));
+  return (
+    <>
+      <Text style={styles.heading}>{heading}</Text>
+      <RadioGroup
+        options={options}
+        selected={channel}
+        onSelect={(value) => isChannel(value) && onChange(value)}
+        label={heading}
+        testID="otp-channel-choice"
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontSize: 16, fontWeight: 'bold', color: colors.black, marginTop: 10 },
+});

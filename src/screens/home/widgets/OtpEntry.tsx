@@ -1,0 +1,33 @@
+import { useTexts } from '../../../i18n';
+import { ActionButton } from './ActionButton';
+import { FieldInput } from './FieldInput';
+
+export const OTP_LENGTH = 6;
+
+type Props = {
+  otp: string;
+  editable: boolean;
+  onChange(otp: string): void;
+  onVerify(): void;
+};
+
+/** The mobile OTP: read-only until it has been sent; six digits offer Verify. */
+export function OtpEntry({ otp, editable, onChange, onVerify }: Props) {
+  const { text } = useTexts();
+  return (
+    <>
+      <FieldInput
+        placeholder={text('enterOtp')}
+        keyboardType="number-pad"
+        maxLength={OTP_LENGTH}
+        editable={editable}
+        value={otp}
+        onChangeText={onChange}
+        testID="otp-input"
+      />
+      {otp.length === OTP_LENGTH && (
+        <ActionButton label={text('verifyOtp')} onPress={onVerify} testID="verify-otp" />
+      )}
+    </>
+  );
+}

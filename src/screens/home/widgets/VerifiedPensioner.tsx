@@ -1,0 +1,45 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { useTexts, type TextKey } from '../../../i18n';
+import { colors } from '../../../widgets';
+import type { PensionerDetails } from '../homeState';
+import { ActionButton } from './ActionButton';
+
+type Props = {
+  verifying: boolean;
+  pensioner: PensionerDetails;
+  ppoId: string;
+  onProceed(): void;
+};
+
+/** The pensioner the service holds for the verified mobile number, and the way on. */
+export function VerifiedPensioner({ verifying, pensioner, ppoId, onProceed }: Props) {
+  const { text } = useTexts();
+  const lines: [TextKey, string][] = [
+    ['pensionerName', pensioner.name],
+    ['ppoNumber', ppoId],
+    ['uid', pensioner.uid],
+    ['treasuryName', pensioner.treasuryName],
+  ];
+  return (
+    <View style={styles.block} testID="verified-pensioner">
+      {verifying ? (
+        <ActivityIndicator size="large" color={colors.darkBlue} testID="verifying" />
+      ) : (
+        lines.map(([key, value]) => (
+          <Text key={key} style={styles.line}>
+            <Text style={styles.label}>{text(key)}</Text>
+            {`: ${value}`}
+          </Text>
+        ))
+      )}
+      <ActionButton label={text('proceed')} onPress={onProceed} testID="home-proceed" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginVertical: 10 },
+  line: { fontSize: 16, color: colors.black, marginVertical: 4 },
+  label: { fontWeight: 'bold' },
+});

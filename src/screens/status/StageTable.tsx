@@ -1,0 +1,78 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useTexts } from '../../i18n';
+import type { VcipStatusValue } from '../../service';
+import { colors } from '../../widgets';
+import { getStatus, hasStageRows, STAGES, type StageColor } from './stages';
+
+const statusColors: Record<StageColor, string> = {
+  green: colors.passGreen,
+  red: colors.failRed,
+};
+
+/** The four stages of the process with their status; only the header until a status is held. */
+export function StageTable({ result }: { result: VcipStatusValue }) {
+  const { text } = useTexts();
+  const texts = {
+    pending: text('pendingLang'),
+    rejected: text('rejectedLang'),
+  };
+  return (
+    <View style={styles.table} role="table" aria-label={text('endProcessTitle')}>
+      <View style={[styles.row, styles.header]} role="row">
+        {(['stagetitle', 'descriptiontitle', 'statustitle'] as const).map((key, column) => (
+          <Text key={key} style={[styles.cell, cellWidths[column], styles.headerText]}>
+            {text(key)}
+          </Text>
+        ))}
+      </View>
+      {hasStageRows(result) &&
+        STAGES.map((stage, index) => {
+          const status = getStatus(result, stage.field, stage.doneValue, {
+            ...texts,
+            done: text(stage.doneText),
+          });
+          return (
+            <View
+              key={stage.number}
+              style={[styles.row, index % 2 === 1 && styles.shaded]}
+              role="row"
+              testID={`stage-${stage.number}`}
+            >
+              <Text style={[styles.cell, cellWidths[0]]}>{stage.number}</Text>
+              <Text style={[styles.cell, cellWidths[1]]}>{text(stage.description)}</Text>
+              <Text
+                style={[
+                  styles.cell,
+                  cellWidths[2],
+                  styles.status,
+                  { color: statusColors[status.color] },
+                ]}
+                testID={`stage-${stage.number}-status`}
+              >
+                {status.text}
+              </Text>
+            </View>
+          );
+        })}
+    </View>
+  );
+}
+
+const cellWidths = [{ flex: 1 }, { flex: 3 }, { flex: 2 }] as const;
+
+const styles = StyleSheet.create({
+  table: {
+    borderWidth: 1,
+    borderColor: colors.lightGrey,
+    borderRadius: 6,
+    overflow: 'hidden',
+    marginTop: 16,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+  header: { backgroundColor: colors.darkBlue },
+  headerText: { color: colors.white, fontWeight: 'bold' },
+  shaded: { backgroundColor: colors.panelGrey },
+  cell: { paddingHorizontal: 8, paddingVertical: 10, fontSize: 15, color: colors.black },
+  status: { fontWeight: 'bold' },
+});
