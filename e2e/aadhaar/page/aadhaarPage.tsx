@@ -1,0 +1,77 @@
+// The Aadhaar screen as the web build shows it: the real screen, store, navigator, toast host
+// and the browser's device facilities, talking to the service given in `start`. Home and Face
+// are stand-ins with a way back to the screen, so a return to it can be seen.
+import '../../../src/root/scriptFonts';
+
+import { NavigationContainer, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { AppRegistry, Pressable, Text, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { routeOptions } from '../../../src/navigation/PageNavigation';
+import type { RootStackParamList, RouteName } from '../../../src/navigation/routes';
+import { createWebDeviceFacilities } from '../../../src/platform/deviceFacilities.web';
+import { DeviceFacilitiesProvider } from '../../../src/platform/DeviceFacilitiesContext';
+import { AadhaarVerificationScreen } from '../../../src/screens/aadhaar/AadhaarVerificationScreen';
+import { createServiceContext, installServiceContext } from '../../../src/service/serviceContext';
+import type { ServiceSettings } from '../../../src/service/serviceSettings';
+import { makeStore, setLanguageValue, vcipIdValue, type RootState } from '../../../src/store';
+import { toastConfig } from '../../../src/widgets/toastConfig';
+
+const store = makeStore();
+const devices = createWebDeviceFacilities();
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const standIn = (name: RouteName) =>
+  function StandIn() {
+    const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+    return (
+      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 }}>
+        <Text>{`${name} stand-in`}</Text>
+        <Pressable
+          role="button"
+          aria-label="Back to the Aadhaar screen"
+          onPress={() => navigation.navigate('AadharPage', undefined, { pop: true })}
+        >
+          <Text>Back to the Aadhaar screen</Text>
+        </Pressable>
+      </View>
+    );
+  };
+
+function AadhaarPage() {
+  return (
+    <Provider store={store}>
+      <DeviceFacilitiesProvider devices={devices}>
+        <NavigationContainer
+          initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'AadharPage' }] }}
+        >
+          <Stack.Navigator screenOptions={routeOptions}>
+            <Stack.Screen name="Home" component={standIn('Home')} />
+            <Stack.Screen name="AadharPage" component={AadhaarVerificationScreen} />
+            <Stack.Screen name="Face" component={standIn('Face')} />
+            <Stack.Screen name="EndProcess" component={standIn('EndProcess')} />
+          </Stack.Navigator>
+        </NavigationContainer>
+        <Toast config={toastConfig} />
+        <devices.AlertHost />
+      </DeviceFacilitiesProvider>
+    </Provider>
+  );
+}
+
+export type AadhaarPageStart = { settings: ServiceSettings; vcipid: string; language: string };
+
+export const aadhaarPage = {
+  start({ settings, vcipid, language }: AadhaarPageStart) {
+    installServiceContext(createServiceContext(settings));
+    store.dispatch(vcipIdValue(vcipid));
+    store.dispatch(setLanguageValue(language));
+    AppRegistry.registerComponent('AadhaarPage', () => AadhaarPage);
+    AppRegistry.runApplication('AadhaarPage', { rootTag: document.getElementById('root') });
+  },
+  state: (): RootState => store.getState(),
+};
+
+(window as unknown as { aadhaarPage: typeof aadhaarPage }).aadhaarPage = aadhaarPage;

@@ -1,0 +1,102 @@
+import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { colors } from '../../widgets';
+import { OTP_LENGTH } from './aadhaarNumber';
+import { aadhaarTexts as T } from './aadhaarTexts';
+import { FormButton } from './FormButton';
+
+type OtpSectionProps = {
+  otp: string;
+  onOtpChange(text: string): void;
+  countdown: string;
+  resendWaits: boolean;
+  onResend(): void;
+  onGetEkyc(): void;
+  texts: { enterOtp: string; resendOtp: string; getEkyc: string };
+};
+
+// The platform offers the code of the SMS that just came: Android's SMS autofill, the
+// browser's one-time-code, iOS's keyboard suggestion.
+const otpAutofill = Platform.select({ web: 'one-time-code', default: 'sms-otp' } as const);
+
+/** The OTP input, the resend link with its countdown, and Get E-KYC. */
+export function OtpSection({
+  otp,
+  onOtpChange,
+  countdown,
+  resendWaits,
+  onResend,
+  onGetEkyc,
+  texts,
+}: OtpSectionProps) {
+  return (
+    <View style={styles.section}>
+      <TextInput
+        value={otp}
+        onChangeText={onOtpChange}
+        placeholder={texts.enterOtp}
+        placeholderTextColor={colors.grey}
+        keyboardType="number-pad"
+        autoComplete={otpAutofill}
+        textContentType="oneTimeCode"
+        // The keyboard, and with it the offer of the code just received, comes up at once.
+        autoFocus
+        aria-label={T.otpLabel}
+        testID="kyc-otp"
+        style={styles.input}
+      />
+      <View style={styles.resendRow}>
+        <Pressable
+          role="link"
+          aria-label={texts.resendOtp}
+          aria-disabled={resendWaits}
+          disabled={resendWaits}
+          onPress={onResend}
+          style={styles.resend}
+        >
+          <Text style={[styles.link, resendWaits && styles.linkWaiting]}>{texts.resendOtp}</Text>
+        </Pressable>
+        <Text style={styles.countdown} testID="resend-countdown">
+          {countdown}
+        </Text>
+      </View>
+      <FormButton
+        label={texts.getEkyc}
+        onPress={onGetEkyc}
+        disabled={otp.length !== OTP_LENGTH}
+        testID="get-ekyc"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: 16 },
+  input: {
+    borderWidth: 1,
+    borderColor: colors.grey,
+    borderRadius: 8,
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    fontSize: 18,
+    letterSpacing: 2,
+    color: colors.black,
+    backgroundColor: colors.white,
+  },
+  resendRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 12,
+    gap: 12,
+  },
+  resend: { flexShrink: 1, paddingVertical: 6 },
+  link: { color: colors.darkBlue, textDecorationLine: 'underline', fontSize: 15 },
+  linkWaiting: { color: colors.grey },
+  countdown: {
+    fontSize: 15,
+    fontWeight: '600',
+    color: colors.darkBlue,
+    fontVariant: ['tabular-nums'],
+  },
+});

@@ -1,0 +1,171 @@
+// The app's HTTP layer needs an XMLHttpRequest before axios loads.
+import '../../../test/support/nodeXmlHttpRequest';
+
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+
+import { startScreenService, type ScreenService } from '../../../test/support/screenService';
+import type { ScriptedReply } from '../../../test/support/scriptedService';
+import { colors } from '../../widgets';
+import {
+  AADHAAR_BASE64,
+  fakeScreenTimers,
+  getEkycButton,
+  openAadhaarScreen,
+  OTP,
+  OTP_BASE64,
+  otpInput,
+  reachOtpSection,
+  until,
+  VCIP_ID,
+} from '../../../test/support/aadhaarScreen';
+
+let screenService: ScreenService;
+beforeEach(async () => {
+  screenService = await startScreenService();
+  fakeScreenTimers();
+});
+afterEach(async () => {
+  jest.useRealTimers();
+  await screenService.close();
+});
+
+const service = () => screenService.service;
+const kycdetails = {
+  name: 'Anita Das',
+  fname: '',
+  dob: '01-01-1950',
+  gender: 'F',
+  uid: 'XXXXXXXX0124',
+  pht: '/9j/4AAQSkZJRg',
+  address: 'Plot 7, Bhubaneswar',
+  kycdate: '2026-12-23',
+};
+
+/** Reaches the OTP section, types the OTP and presses Get E-KYC with `reply` scripted. */
+async function getEkyc(reply: ScriptedReply) {
+  const view = openAadhaarScreen();
+  await reachOtpSection(service());
+  fireEvent.changeText(otpInput(), OTP);
+  service().reply(reply);
+  fireEvent.press(getEkycButton());
+  return view;
+}
+
+const loading = () => screen.queryByText('Fetching KYC Details...');
+
+describe('Get E-KYC', () => {
+  it('is grey and disabled until the OTP has six digits; a pasted code counts', async () => {
+    openAadhaarScreen();
+    await reachOtpSection(service());
+    fireEvent.changeText(otpInput(), '45678');
+    expect(getEkycButton()).toBeDisabled();
+    expect(getEkycButton()).toHaveStyle({ backgroundColor: colors.disabledGrey });
+
+    fireEvent.changeText(otpInput(), 'Your OTP is 456 789.');
+    expect(otpInput()).toHaveDisplayValue(OTP);
+    expect(getEkycButton()).toBeEnabled();
+    expect(getEkycButton()).toHaveStyle({ backgroundColor: colors.darkBlue });
+  });
+
+  it('offers the platform one-time-code autofill', async () => {
+    openAadhaarScreen();
+    await reachOtpSection(service());
+    expect(otpInput()).toHaveProp('autoComplete', 'sms-otp');
+    expect(otpInput()).toHaveProp('textContentType', 'oneTimeCode');
+    expect(otpInput()).toHaveProp('keyboardType', 'number-pad');
+  });
+
+  it('sends the transaction and the Base64 texts, and shows the details with N/A for an empty one', async () => {
+    const { currentRoute } = await getEkyc({ enciphered: { respcode: '200', kycdetails } });
+    expect(loading()).toBeTruthy();
+    await until(() => expect(screen.getByText('AADHAAR DETAILS')).toBeTruthy());
+
+    expect(loading()).toBeNull();
+    expect(JSON.parse(service().requests[1]?.plainBody ?? '{}')).toEqual({
+      slk: 'TEST-SLK',
+      vcipid: VCIP_ID,
+      aadhaar: AADHAAR_BASE64,
+      sid: '5',
+      kycotptxnid: 'TXN-1',
+      kycotp: OTP_BASE64,
+      rrn: '95',
+    });
+    const details = within(screen.getByTestId('kyc-details'));
+    const rows = [
+      'Name: Anita Das',
+      "Father's Name: N/A",
+      'DOB: 01-01-1950',
+      'Aadhaar Number: XXXXXXXX0124',
+      'Address: Plot 7, Bhubaneswar',
+    ];
+    for (const row of rows) expect(details.getByText(row)).toBeTruthy();
+    expect(details.getByText('Name')).toHaveStyle({ fontWeight: 'bold' });
+    expect(details.queryByText(/F$|2026-12-23/)).toBeNull();
+    expect(details.getByTestId('kyc-photo').props.source).toEqual({
+      uri: 'data:image/jpeg;base64,/9j/4AAQSkZJRg',
+    });
+
+    fireEvent.press(details.getByRole('button', { name: 'Proceed' }));
+    expect(currentRoute()).toBe('Face');
+  });
+
+  it('draws no photo when the details have none', async () => {
+    const { pht: _, ...withoutPhoto } = kycdetails;
+    await getEkyc({ enciphered: { respcode: '200', kycdetails: withoutPhoto } });
+    await until(() => expect(screen.getByText('AADHAAR DETAILS')).toBeTruthy());
+    expect(screen.queryByTestId('kyc-photo')).toBeNull();
+    expect(screen.getByText('Photo')).toBeTruthy();
+  });
+
+  it('scrolls the details into view 100 ms after they are shown', async () => {
+    const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
+    scrollTo.mockClear();
+    await getEkyc({ enciphered: { respcode: '200', kycdetails } });
+    await until(() => expect(screen.getByTestId('kyc-details')).toBeTruthy());
+    fireEvent(screen.getByTestId('kyc-details'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 640, width: 358, height: 400 } },
+    });
+    act(() => jest.advanceTimersByTime(99));
+    expect(scrollTo).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(scrollTo.mock.calls).toEqual([[{ y: 620, animated: true }]]);
+  });
+
+  it('a "400" refusal: the "Error" alert with its description, which leads Home', async () => {
+    const { devices, currentRoute } = await getEkyc({
+      enciphered: { respcode: '400', respdesc: 'Invalid OTP, attempts exhausted' },
+    });
+    await until(() => expect(devices.alert.open).toBeDefined());
+    expect(loading()).toBeNull();
+    expect(devices.alert.open).toMatchObject({
+      title: 'Error',
+      message: 'Invalid OTP, attempts exhausted',
+      options: { cancelable: false },
+    });
+    expect(devices.alert.open?.buttons.map((button) => button.text)).toEqual(['OK']);
+    act(() => devices.alert.press('OK'));
+    expect(currentRoute()).toBe('Home');
+  });
+
+  it.each<[string, ScriptedReply]>([
+    ['another code', { enciphered: { respcode: '500', respdesc: 'Try later' } }],
+    ['a failed request', { raw: 'Bad Gateway', status: 502 }],
+    ['a lost connection', { hangUp: true }],
+    ['a "200" without details', { enciphered: { respcode: '200' } }],
+  ])('%s: says nothing and leaves the screen as it was', async (_, reply) => {
+    const { devices, store } = await getEkyc(reply);
+    await until(() => expect(store.getState().getEkycDetailsReducer.error).not.toBeNull());
+    expect(loading()).toBeNull();
+    expect(devices.alert.shown).toEqual([]);
+    expect(screen.queryByTestId('error-toast')).toBeNull();
+    expect(screen.queryByText('AADHAAR DETAILS')).toBeNull();
+    expect(otpInput()).toHaveDisplayValue(OTP);
+    expect(getEkycButton()).toBeEnabled();
+
+    // Get E-KYC can be pressed again.
+    service().reply({ enciphered: { respcode: '200', kycdetails } });
+    fireEvent.press(getEkycButton());
+    await until(() => expect(screen.getByText('AADHAAR DETAILS')).toBeTruthy());
+  });
+});

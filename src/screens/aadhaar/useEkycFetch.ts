@@ -1,0 +1,109 @@
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import type { LayoutChangeEvent, ScrollView } from 'react-native';
+
+import { useGoTo } from '../../navigation/useGoTo';
+import { useDeviceFacilities } from '../../platform/DeviceFacilitiesContext';
+import { doKycOtp } from '../../service';
+import { errorMessage } from '../../platform/errorMessage';
+import { descriptionOf, isRecord } from '../../service/replyReading';
+import { useAppDispatch, useAppSelector, type KycDetailsRecord } from '../../store';
+import { showToast } from '../../widgets';
+import { toBase64 } from './aadhaarNumber';
+import { aadhaarTexts as T, TOAST_MS } from './aadhaarTexts';
+import type { OtpTransaction } from './useOtpRequests';
+
+const SCROLL_DELAY_MS = 100;
+const SCROLL_MARGIN = 20;
+
+type EkycFetchInput = {
+  aadhaarText: string;
+  otp: string;
+  transaction: OtpTransaction;
+  scrollView: RefObject<ScrollView | null>;
+  thisVisit(): () => boolean;
+};
+
+/** Get E-KYC: the details it brings and the scroll that shows them. */
+export function useEkycFetch({
+  aadhaarText,
+  otp,
+  transaction,
+  scrollView,
+  thisVisit,
+}: EkycFetchInput) {
+  const dispatch = useAppDispatch();
+  const vcipid = useAppSelector((state) => state.vcipIdReducer.dynamicVcipId);
+  const { alert } = useDeviceFacilities();
+  const goTo = useGoTo();
+  const [details, setDetails] = useState<KycDetailsRecord | null>(null);
+  // Where the details block starts in the scroll view's content, once it is laid out.
+  const blockTop = useRef<number | undefined>(undefined);
+  const scrollPending = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const scrollToBlock = useCallback(() => {
+    if (blockTop.current === undefined) {
+      scrollPending.current = true;
+      return;
+    }
+    scrollPending.current = false;
+    const y = Math.max(0, blockTop.current - SCROLL_MARGIN);
+    scrollView.current?.scrollTo({ y, animated: true });
+  }, [scrollView]);
+
+  const onDetailsLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      blockTop.current = event.nativeEvent.layout.y;
+      if (scrollPending.current) scrollToBlock();
+    },
+    [scrollToBlock],
+  );
+
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const handleGetEkyc = async () => {
+    const stillHere = thisVisit();
+    try {
+      const value = await dispatch(
+        doKycOtp({
+          vcipid,
+          aadhaar: toBase64(aadhaarText),
+          kycotptxnid: transaction,
+          kycotp: toBase64(otp),
+        }),
+      );
+      if (!stillHere()) return;
+      if ('error' in value) {
+        const { error } = value;
+        // A "400" refusal ends the e-KYC here; any other refusal or a failed request leaves
+        // the screen as it was, so Get E-KYC can be pressed again.
+        if (isRecord(error) && error.respcode === '400') {
+          alert.show(
+            T.errorTitle,
+            descriptionOf(error) || T.noDescription,
+            [{ text: T.ok, onPress: () => goTo('Home') }],
+            { cancelable: false },
+          );
+        }
+        return;
+      }
+      setDetails(value);
+      clearTimeout(timer.current);
+      timer.current = setTimeout(scrollToBlock, SCROLL_DELAY_MS);
+    } catch (failure) {
+      const message = errorMessage(failure);
+      console.error('Error fetching KYC details:', message);
+      if (stillHere())
+        showToast({ type: 'error', text1: message || T.fetchFailed, duration: TOAST_MS });
+    }
+  };
+
+  const reset = useCallback(() => {
+    clearTimeout(timer.current);
+    scrollPending.current = false;
+    blockTop.current = undefined;
+    setDetails(null);
+  }, []);
+
+  return { details, handleGetEkyc, onDetailsLayout, reset };
+}
