@@ -3,7 +3,7 @@
 import { unknownVcipid } from '../../../server/src/context';
 import type { FlowContext } from '../support/processRun';
 import { pick, press, see, seeNo, typeInto } from '../support/user';
-import { pensioner, textsIn } from './steps';
+import { pensioner, stageRows, textsIn } from './steps';
 
 const t = textsIn('en');
 
@@ -23,6 +23,12 @@ export async function resumeByVcipId(flow: FlowContext): Promise<void> {
     await see(page, t('endProcessTitle'));
     await see(page, `${t('vcipIdLabel')}${d}`);
     await see(page, t('approvedLang'));
+    expect(await stageRows(flow)).toEqual([
+      '1 Aadhaar Verification: Successful (green)',
+      '2 Video Call Question and Answer: Completed (green)',
+      '3 Photo Capture in Video Call: Completed (green)',
+      '4 Treasury Officer/Bank Officer Remarks for V-CIP ID: Approved (green)',
+    ]);
   });
   await journey.step('Home from the status screen', async () => {
     await press(page, t('homeButton'));

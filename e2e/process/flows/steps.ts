@@ -10,7 +10,7 @@ import type { LanguageCode } from '../../../src/i18n/languages';
 import type { TranslationTable } from '../../../src/i18n/translationTable';
 import { lookupText } from '../../../src/i18n/translations';
 import type { FlowContext } from '../support/processRun';
-import { choose, pick, press, see, typeInto } from '../support/user';
+import { choose, colourOf, pick, press, see, typeInto } from '../support/user';
 
 export type Label = SeedPensioner['label'];
 
@@ -138,4 +138,20 @@ export async function captureLivePhoto(flow: FlowContext, t: Texts) {
     await press(page, 'Capture photo');
     await see(page, t('verificationStatus'), 30_000);
   });
+}
+
+/** Each stage row of the status table as "number description: status (colour)". */
+export async function stageRows({ page }: FlowContext): Promise<string[]> {
+  const rows = page.getByRole('row');
+  const shown: string[] = [];
+  // The first row is the header.
+  for (let index = 1; index < (await rows.count()); index += 1) {
+    const cells = rows.nth(index).locator(':scope > *');
+    const [number, description] = await cells.allTextContents();
+    const status = cells.last();
+    shown.push(
+      `${number} ${description}: ${await status.textContent()} (${await colourOf(status)})`,
+    );
+  }
+  return shown;
 }

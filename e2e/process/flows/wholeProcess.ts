@@ -1,6 +1,6 @@
 // Pensioner A from Home to the status screen, and the officer's approval seen on a new visit.
 import type { FlowContext } from '../support/processRun';
-import { colourOf, pick, press, see, typeInto } from '../support/user';
+import { pick, press, see, typeInto } from '../support/user';
 import { MEDIA_ENDPOINTS, SECURE_ENDPOINTS, endpointsCalled } from '../support/wire';
 import {
   answerQuestions,
@@ -8,6 +8,7 @@ import {
   completeEkyc,
   pensioner,
   register,
+  stageRows,
   textsIn,
 } from './steps';
 
@@ -18,22 +19,6 @@ const FIRST_THREE_DONE = [
   '2 Video Call Question and Answer: Completed (green)',
   '3 Photo Capture in Video Call: Completed (green)',
 ];
-
-/** Each stage row of the status table as "number description: status (colour)". */
-async function stageRows({ page }: FlowContext): Promise<string[]> {
-  const rows = page.getByRole('row');
-  const shown: string[] = [];
-  // The first row is the header.
-  for (let index = 1; index < (await rows.count()); index += 1) {
-    const cells = rows.nth(index).locator(':scope > *');
-    const [number, description] = await cells.allTextContents();
-    const status = cells.last();
-    shown.push(
-      `${number} ${description}: ${await status.textContent()} (${await colourOf(status)})`,
-    );
-  }
-  return shown;
-}
 
 export async function wholeProcessOfA(flow: FlowContext): Promise<void> {
   const { journey, page, service } = flow;

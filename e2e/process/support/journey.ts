@@ -40,8 +40,9 @@ export function startJourney(flow: string, page: Page, afterStep?: AfterStep): J
   mkdirSync(dir, { recursive: true });
   let count = 0;
   const shoot = async (file: string) => {
-    // A page that has gone away leaves no picture; the step's own failure says why.
-    await page.screenshot({ path: file }).catch(() => undefined);
+    // Fading dialogs are shown as they end up. A page that has gone away leaves no picture;
+    // the step's own failure says why.
+    await page.screenshot({ path: file, animations: 'disabled' }).catch(() => undefined);
   };
   return {
     page,

@@ -1,6 +1,7 @@
 // The web app as a person gets it from `npm start`: exported once per run by Expo, built to
 // call the local service on the port the run has picked.
 import { spawn } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
 
@@ -37,8 +38,11 @@ export const runSettings = (overrides: Record<string, string>): ServiceSettings 
 const lastLines = (text: string, count: number) => text.trim().split('\n').slice(-count).join('\n');
 
 /** Runs `expo export` for the web into `outputDir`; a failure carries the end of its output. */
-export function exportWebApp(outputDir: string, overrides: Record<string, string>): Promise<void> {
-  return new Promise((resolve, reject) => {
+export async function exportWebApp(
+  outputDir: string,
+  overrides: Record<string, string>,
+): Promise<void> {
+  await new Promise<void>((resolve, reject) => {
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
       cwd: ROOT,
       env: { ...process.env, ...overrides, EXPO_NO_TELEMETRY: '1', CI: '1' },
@@ -52,4 +56,18 @@ export function exportWebApp(outputDir: string, overrides: Record<string, string
       else reject(new Error(`the web export failed (exit ${code}):\n${lastLines(output, 30)}`));
     });
   });
+  const { host } = new URL(overrides.VCIP_SERVICE_BASE_URL ?? '');
+  // A bundle that calls another address would leave every flow waiting for replies that never
+  // come; say so at once.
+  if (!bundleText(outputDir).includes(host)) {
+    throw new Error(`the exported web app does not call the service at ${host}`);
+  }
+}
+
+function bundleText(outputDir: string): string {
+  const scripts = path.join(outputDir, '_expo', 'static', 'js', 'web');
+  return readdirSync(scripts)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => readFileSync(path.join(scripts, name), 'utf8'))
+    .join('\n');
 }
