@@ -21,8 +21,11 @@ export type ProcessRun = {
   port: number;
   settings: ServiceSettings;
   browser: Browser;
-  /** Starts the local service on the run's port with a fresh data directory. */
-  startService(): Promise<LocalService>;
+  /**
+   * Starts the local service with a fresh data directory, on the run's port unless told
+   * another (a service of its own for flows that a context routes there).
+   */
+  startService(options?: { port?: number }): Promise<LocalService>;
   close(): Promise<void>;
 };
 
@@ -43,7 +46,7 @@ export async function prepareRun(): Promise<ProcessRun> {
     port,
     settings,
     browser,
-    startService: () => startLocalService({ port, webDir, keys }),
+    startService: (options = {}) => startLocalService({ port: options.port ?? port, webDir, keys }),
     async close() {
       await browser.close();
       rmSync(webDir, { recursive: true, force: true });
@@ -82,11 +85,16 @@ export async function runFlow(
   service: LocalService,
   name: string,
   flow: (flow: FlowContext) => Promise<void>,
-  options: { afterStep?: AfterStep } = {},
+  options: {
+    afterStep?: AfterStep;
+    /** Runs on the fresh context before the app is opened (to add routes of its own). */
+    beforeOpen?: (context: BrowserContext) => Promise<void>;
+  } = {},
 ): Promise<void> {
   const context = await run.browser.newContext(PHONE);
   context.setDefaultTimeout(SCREEN_TIMEOUT_MS);
   const recorder = await recordRequests(context);
+  await options.beforeOpen?.(context);
   const page = await context.newPage();
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));

@@ -1,0 +1,60 @@
+// No dead ends: pensioner A's process in chromium against the local service, with every
+// endpoint the app calls failing once in each way (an error, a refusal, a dropped connection,
+// a garbled reply), the upload answered late once, and the connection lost on each screen.
+// Each fault must be told within a few seconds with a control that leads on, the service must
+// keep only what the completed steps left, and the pensioner must finish the process.
+import { writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { prepareRun, type ProcessRun } from '../process/support/processRun';
+import { formatTable, type RowOutcome } from './support/faultTable';
+import { WALKS, type Row } from './walk/plan';
+import { FAULT_SCREENSHOTS, outcomeOf, runWalk } from './walk/walk';
+
+jest.setTimeout(600_000);
+
+/** How many walks run side by side, each in its own browser context on its own service. */
+const AT_ONCE = Number(process.env.FAULT_WALKS_AT_ONCE ?? 5);
+
+const outcomes = new Map<Row, RowOutcome>(
+  WALKS.flatMap((plan) => plan.rows.map((row) => [row, outcomeOf(plan.name, row)] as const)),
+);
+
+let run: Promise<ProcessRun> | undefined;
+const walks = new Map<string, Promise<void>>();
+
+/** Starts every walk at the first test, AT_ONCE at a time; each test waits for its own. */
+function walkOf(name: string): Promise<void> {
+  if (walks.size === 0) {
+    run = prepareRun();
+    let free = AT_ONCE;
+    const queue: (() => void)[] = [];
+    const slot = () =>
+      free > 0 ? ((free -= 1), Promise.resolve()) : new Promise<void>((go) => queue.push(go));
+    const release = () => (queue.length > 0 ? queue.shift()!() : (free += 1));
+    for (const plan of WALKS) {
+      const walk = (async () => {
+        const ready = await run!;
+        await slot();
+        try {
+          await runWalk(ready, plan, outcomes);
+        } finally {
+          release();
+        }
+      })();
+      walk.catch(() => undefined);
+      walks.set(plan.name, walk);
+    }
+  }
+  return walks.get(name)!;
+}
+
+afterAll(async () => {
+  await Promise.allSettled(walks.values());
+  const table = formatTable([...outcomes.values()]);
+  console.log(`Faults met on the way, and where they led:\n${table}`);
+  writeFileSync(path.join(FAULT_SCREENSHOTS, 'table.txt'), `${table}\n`);
+  await (await run)?.close();
+}, 60_000);
+
+it.each(WALKS.map((plan) => plan.name))('%s', (name) => walkOf(name));
