@@ -148,17 +148,23 @@ describe('Get E-KYC', () => {
     expect(currentRoute()).toBe('Home');
   });
 
-  it.each<[string, ScriptedReply]>([
-    ['another code', { enciphered: { respcode: '500', respdesc: 'Try later' } }],
-    ['a failed request', { raw: 'Bad Gateway', status: 502 }],
-    ['a lost connection', { hangUp: true }],
-    ['a "200" without details', { enciphered: { respcode: '200' } }],
-  ])('%s: says nothing and leaves the screen as it was', async (_, reply) => {
+  it.each<[string, ScriptedReply, string]>([
+    ['another code', { enciphered: { respcode: '500', respdesc: 'Try later' } }, 'Try later'],
+    [
+      'a failed request',
+      { raw: 'Bad Gateway', status: 502 },
+      'Request failed with status code 502',
+    ],
+    ['a lost connection', { hangUp: true }, 'Network Error'],
+    ['a "200" without details', { enciphered: { respcode: '200' } }, 'kycdetails'],
+  ])('%s: says so and leaves the screen as it was', async (_, reply, cause) => {
     const { devices, store } = await getEkyc(reply);
     await until(() => expect(store.getState().getEkycDetailsReducer.error).not.toBeNull());
     expect(loading()).toBeNull();
     expect(devices.alert.shown).toEqual([]);
-    expect(screen.queryByTestId('error-toast')).toBeNull();
+    const toast = within(screen.getByTestId('error-toast'));
+    expect(toast.getByText('Error fetching KYC details')).toBeTruthy();
+    expect(toast.getByText(new RegExp(cause))).toBeTruthy();
     expect(screen.queryByText('AADHAAR DETAILS')).toBeNull();
     expect(otpInput()).toHaveDisplayValue(OTP);
     expect(getEkycButton()).toBeEnabled();

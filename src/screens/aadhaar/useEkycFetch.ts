@@ -75,8 +75,8 @@ export function useEkycFetch({
       if (!stillHere()) return;
       if ('error' in value) {
         const { error } = value;
-        // A "400" refusal ends the e-KYC here; any other refusal or a failed request leaves
-        // the screen as it was, so Get E-KYC can be pressed again.
+        // A "400" refusal ends the e-KYC here; any other refusal or a failed request is told
+        // and leaves the screen as it was, so Get E-KYC can be pressed again.
         if (isRecord(error) && error.respcode === '400') {
           alert.show(
             T.errorTitle,
@@ -84,6 +84,18 @@ export function useEkycFetch({
             [{ text: T.ok, onPress: () => goTo('Home') }],
             { cancelable: false },
           );
+        } else {
+          const cause = isRecord(error)
+            ? descriptionOf(error)
+            : typeof error === 'string'
+              ? error
+              : '';
+          showToast({
+            type: 'error',
+            text1: T.fetchFailed,
+            text2: cause || undefined,
+            duration: TOAST_MS,
+          });
         }
         return;
       }
