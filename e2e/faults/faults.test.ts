@@ -3,7 +3,7 @@
 // a garbled reply), the upload answered late once, and the connection lost on each screen.
 // Each fault must be told within a few seconds with a control that leads on, the service must
 // keep only what the completed steps left, and the pensioner must finish the process.
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { prepareRun, type ProcessRun } from '../process/support/processRun';
@@ -15,9 +15,12 @@ jest.setTimeout(600_000);
 
 /** How many walks run side by side, each in its own browser context on its own service. */
 const AT_ONCE = Number(process.env.FAULT_WALKS_AT_ONCE ?? 5);
+/** Only the walks whose name holds this text (while working on one of them). */
+const ONLY = process.env.FAULT_WALKS ?? '';
+const PLANNED = WALKS.filter((plan) => plan.name.includes(ONLY));
 
 const outcomes = new Map<Row, RowOutcome>(
-  WALKS.flatMap((plan) => plan.rows.map((row) => [row, outcomeOf(plan.name, row)] as const)),
+  PLANNED.flatMap((plan) => plan.rows.map((row) => [row, outcomeOf(plan.name, row)] as const)),
 );
 
 let run: Promise<ProcessRun> | undefined;
@@ -32,7 +35,7 @@ function walkOf(name: string): Promise<void> {
     const slot = () =>
       free > 0 ? ((free -= 1), Promise.resolve()) : new Promise<void>((go) => queue.push(go));
     const release = () => (queue.length > 0 ? queue.shift()!() : (free += 1));
-    for (const plan of WALKS) {
+    for (const plan of PLANNED) {
       const walk = (async () => {
         const ready = await run!;
         await slot();
@@ -53,8 +56,9 @@ afterAll(async () => {
   await Promise.allSettled(walks.values());
   const table = formatTable([...outcomes.values()]);
   console.log(`Faults met on the way, and where they led:\n${table}`);
+  mkdirSync(FAULT_SCREENSHOTS, { recursive: true });
   writeFileSync(path.join(FAULT_SCREENSHOTS, 'table.txt'), `${table}\n`);
   await (await run)?.close();
 }, 60_000);
 
-it.each(WALKS.map((plan) => plan.name))('%s', (name) => walkOf(name));
+it.each(PLANNED.map((plan) => plan.name))('%s', (name) => walkOf(name));

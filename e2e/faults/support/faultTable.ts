@@ -17,9 +17,9 @@ const clip = (text: string, width: number) =>
 const COLUMNS: readonly [keyof RowOutcome, string, number][] = [
   ['where', 'Endpoint / screen', 26],
   ['kind', 'Kind', 8],
-  ['saw', 'What the pensioner saw', 58],
+  ['saw', 'What the pensioner saw', 90],
   ['control', 'Control', 14],
-  ['ledTo', 'Led to', 34],
+  ['ledTo', 'Led to', 40],
   ['finished', 'Finished', 11],
 ];
 

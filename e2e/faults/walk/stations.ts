@@ -33,7 +33,8 @@ export type Station = {
 async function districtsListed({ page, t, person }: Walker) {
   await page.getByRole('combobox', { name: t('selectDistrictTreasury'), exact: true }).click();
   await page.getByRole('radio', { name: treasuryNames(person).district, exact: true }).waitFor();
-  await page.keyboard.press('Escape');
+  // The veil around the list closes it.
+  await page.getByRole('button', { name: 'Close list' }).click({ position: { x: 4, y: 4 } });
   await page.getByRole('radiogroup', { name: t('selectDistrictTreasury') }).waitFor({
     state: 'hidden',
   });
@@ -82,7 +83,7 @@ const home: Station[] = [
       await press(page, t('verifyOtp'));
     },
     done: async (w) => {
-      await see(w.page, w.person.name);
+      await see(w.page, new RegExp(`: ${w.person.name}$`));
       completed(w, { registered: true });
     },
   },
@@ -135,16 +136,23 @@ const aadhaar: Station[] = [
     calls: [secure.doKycOtp],
     prepare: async ({ page, t, service, person, otpAskedAt }) => {
       const code = await service.own.codeSentSince('ekyc', person.mobile, otpAskedAt);
-      await typeInto(page, t('enterOtp'), code);
+      await typeShown(page, t('enterOtp'), code);
     },
     act: async ({ page, t }) => press(page, t('getEkyc')),
     done: async (w) => {
       await see(w.page, w.t('aadhaarDetails'));
-      await see(w.page, w.person.fatherName);
+      await see(w.page, new RegExp(`: ${w.person.fatherName}$`));
       completed(w, { kycDone: true });
     },
   },
 ];
+
+/** Types into the input with that placeholder on the screen on top (Home's lies beneath). */
+async function typeShown(page: Walker['page'], placeholder: string, text: string) {
+  const input = page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
+  await input.click();
+  await input.pressSequentially(text);
+}
 
 const question = (index: number) => `${index + 1}. ${SEED_QUESTIONS[index]}`;
 
