@@ -76,8 +76,8 @@ export async function register(flow: FlowContext, person: SeedPensioner, t: Text
     const code = await service.codeSentSince('mobile', person.mobile, sentAt);
     await typeInto(page, t('enterOtp'), code);
     await press(page, t('verifyOtp'));
-    await see(page, person.name);
-    await see(page, person.ppoid);
+    await see(page, `${t('pensionerName')}: ${person.name}`);
+    await see(page, `${t('ppoNumber')}: ${person.ppoid}`);
   });
   return journey.step('open the V-CIP ID dialog', async () => {
     await press(page, t('proceed'));
@@ -96,8 +96,9 @@ export async function completeEkyc(flow: FlowContext, person: SeedPensioner, t: 
     await typeInto(page, t('enterOtp'), code);
     await press(page, t('getEkyc'));
     await see(page, t('aadhaarDetails'));
-    await see(page, person.name);
-    await see(page, person.fatherName);
+    await see(page, `${t('name')}: ${person.name}`);
+    await see(page, `${t('fathersName')}: ${person.fatherName}`);
+    await see(page, `${t('dob')}: ${person.dob}`);
   });
 }
 

@@ -40,26 +40,26 @@ export async function pick(page: Page, option: string): Promise<void> {
 
 /** Types into the input with that placeholder key by key, as on a phone's keyboard. */
 export async function typeInto(page: Page, placeholder: string, text: string): Promise<void> {
-  const input = page.getByPlaceholder(placeholder, { exact: true }).first();
+  // Screens beneath the top one stay in the page, hidden: only what is shown counts.
+  const input = page
+    .getByPlaceholder(placeholder, { exact: true })
+    .filter({ visible: true })
+    .first();
   await input.click();
   await input.pressSequentially(text);
 }
 
+/** The elements showing `text` (the whole of their text when it is a string) that are shown. */
+const shown = (page: Page, text: string | RegExp): Locator =>
+  page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
+
 export async function see(page: Page, text: string | RegExp, timeout = SCREEN_TIMEOUT_MS) {
-  await page
-    .getByText(text, { exact: typeof text === 'string' })
-    .first()
-    .waitFor({ timeout });
+  await shown(page, text).first().waitFor({ timeout });
 }
 
 export async function seeNo(page: Page, text: string | RegExp): Promise<void> {
-  const count = await page.getByText(text, { exact: typeof text === 'string' }).count();
+  const count = await shown(page, text).count();
   if (count > 0) throw new Error(`"${text}" is on the screen`);
-}
-
-/** Waits until no element shows that text any more. */
-export async function seeGone(page: Page, text: string, timeout = SCREEN_TIMEOUT_MS) {
-  await page.getByText(text, { exact: true }).first().waitFor({ state: 'hidden', timeout });
 }
 
 /** The colour family of the text shown by `target`: green, red, or its CSS value. */
