@@ -31,6 +31,9 @@ export const isDisabled = async (page: Page, name: string): Promise<boolean> =>
 export async function choose(page: Page, label: string, item: string): Promise<void> {
   await page.getByRole('combobox', { name: label, exact: true }).click();
   await page.getByRole('radio', { name: item, exact: true }).click();
+  // The list fades out and then gives the focus back to the dropdown: wait for it, or the next
+  // keys typed would go there.
+  await page.getByRole('radiogroup', { name: label, exact: true }).waitFor({ state: 'detached' });
 }
 
 /** Picks the radio option named `option`. */
@@ -46,7 +49,9 @@ export async function typeInto(page: Page, placeholder: string, text: string): P
     .filter({ visible: true })
     .first();
   await input.click();
-  await input.pressSequentially(text);
+  await input.pressSequentially(text, { delay: 20 });
+  const typed = await input.inputValue();
+  if (typed !== text) throw new Error(`"${placeholder}" holds "${typed}" after typing "${text}"`);
 }
 
 /** The elements showing `text` (the whole of their text when it is a string) that are shown. */
