@@ -1,7 +1,7 @@
 import { codeForDisplayName, displayNameForCode, languageMap } from './languages';
 import { en } from './tables/en';
 import type { TranslationTable } from './translationTable';
-import { lookupIn, lookupText, translations } from './translations';
+import { lookupIn, lookupText, ownEntryIn, translations } from './translations';
 
 describe('text lookup', () => {
   type Table = { heading: string; bullets: readonly string[]; farewell: string };
@@ -31,6 +31,26 @@ describe('text lookup', () => {
   test.each(['od', 'hi'] as const)('the real tables answer in %s, not in English', (language) => {
     expect(lookupText('stepsList', language)).toBe(translations[language].stepsList);
     expect(lookupText('homeButton', language)).not.toBe(en.homeButton);
+  });
+});
+
+describe('own-language lookup, without the fallback', () => {
+  type Table = { heading: string; bullets: readonly string[] };
+  const fixture = {
+    en: { heading: 'Instructions', bullets: ['one'] },
+    hi: { heading: '', bullets: [] },
+    od: {},
+  };
+
+  test.each<[string, keyof Table, string, unknown]>([
+    ['an empty text stays empty', 'heading', 'hi', ''],
+    ['an empty list stays empty', 'bullets', 'hi', []],
+    ['a missing entry is none, not English', 'heading', 'od', undefined],
+    ['a language without a table is none', 'bullets', 'fr', undefined],
+    ['a property of every object is no table', 'heading', 'constructor', undefined],
+    ['English answers for itself', 'bullets', 'en', ['one']],
+  ])('%s', (_case, key, language, expected) => {
+    expect(ownEntryIn<Table, keyof Table>(fixture, key, language)).toEqual(expected);
   });
 });
 

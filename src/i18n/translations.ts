@@ -40,3 +40,23 @@ export function lookupText<Key extends TranslationKey>(
 ): TranslationTable[Key] {
   return lookupIn(translations, key, language);
 }
+
+/** Tables that may lack entries, English among them. */
+export type PartialTables<Table> = {
+  readonly [language: string]: Partial<Table> | undefined;
+};
+
+/**
+ * The entry for `key` in `language`'s own table, without the English fallback: none when the
+ * language has no table or its table no such entry. An empty text or list is returned as it is.
+ */
+export function ownEntryIn<Table, Key extends keyof Table>(
+  tables: PartialTables<Table>,
+  key: Key,
+  language: string,
+): Table[Key] | undefined {
+  const table = Object.prototype.hasOwnProperty.call(tables, language)
+    ? tables[language]
+    : undefined;
+  return table?.[key];
+}

@@ -40,7 +40,7 @@ export function RadioGroup({
             aria-checked={checked}
             aria-label={option.label}
             onPress={() => onSelect(option.value)}
-            style={styles.option}
+            style={[styles.option, direction === 'column' && styles.columnOption]}
           >
             <View style={[styles.circle, checked && styles.circleChecked]}>
               {checked && <View style={styles.dot} />}
@@ -64,6 +64,8 @@ const styles = StyleSheet.create({
     minWidth: 48,
     paddingRight: 16,
   },
+  // Long statements one below the other need room between them to be told apart.
+  columnOption: { paddingVertical: 6 },
   circle: {
     width: 24,
     height: 24,

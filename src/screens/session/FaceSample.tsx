@@ -1,10 +1,197 @@
-import { Text, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-// Placeholder until this screen is built.
-export function FaceSample() {
+import { useGoTo } from '../../navigation/useGoTo';
+import { useTexts } from '../../i18n';
+import type { CameraHandle } from '../../platform/camera/Camera';
+import { useDeviceFacilities } from '../../platform/DeviceFacilitiesContext';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { StepIndicator, colors } from '../../widgets';
+import { useCapture, type CaptureEvents } from './hooks/useCapture';
+import { useDelays } from './hooks/useDelays';
+import { useDevicePosition } from './hooks/useDevicePosition';
+import { useFaceMatchOutcome } from './hooks/useFaceMatchOutcome';
+import { usePhotos } from './hooks/usePhotos';
+import { useQuestions } from './hooks/useQuestions';
+import { useRecording } from './hooks/useRecording';
+import { useRecordingOverlay } from './hooks/useRecordingOverlay';
+import { useSessionAlerts } from './hooks/useSessionAlerts';
+import { useSessionClock } from './hooks/useSessionClock';
+import { useSessionGate } from './hooks/useSessionGate';
+import { useVideoUpload } from './hooks/useVideoUpload';
+import { questionLine } from './questionText';
+import { sendSessionResets } from './sessionResets';
+import { CameraCard } from './widgets/CameraCard';
+import { CaptureButton } from './widgets/CaptureButton';
+import { QuestionBox } from './widgets/QuestionBox';
+import { QuestionButtons } from './widgets/QuestionButtons';
+import { SessionDialogs } from './widgets/SessionDialogs';
+import { SessionGateView } from './widgets/SessionGateView';
+import { SessionHeader } from './widgets/SessionHeader';
+import { StatusRow } from './widgets/StatusRow';
+import { VerificationCard, verificationScores } from './widgets/VerificationCard';
+
+export const CAPTURE_MESSAGE = 'Press the red button to capture photo';
+const UNCOMPRESSED_NOTICE =
+  'The video could not be made smaller. "Submit Video" sends the full recording, which takes longer.';
+const SCROLL_DELAY_MS = 500;
+
+/** The recorded video session: questions over the front camera, the live photo, the upload. */
+export function FaceSample({ currentStep = 3 }: { currentStep?: number }) {
+  const devices = useDeviceFacilities();
+  const dispatch = useAppDispatch();
+  const goTo = useGoTo();
+  const { text, language } = useTexts();
+  const vcipid = useAppSelector((state) => state.vcipIdReducer.dynamicVcipId);
+  const liveness = useAppSelector((state) => state.checkImageLivenessReducer);
+  const faceMatch = useAppSelector((state) => state.checkFaceMatchReducer);
+  const gate = useSessionGate();
+  const clock = useSessionClock();
+  const after = useDelays();
+  const alerts = useSessionAlerts();
+  const position = useDevicePosition(devices.geolocation);
+  const questions = useQuestions(vcipid, clock.elapsedMillis);
+  const photos = usePhotos(vcipid);
+  const recording = useRecording(clock);
+  const upload = useVideoUpload(vcipid, recording, alerts.noRecording);
+  const cameraRef = useRef<CameraHandle>(null);
+  const scrollRef = useRef<ScrollView>(null);
+  const [cameraReady, setCameraReady] = useState(false);
+  const [startDialogVisible, setStartDialogVisible] = useState(true);
+
+  const { stopRecording } = recording;
+  const { cancelWaiting } = upload;
+  const stopStep = useCallback(
+    async (options?: { reportNone: boolean }) => {
+      if ((await stopRecording(options)) !== 'missing') return;
+      cancelWaiting();
+      alerts.noRecording();
+    },
+    [stopRecording, cancelWaiting, alerts],
+  );
+  // At six minutes the recording stops with the clock, as the notice tells the pensioner.
+  useEffect(() => clock.onLimit(() => void stopStep({ reportNone: false })), [clock, stopStep]);
+
+  const outcome = useFaceMatchOutcome(after, stopStep);
+  const { reload: reloadPhotos } = photos;
+  const captureEvents = useMemo<CaptureEvents>(
+    () => ({
+      onLiveness: () =>
+        after(SCROLL_DELAY_MS, () => scrollRef.current?.scrollToEnd({ animated: true })),
+      onFaceMatch: outcome.onFaceMatch,
+      onProblem: (problem, captureAgain) =>
+        alerts.verificationFailed(problem, () => {
+          // Without the Aadhaar photo a new photo cannot be matched: ask for it again first.
+          if (problem === 'no Aadhaar photo') reloadPhotos();
+          captureAgain();
+        }),
+    }),
+    [after, outcome.onFaceMatch, alerts, reloadPhotos],
+  );
+  const capture = useCapture(cameraRef, cameraReady, vcipid, photos.aadhaarPhoto, captureEvents);
+
+  const current = questions.questions[questions.questionIndex];
+  const caption = questions.allAnswered ? CAPTURE_MESSAGE : current ? questionLine(current) : '';
+  const vcipLine = `${text('vcipIdLabel')}${vcipid}`;
+  useRecordingOverlay(devices.screenRecorder, clock, { vcipLine, caption, position });
+
+  const { reset: resetQuestions } = questions;
+  const { reset: resetPhotos } = photos;
+  const { reset: resetRecording } = recording;
+  const { reset: resetCapture } = capture;
+  const { reset: resetOutcome } = outcome;
+  const { reset: resetUpload } = upload;
+  const resetStates = useCallback(() => {
+    resetQuestions();
+    clock.reset();
+    setCameraReady(false);
+    setStartDialogVisible(true);
+    resetRecording();
+    resetPhotos();
+    resetCapture();
+    resetOutcome();
+    resetUpload();
+  }, [clock, resetQuestions, resetRecording, resetPhotos, resetCapture, resetOutcome, resetUpload]);
+
+  const { setFocused, requestPermission } = gate;
+  useFocusEffect(
+    useCallback(() => {
+      setFocused(true);
+      void requestPermission();
+      return () => {
+        setFocused(false);
+        resetStates();
+        sendSessionResets(dispatch);
+      };
+    }, [setFocused, requestPermission, resetStates, dispatch]),
+  );
+
+  // Leaving the screen lets go of the camera and the microphone, and of a recording left running.
+  const { releaseMedia } = devices;
+  useEffect(() => () => void releaseMedia(), [releaseMedia]);
+
+  const { _handleOnRecording } = recording;
+  const handleStartButton = useCallback(() => {
+    setStartDialogVisible(false);
+    void _handleOnRecording();
+  }, [_handleOnRecording]);
+  const onCameraReady = useCallback(() => setCameraReady(true), []);
+
+  if (!gate.open) return <SessionGateView />;
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Face</Text>
+    <View style={styles.screen}>
+      <ScrollView ref={scrollRef} contentContainerStyle={styles.page}>
+        <StepIndicator currentStep={currentStep} language={language} />
+        <SessionHeader text={text} clock={clock} vcipId={vcipid} />
+        <CameraCard
+          LiveView={devices.camera.LiveView}
+          cameraRef={cameraRef}
+          onInitialized={onCameraReady}
+          position={position}
+          top={<QuestionBox text={caption} />}
+          bottom={
+            questions.allAnswered ? (
+              <CaptureButton disabled={capture.captureDisabled} onPress={capture.handleCapture} />
+            ) : undefined
+          }
+        >
+          <QuestionButtons
+            disabled={questions.allAnswered}
+            onPrevious={questions.handlePreviousQuestion}
+            onNext={questions.handleNextQuestion}
+          />
+        </CameraCard>
+        <StatusRow questions={questions.questions} answered={questions.answeredQuestions} />
+        {capture.livePhotoUri && liveness.data ? (
+          <VerificationCard
+            text={text}
+            livePhoto={devices.fileSystem.displayUri(capture.livePhotoUri)}
+            aadhaarPhoto={photos.aadhaarPhoto}
+            previousLivePhoto={photos.previousLivePhoto}
+            scores={verificationScores(liveness.data, faceMatch.data)}
+            notice={recording.uncompressed ? UNCOMPRESSED_NOTICE : undefined}
+            onViewVideo={upload.handleViewVideo}
+            onSubmitVideo={upload.handleModalSubmit}
+          />
+        ) : null}
+      </ScrollView>
+      <SessionDialogs
+        verifying={liveness.isLoading || faceMatch.isLoading || capture.captureBusy}
+        upload={upload}
+        outcome={outcome}
+        compressedVideoPath={recording.compressedVideoPath}
+        videoUnavailable={recording.phase === 'lost'}
+        startDialogVisible={startDialogVisible}
+        handleStartButton={handleStartButton}
+        goTo={goTo}
+      />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  page: { padding: 16, width: '100%', maxWidth: 600, alignSelf: 'center' },
+});

@@ -1,0 +1,200 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+import { AnimatedContainer } from 'react-native-toast-message/lib/src/components/AnimatedContainer';
+
+import { translations } from '../../i18n';
+import { fakePhotoPath } from '../../platform/camera/fakeCamera';
+import { createFakeDeviceFacilities } from '../../platform/fakeDeviceFacilities';
+import { fakePhotoJpegBase64 } from '../../platform/camera/fakePhotoJpeg';
+import {
+  AADHAAR_PHOTO,
+  advance,
+  captureWith,
+  closeSession,
+  faceMatchReply,
+  flush,
+  livenessReply,
+  openAtCapture,
+  pressCapture,
+  readyForCapture,
+  requestsTo,
+  settle,
+  VCIP_ID,
+} from '../../../test/support/sessionTestKit';
+
+const { en } = translations;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  await closeSession();
+  jest.useRealTimers();
+});
+
+const captureButton = () => screen.getByRole('button', { name: 'Capture photo' });
+const errorToast = () => screen.queryByTestId('error-toast');
+/** The toast host keeps the last toast drawn after hiding it; its container knows. */
+const toastVisible = () => screen.UNSAFE_getByType(AnimatedContainer).props.isVisible as boolean;
+
+describe('taking the live photo', () => {
+  it.each([
+    ['a bare path gets "file://" in front', fakePhotoPath, `file://${fakePhotoPath}`],
+    [
+      'a file URI is used unchanged',
+      'file:///storage/emulated/0/DCIM/me.jpg',
+      'file:///storage/emulated/0/DCIM/me.jpg',
+    ],
+  ])('%s', async (_case, path, uri) => {
+    const devices = createFakeDeviceFacilities();
+    devices.camera.photo.answer({ path });
+    devices.fileSystem.addFile(uri, fakePhotoJpegBase64);
+    const view = await openAtCapture({ devices });
+    await captureWith(view, livenessReply(), faceMatchReply({}));
+
+    expect(devices.camera.photo.calls).toEqual([[{ quality: 'mediump', autoStabilisation: true }]]);
+    expect(devices.fileSystem.reads).toEqual([uri]);
+    const { service } = view.screenService;
+    expect(requestsTo(service.requests, 'CheckImageLiveness')).toEqual([
+      { slk: 'TEST-SLK', vcipid: VCIP_ID, liveimage: fakePhotoJpegBase64, sid: '9', rrn: 8 },
+    ]);
+    expect(requestsTo(service.requests, 'FaceMatch')).toEqual([
+      {
+        slk: 'TEST-SLK',
+        vcipid: VCIP_ID,
+        image1: fakePhotoJpegBase64,
+        image2: AADHAAR_PHOTO,
+        matchtype: '2',
+        sid: '8',
+        rrn: 72,
+      },
+    ]);
+    expect(screen.getByLabelText(en.livePhoto).props.source).toEqual({ uri });
+  });
+
+  it.each([
+    [
+      'the photo cannot be taken',
+      'The camera is not ready yet',
+      (d: ReturnType<typeof createFakeDeviceFacilities>) =>
+        d.camera.photo.fail('The camera is not ready yet'),
+    ],
+    [
+      'the photo file cannot be read',
+      'Storage is full',
+      (d: ReturnType<typeof createFakeDeviceFacilities>) =>
+        d.fileSystem.failReading(`file://${fakePhotoPath}`, 'Storage is full'),
+    ],
+  ])('tells the failure for 10 s and stays ready when %s', async (_case, message, arrange) => {
+    const devices = createFakeDeviceFacilities();
+    arrange(devices);
+    const view = await openAtCapture({ devices });
+    pressCapture();
+    await flush();
+    expect(errorToast()).toHaveTextContent(message);
+    expect(errorToast()?.children).toHaveLength(1);
+    expect(captureButton()).toBeEnabled();
+    expect(screen.queryByTestId('verifying-dialog')).toBeNull();
+    expect(requestsTo(view.screenService.service.requests, 'CheckImageLiveness')).toEqual([]);
+    advance(9_500);
+    expect(toastVisible()).toBe(true);
+    advance(1_000);
+    expect(toastVisible()).toBe(false);
+  });
+
+  it('does nothing before the camera reports that it is ready', async () => {
+    const devices = createFakeDeviceFacilities();
+    devices.camera.setReadyOnShow(false);
+    await openAtCapture({ devices });
+    pressCapture();
+    await flush();
+    expect(devices.camera.photo.calls).toHaveLength(0);
+  });
+
+  it('takes one photo only: a second press after a capture does nothing, whatever the check said', async () => {
+    const devices = createFakeDeviceFacilities();
+    const view = await openAtCapture({ devices });
+    await captureWith(
+      view,
+      { plain: { respcode: '400', respdesc: 'Not live', confidence: 12 } },
+      faceMatchReply({}),
+    );
+    expect(captureButton()).toBeDisabled();
+    pressCapture();
+    await flush();
+    expect(devices.camera.photo.calls).toHaveLength(1);
+  });
+
+  it('covers the screen while it verifies, then scrolls to the card 500 ms after the liveness answer', async () => {
+    const view = await openAtCapture();
+    const scrollToEnd = jest.mocked(screen.UNSAFE_getByType(ScrollView).instance.scrollToEnd);
+    scrollToEnd.mockClear();
+    view.screenService.service.reply(livenessReply(), { silent: true });
+    pressCapture();
+    expect(screen.getByLabelText('Facial Verification in progress...')).toBeTruthy();
+    await settle(() => expect(view.store.getState().checkFaceMatchReducer.isLoading).toBe(true));
+    expect(screen.getByTestId('verification-card')).toBeTruthy();
+    expect(screen.getByLabelText('Facial Verification in progress...')).toBeTruthy();
+    advance(499);
+    expect(scrollToEnd).not.toHaveBeenCalled();
+    advance(1);
+    expect(scrollToEnd).toHaveBeenCalledWith({ animated: true });
+  });
+});
+
+describe('when the face cannot be verified', () => {
+  const title = 'Face verification could not be completed';
+
+  it.each([
+    ['the liveness check gets no answer', [{ hangUp: true as const }], 1],
+    ['the face match gets no answer', [livenessReply(), { hangUp: true as const }], 2],
+  ])('says so when %s, and offers to capture again', async (_case, replies, requests) => {
+    const devices = createFakeDeviceFacilities();
+    const view = await openAtCapture({ devices });
+    const { service } = view.screenService;
+    service.reply(...replies);
+    pressCapture();
+    await settle(() => expect(devices.alert.open?.title).toBe(title));
+    expect(service.requests).toHaveLength(2 + requests);
+    expect(devices.alert.open?.buttons.map((button) => button.text)).toEqual([
+      'Go to Home',
+      'Capture Again',
+    ]);
+    expect(captureButton()).toBeDisabled();
+
+    fireEvent.press(captureButton());
+    await flush();
+    expect(devices.camera.photo.calls).toHaveLength(1);
+    act(() => devices.alert.press('Capture Again'));
+    await flush();
+    expect(captureButton()).toBeEnabled();
+    await captureWith(view, livenessReply(), faceMatchReply({ avg_confidence: 80 }));
+    expect(screen.getByTestId('line-average')).toHaveTextContent(`${en.averageMatchScore} : 80%`);
+  });
+
+  it('says so without the Aadhaar photo, and asks for it again before the next photo', async () => {
+    const devices = createFakeDeviceFacilities();
+    const view = await openAtCapture({ devices, replies: [readyForCapture({ kycdetails: [] })] });
+    const { service } = view.screenService;
+    await captureWith(view, livenessReply());
+    expect(devices.alert.open?.title).toBe(title);
+    expect(requestsTo(service.requests, 'FaceMatch')).toEqual([]);
+
+    service.reply(readyForCapture());
+    act(() => devices.alert.press('Capture Again'));
+    await settle(() => expect(requestsTo(service.requests, 'GetVCIPIDDetails')).toHaveLength(2));
+    await settle(() => expect(view.store.getState().getVcipIdDetailsReducer.loading).toBe(false));
+    await captureWith(view, livenessReply(), faceMatchReply({}));
+    expect(requestsTo(service.requests, 'FaceMatch')[0]?.image2).toBe(AADHAAR_PHOTO);
+  });
+
+  it('leads back Home when the pensioner chooses so', async () => {
+    const devices = createFakeDeviceFacilities();
+    const view = await openAtCapture({ devices });
+    view.screenService.service.reply({ hangUp: true });
+    pressCapture();
+    await settle(() => expect(devices.alert.open).toBeDefined());
+    act(() => devices.alert.press('Go to Home'));
+    await flush();
+    expect(view.currentRoute()).toBe('Home');
+    expect(devices.releaseCount).toBe(1);
+  });
+});

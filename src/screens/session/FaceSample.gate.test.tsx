@@ -1,0 +1,94 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { createFakeDeviceFacilities } from '../../platform/fakeDeviceFacilities';
+import {
+  closeSession,
+  openSession,
+  requestsTo,
+  sessionReply,
+  settle,
+  question,
+  VCIP_ID,
+} from '../../../test/support/sessionTestKit';
+
+afterEach(closeSession);
+
+const gateShown = () => screen.queryByTestId('session-gate') !== null;
+const startDialogTitle = 'Are you ready to initiate the Video KYC Process?';
+
+describe('the gate in front of the session', () => {
+  it.each([
+    [
+      'the permissions are refused',
+      (d: ReturnType<typeof createFakeDeviceFacilities>) => d.permissions.setMediaGranted(false),
+    ],
+    [
+      'only the microphone is refused',
+      (d: ReturnType<typeof createFakeDeviceFacilities>) =>
+        d.permissions.cameraAndMicrophone.answer({ camera: 'granted', microphone: 'blocked' }),
+    ],
+    [
+      'the device has no front camera',
+      (d: ReturnType<typeof createFakeDeviceFacilities>) => d.camera.setHasFrontCamera(false),
+    ],
+  ])('keeps the busy indicator, and no dialog, while %s', async (_case, arrange) => {
+    const devices = createFakeDeviceFacilities();
+    arrange(devices);
+    const { screenService } = await openSession({ devices });
+    await settle(() => expect(screenService.service.requests).toHaveLength(2));
+    expect(gateShown()).toBe(true);
+    expect(screen.queryByText(startDialogTitle)).toBeNull();
+    // The question list and the photos are asked for all the same.
+    expect(requestsTo(screenService.service.requests, 'GetQuestions')).toEqual([
+      { slk: 'TEST-SLK', vcipid: VCIP_ID },
+    ]);
+    expect(requestsTo(screenService.service.requests, 'GetVCIPIDDetails')).toHaveLength(1);
+  });
+
+  it('says why when the permissions are refused, and asks again only when focus returns', async () => {
+    const devices = createFakeDeviceFacilities();
+    devices.permissions.setMediaGranted(false);
+    const { navigation } = await openSession({ devices });
+    await settle(() => expect(devices.alert.shown).toHaveLength(1));
+    expect(devices.alert.shown[0]).toMatchObject({
+      title: 'Permissions Denied',
+      message: 'Camera and Microphone permissions are required.',
+    });
+    expect(devices.permissions.cameraAndMicrophone.calls).toHaveLength(1);
+
+    devices.permissions.setMediaGranted(true);
+    act(() => navigation.navigate('EndProcess'));
+    act(() => navigation.goBack());
+    await settle(() => expect(screen.getByText(startDialogTitle)).toBeTruthy());
+    expect(devices.permissions.cameraAndMicrophone.calls).toHaveLength(2);
+    expect(devices.alert.shown).toHaveLength(1);
+  });
+
+  it('opens on the start dialog once the camera, both permissions and the focus are there', async () => {
+    const devices = createFakeDeviceFacilities();
+    devices.permissions.cameraAndMicrophone.hold();
+    await openSession({ devices });
+    await settle(() => expect(devices.permissions.cameraAndMicrophone.held).toHaveLength(1));
+    expect(gateShown()).toBe(true);
+    await act(async () =>
+      devices.permissions.cameraAndMicrophone.held[0]!.resolve({
+        camera: 'granted',
+        microphone: 'granted',
+      }),
+    );
+    await settle(() => expect(screen.getByText(startDialogTitle)).toBeTruthy());
+    expect(gateShown()).toBe(false);
+    expect(screen.getByTestId('camera-live-view')).toBeTruthy();
+  });
+
+  it('closes again while another screen is on top', async () => {
+    const { navigation } = await openSession({
+      replies: [{ enciphered: sessionReply({ questions: [question(1, 'Your name?')] }) }],
+    });
+    await settle(() => expect(screen.getByText(startDialogTitle)).toBeTruthy());
+    act(() => navigation.navigate('EndProcess'));
+    expect(screen.getByText('EndProcess stand-in')).toBeTruthy();
+    expect(screen.queryByTestId('camera-live-view', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByTestId('session-gate', { includeHiddenElements: true })).toBeTruthy();
+  });
+});

@@ -1,0 +1,119 @@
+import '../../../../test/support/nodeXmlHttpRequest';
+
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Modal, Pressable, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { startScreenService, type ScreenService } from '../../../../test/support/screenService';
+import { translations } from '../../../i18n';
+import { makeStore, vcipIdValue } from '../../../store';
+import { requestsTo, settle, VCIP_ID } from '../../../../test/support/sessionTestKit';
+import { DeclarationModal } from './DeclarationModal';
+
+const { en } = translations;
+let screenService: ScreenService;
+beforeEach(async () => {
+  screenService = await startScreenService();
+});
+afterEach(() => screenService.close());
+
+/** The dialog as the session screen holds it, with a way to open it again. */
+function Holder() {
+  const [visible, setVisible] = useState(true);
+  return (
+    <>
+      <Text>{visible ? 'dialog shown' : 'dialog hidden'}</Text>
+      <Pressable role="button" aria-label="open again" onPress={() => setVisible(true)} />
+      <DeclarationModal
+        visible={visible}
+        onClose={() => setVisible(false)}
+        setShowDeclarationModal={setVisible}
+      />
+    </>
+  );
+}
+
+function showDialog() {
+  const store = makeStore();
+  store.dispatch(vcipIdValue(VCIP_ID));
+  render(
+    <Provider store={store}>
+      <Holder />
+    </Provider>,
+  );
+  return store;
+}
+
+const group = (heading: string) => screen.getByLabelText(heading);
+const choose = (heading: string, statement: string) =>
+  fireEvent.press(within(group(heading)).getByRole('radio', { name: statement }));
+const submit = () => screen.getByRole('button', { name: en.submitButton });
+const declarations = () => requestsTo(screenService.service.requests, 'SubmitCustomerDeclaration');
+const backAction = () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+
+describe('the declarations dialog', () => {
+  it('offers each declaration as a group of two radios, and submits only with both chosen', async () => {
+    showDialog();
+    expect(group(en.nonEmpHeading).props.role).toBe('radiogroup');
+    expect(within(group(en.nonEmpHeading)).getAllByRole('radio')).toHaveLength(2);
+    expect(within(group(en.nonMarriageHeading)).getAllByRole('radio')).toHaveLength(2);
+    expect(submit()).toBeDisabled();
+
+    choose(en.nonEmpHeading, en.pointTwo);
+    expect(within(group(en.nonEmpHeading)).getByRole('radio', { name: en.pointTwo })).toBeChecked();
+    expect(submit()).toBeDisabled();
+    fireEvent.press(submit());
+
+    choose(en.nonMarriageHeading, en.pointThree);
+    expect(submit()).toBeEnabled();
+    screenService.service.reply({ enciphered: { respcode: '200', respdesc: 'Saved' } });
+    fireEvent.press(submit());
+    await settle(() => expect(screen.getByText('dialog hidden')).toBeTruthy());
+    expect(declarations()).toEqual([
+      { slk: 'TEST-DECL-SLK', vcipid: VCIP_ID, userid: '0', nedid: '2', nmdid: '3' },
+    ]);
+  });
+
+  it('stays open with the choices after a refusal, and sends a changed choice next', async () => {
+    const store = showDialog();
+    choose(en.nonEmpHeading, en.pointOne);
+    choose(en.nonMarriageHeading, en.pointFour);
+    screenService.service.reply({ enciphered: { respcode: '500', respdesc: 'Try later' } });
+    fireEvent.press(submit());
+    await settle(() => expect(store.getState().customerDeclarationReducer.error).toBe('Try later'));
+    expect(screen.getByText('dialog shown')).toBeTruthy();
+    expect(within(group(en.nonEmpHeading)).getByRole('radio', { name: en.pointOne })).toBeChecked();
+    expect(within(submit()).getByText(en.submitButton)).toBeTruthy();
+
+    choose(en.nonEmpHeading, en.pointTwo);
+    screenService.service.reply({ enciphered: { respcode: '200' } });
+    fireEvent.press(submit());
+    await settle(() => expect(screen.getByText('dialog hidden')).toBeTruthy());
+    expect(declarations().map(({ nedid, nmdid }) => [nedid, nmdid])).toEqual([
+      ['1', '4'],
+      ['2', '4'],
+    ]);
+  });
+
+  it('shows a busy indicator in the button while the request runs, and keeps the button enabled', async () => {
+    const store = showDialog();
+    choose(en.nonEmpHeading, en.pointOne);
+    choose(en.nonMarriageHeading, en.pointThree);
+    screenService.service.reply({ silent: true });
+    fireEvent.press(submit());
+    await settle(() => expect(store.getState().customerDeclarationReducer.loading).toBe(true));
+    expect(within(submit()).queryByText(en.submitButton)).toBeNull();
+    expect(submit()).toBeEnabled();
+  });
+
+  it('closes on the back action without sending, and keeps the choices for the next time', () => {
+    showDialog();
+    choose(en.nonEmpHeading, en.pointOne);
+    backAction();
+    expect(screen.getByText('dialog hidden')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'open again' }));
+    expect(within(group(en.nonEmpHeading)).getByRole('radio', { name: en.pointOne })).toBeChecked();
+    expect(declarations()).toEqual([]);
+  });
+});

@@ -1,0 +1,140 @@
+import { useState } from 'react';
+import {
+  ActivityIndicator,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { useTexts } from '../../../i18n';
+import { submitCustomerDeclaration } from '../../../service';
+import { useAppDispatch, useAppSelector } from '../../../store';
+import { RadioGroup, colors } from '../../../widgets';
+
+type Group = 'NonEmployment' | 'NonMarriage';
+type Choices = Record<Group, string>;
+
+type DeclarationModalProps = {
+  visible: boolean;
+  /** The back action: hides the dialog without sending anything. */
+  onClose(): void;
+  setShowDeclarationModal(visible: boolean): void;
+};
+
+/** The non-employment and non-marriage declarations, each one of two statements. */
+export function DeclarationModal({
+  visible,
+  onClose,
+  setShowDeclarationModal,
+}: DeclarationModalProps) {
+  const { text } = useTexts();
+  const dispatch = useAppDispatch();
+  const vcipid = useAppSelector((state) => state.vcipIdReducer.dynamicVcipId);
+  const loading = useAppSelector((state) => state.customerDeclarationReducer.loading);
+  // Kept while the dialog is hidden; the screen's content starts it afresh.
+  const [choices, setChoices] = useState<Choices>({ NonEmployment: '', NonMarriage: '' });
+  const complete = choices.NonEmployment !== '' && choices.NonMarriage !== '';
+
+  const handleOptionToggle = (group: Group, value: string) =>
+    setChoices((current) => ({ ...current, [group]: value }));
+  const respdata = () => setShowDeclarationModal(false);
+  const handleNavigation = () => {
+    if (!complete) return;
+    void dispatch(
+      submitCustomerDeclaration({
+        vcipid,
+        nedid: choices.NonEmployment,
+        nmdid: choices.NonMarriage,
+        callback: respdata,
+      }),
+    );
+  };
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.screen}>
+        <View style={styles.card} role="dialog" aria-modal aria-label="Declarations">
+          <ScrollView contentContainerStyle={styles.content}>
+            <Text style={styles.heading} role="heading">
+              {text('nonEmpHeading')}
+            </Text>
+            <RadioGroup
+              label={text('nonEmpHeading')}
+              direction="column"
+              selected={choices.NonEmployment}
+              onSelect={(value) => handleOptionToggle('NonEmployment', value)}
+              options={[
+                { value: '1', label: text('pointOne') },
+                { value: '2', label: text('pointTwo') },
+              ]}
+            />
+            <View style={styles.divider} />
+            <Text style={styles.heading} role="heading">
+              {text('nonMarriageHeading')}
+            </Text>
+            <RadioGroup
+              label={text('nonMarriageHeading')}
+              direction="column"
+              selected={choices.NonMarriage}
+              onSelect={(value) => handleOptionToggle('NonMarriage', value)}
+              options={[
+                { value: '3', label: text('pointThree') },
+                { value: '4', label: text('pointFour') },
+              ]}
+            />
+          </ScrollView>
+          <Pressable
+            role="button"
+            aria-label={text('submitButton')}
+            aria-disabled={!complete}
+            aria-busy={loading}
+            disabled={!complete}
+            onPress={handleNavigation}
+            style={[styles.submit, !complete && styles.submitDisabled]}
+          >
+            {loading ? (
+              <ActivityIndicator size="small" color={colors.white} />
+            ) : (
+              <Text style={styles.submitText}>{text('submitButton')}</Text>
+            )}
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 16 },
+  card: {
+    flexShrink: 1,
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    padding: 16,
+    width: '100%',
+    maxWidth: 600,
+    alignSelf: 'center',
+  },
+  content: { paddingBottom: 8 },
+  heading: {
+    fontSize: 17,
+    fontWeight: 'bold',
+    color: colors.darkBlue,
+    textAlign: 'center',
+    marginVertical: 8,
+  },
+  divider: { height: 1, backgroundColor: colors.lightGrey, marginVertical: 12 },
+  submit: {
+    marginTop: 12,
+    minHeight: 48,
+    borderRadius: 8,
+    backgroundColor: colors.darkBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  submitDisabled: { backgroundColor: colors.disabledGrey },
+  submitText: { color: colors.white, fontWeight: 'bold', fontSize: 16 },
+});

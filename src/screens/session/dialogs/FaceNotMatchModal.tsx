@@ -1,0 +1,70 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { GoTo } from '../../../navigation/useGoTo';
+import { useTexts } from '../../../i18n';
+import { colors } from '../../../widgets';
+
+type FaceNotMatchModalProps = {
+  visible: boolean;
+  navigation: GoTo;
+  setFaceWarningModal(visible: boolean): void;
+};
+
+/** The face did not match: the only way on is back Home, to start again. */
+export function FaceNotMatchModal({
+  visible,
+  navigation,
+  setFaceWarningModal,
+}: FaceNotMatchModalProps) {
+  const { text } = useTexts();
+  const handleNavigation = () => {
+    setFaceWarningModal(false);
+    navigation('Home');
+  };
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={handleNavigation}>
+      <View style={styles.veil}>
+        <View style={styles.card} role="alertdialog" aria-modal aria-label={text('messageText')}>
+          <Text style={styles.message}>{text('messageText')}</Text>
+          <Pressable
+            role="button"
+            aria-label={text('buttonText')}
+            onPress={handleNavigation}
+            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+          >
+            <Text style={styles.buttonText}>{text('buttonText')}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    justifyContent: 'center',
+    alignItems: 'center',
+    padding: 24,
+  },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    padding: 24,
+    width: '100%',
+    maxWidth: 420,
+    alignItems: 'center',
+  },
+  message: { fontWeight: 'bold', fontSize: 17, textAlign: 'center', color: colors.black },
+  button: {
+    marginTop: 20,
+    minHeight: 48,
+    paddingHorizontal: 32,
+    borderRadius: 8,
+    backgroundColor: colors.darkBlue,
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.7 },
+  buttonText: { color: colors.white, fontWeight: 'bold', fontSize: 16 },
+});

@@ -1,0 +1,85 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { translations, type PartialTables } from '../../../i18n';
+import { useAppSelector } from '../../../store';
+import { colors } from '../../../widgets';
+import { startDialogTexts, type StartDialogTable } from '../startDialogTexts';
+
+type VideoKycModalProps = {
+  visible: boolean;
+  handleStartButton(): void;
+  /** The translation tables; the app's own unless a test brings others. */
+  tables?: PartialTables<StartDialogTable>;
+};
+
+/** Asks whether the pensioner is ready; its one button starts the recording. */
+export function VideoKycModal({
+  visible,
+  handleStartButton,
+  tables = translations,
+}: VideoKycModalProps) {
+  const language = useAppSelector((state) => state.languageReducer.currentLanguage);
+  const { title, noteHeading, notes, button } = startDialogTexts(tables, language);
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => {}}>
+      <View style={styles.veil}>
+        <View style={styles.card} role="dialog" aria-modal aria-label={title}>
+          <Text style={styles.title} role="heading">
+            {title}
+          </Text>
+          {noteHeading ? <Text style={styles.noteHeading}>{noteHeading}</Text> : null}
+          {notes.map((note, index) => (
+            <Text key={index} style={styles.note} testID="start-note">
+              {note}
+            </Text>
+          ))}
+          <Pressable
+            role="button"
+            aria-label={button}
+            onPress={handleStartButton}
+            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+          >
+            <Text style={styles.buttonText}>{button}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    justifyContent: 'center',
+    alignItems: 'center',
+    padding: 20,
+  },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    padding: 20,
+    width: '100%',
+    maxWidth: 480,
+    alignItems: 'center',
+  },
+  title: {
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: colors.darkBlue,
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+  noteHeading: { color: colors.failRed, fontWeight: 'bold', fontSize: 16, marginBottom: 6 },
+  note: { alignSelf: 'stretch', fontSize: 15, color: colors.black, marginBottom: 4 },
+  button: {
+    marginTop: 16,
+    backgroundColor: colors.darkBlue,
+    borderRadius: 8,
+    minHeight: 48,
+    paddingHorizontal: 28,
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.7 },
+  buttonText: { color: colors.white, fontWeight: 'bold', fontSize: 16 },
+});

@@ -1,0 +1,113 @@
+import { useCallback, useRef, useState, type RefObject } from 'react';
+
+import type { CameraHandle } from '../../../platform/camera/Camera';
+import { useDeviceFacilities } from '../../../platform/DeviceFacilitiesContext';
+import { checkFaceMatch, checkImageLiveness } from '../../../service';
+import { errorMessage } from '../../../platform/errorMessage';
+import { useAppDispatch, type ReplyRecord } from '../../../store';
+import { showToast } from '../../../widgets';
+import type { VerificationProblem } from './useSessionAlerts';
+
+export type CaptureEvents = {
+  /** The liveness check answered (refused or not): the verification card can show. */
+  onLiveness(): void;
+  /** The face match answered (refused or not). */
+  onFaceMatch(reply: ReplyRecord): void;
+  /** The photo could not be verified; `captureAgain` lets the capture button work again. */
+  onProblem(problem: VerificationProblem, captureAgain: () => void): void;
+};
+
+export type SessionCapture = {
+  livePhotoUri: string | null;
+  captureDisabled: boolean;
+  captureBusy: boolean;
+  handleCapture(): Promise<void>;
+  reset(): void;
+};
+
+const photoOptions = { quality: 'mediump', autoStabilisation: true } as const;
+
+/** A photo path as a file URI: unchanged when it is one already. */
+export const photoUri = (path: string) => (path.startsWith('file://') ? path : `file://${path}`);
+
+/**
+ * The live photo: taken, read as Base64, checked for liveness and, with the Aadhaar photo
+ * known, matched against it. The photo stays in this flow only; nothing keeps or logs it.
+ */
+export function useCapture(
+  camera: RefObject<CameraHandle | null>,
+  cameraReady: boolean,
+  vcipid: string,
+  aadhaarPhoto: string | null,
+  events: CaptureEvents,
+): SessionCapture {
+  const { fileSystem } = useDeviceFacilities();
+  const dispatch = useAppDispatch();
+  const [livePhotoUri, setLivePhotoUri] = useState<string | null>(null);
+  const [captureDisabled, setCaptureDisabled] = useState(false);
+  const [captureBusy, setCaptureBusy] = useState(false);
+  const busy = useRef(false);
+  const allowCaptureAgain = useCallback(() => setCaptureDisabled(false), []);
+
+  const setBusy = useCallback((value: boolean) => {
+    busy.current = value;
+    setCaptureBusy(value);
+  }, []);
+
+  const handleCapture = useCallback(async () => {
+    const handle = camera.current;
+    if (!handle || !cameraReady || captureDisabled || busy.current) return;
+    setBusy(true);
+    const aadhaarAtPress = aadhaarPhoto;
+    let uri: string;
+    let livePhoto: string;
+    try {
+      uri = photoUri((await handle.takePhoto(photoOptions)).path);
+      livePhoto = await fileSystem.readAsBase64(uri);
+    } catch (failure) {
+      showToast({ type: 'error', text1: errorMessage(failure), duration: 10000 });
+      setBusy(false);
+      return;
+    }
+    setLivePhotoUri(uri);
+    setCaptureDisabled(true);
+
+    const liveness = await dispatch(checkImageLiveness({ vcipid, liveimage: livePhoto }));
+    if (!liveness) {
+      setBusy(false);
+      events.onProblem('check failed', allowCaptureAgain);
+      return;
+    }
+    events.onLiveness();
+    if (!aadhaarAtPress) {
+      setBusy(false);
+      events.onProblem('no Aadhaar photo', allowCaptureAgain);
+      return;
+    }
+    const match = await dispatch(
+      checkFaceMatch({ vcipid, image1: livePhoto, image2: aadhaarAtPress }),
+    );
+    setBusy(false);
+    if (match) events.onFaceMatch(match);
+    else events.onProblem('check failed', allowCaptureAgain);
+  }, [
+    camera,
+    cameraReady,
+    captureDisabled,
+    aadhaarPhoto,
+    fileSystem,
+    dispatch,
+    vcipid,
+    events,
+    setBusy,
+    allowCaptureAgain,
+  ]);
+
+  const reset = useCallback(() => {
+    setLivePhotoUri(null);
+    setCaptureDisabled(false);
+    setBusy(false);
+  }, [setBusy]);
+
+  return { livePhotoUri, captureDisabled, captureBusy, handleCapture, reset };
+}

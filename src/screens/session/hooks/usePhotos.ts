@@ -1,0 +1,58 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { getVcipidDetails, type VcipidDetailsValue } from '../../../service';
+import { useAppDispatch, type JsonRecord, type JsonValue } from '../../../store';
+
+export type SessionPhotos = {
+  /** The Aadhaar photo, Base64 JPEG, or none. */
+  aadhaarPhoto: string | null;
+  /** A live photo the service holds from earlier, Base64 JPEG, or none. */
+  previousLivePhoto: string | null;
+};
+
+const noPhotos: SessionPhotos = { aadhaarPhoto: null, previousLivePhoto: null };
+
+const photoText = (value: JsonValue | undefined) =>
+  typeof value === 'string' && value !== '' ? value : null;
+
+/** Only a "200" reply for a finished e-KYC, with Aadhaar details, carries the photos. */
+export function photosFrom(details: VcipidDetailsValue): SessionPhotos | null {
+  const reply: JsonRecord = details;
+  if (reply.respcode !== '200' || reply.kycstatus !== '1') return null;
+  const first = Array.isArray(reply.kycdetails) ? reply.kycdetails[0] : undefined;
+  if (!first || typeof first !== 'object' || Array.isArray(first)) return null;
+  const pht = first.pht;
+  return { aadhaarPhoto: photoText(pht), previousLivePhoto: photoText(reply.prev_liveimage) };
+}
+
+/**
+ * Loads the session details whenever there is a V-CIP ID (when the screen is first shown and
+ * when the ID changes), and keeps the two photos of a "200" reply for a finished e-KYC.
+ */
+export function usePhotos(
+  vcipid: string,
+): SessionPhotos & { reset(): void; /** Asks for the details again. */ reload(): void } {
+  const dispatch = useAppDispatch();
+  const [photos, setPhotos] = useState<SessionPhotos>(noPhotos);
+  // Counts the loads, so that only the latest one's answer is kept.
+  const loads = useRef(0);
+
+  const load = useCallback(() => {
+    if (vcipid === '') return;
+    const turn = ++loads.current;
+    void dispatch(getVcipidDetails({ vcipid })).then((details) => {
+      const found = photosFrom(details);
+      if (turn === loads.current && found) setPhotos(found);
+    });
+  }, [dispatch, vcipid]);
+
+  useEffect(() => {
+    load();
+    return () => {
+      loads.current += 1;
+    };
+  }, [load]);
+
+  const reset = useCallback(() => setPhotos(noPhotos), []);
+  return { ...photos, reset, reload: load };
+}

@@ -1,0 +1,144 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { useDeviceFacilities } from '../../../platform/DeviceFacilitiesContext';
+import type { RecordingStopResult } from '../../../platform/screenRecorder/ScreenRecorder';
+import { SESSION_LIMIT_SECONDS } from '../sessionTime';
+import type { SessionClock } from './sessionClock';
+
+/**
+ * idle: nothing recorded yet, or the start failed; starting, recording: a recording is under
+ * way; processing: stopped and being compressed; saved: a video to review and upload;
+ * lost: the recording could not be stopped and kept, so there is nothing to upload.
+ */
+export type RecordingPhase = 'idle' | 'starting' | 'recording' | 'processing' | 'saved' | 'lost';
+
+export type RecordedVideo = {
+  /** What the review dialog plays; empty until the video is kept. */
+  compressedVideoPath: string;
+  /** What "Submit Video" uploads; the same file. */
+  uploadVideoPath: string;
+  /** The compression failed, so the recording itself is reviewed and uploaded. */
+  uncompressed: boolean;
+};
+
+const noVideo: RecordedVideo = {
+  compressedVideoPath: '',
+  uploadVideoPath: '',
+  uncompressed: false,
+};
+
+const recordingOptions = { mic: true, fps: 30, bitrate: 1024000 };
+const compressionOptions = {
+  compressionMethod: 'auto',
+  minimumSize: 1024,
+  maximumSize: 10240,
+} as const;
+
+export type SessionRecording = RecordedVideo & {
+  phase: RecordingPhase;
+  /** Starts the recording and then the clock when none runs; stops it when one does. */
+  _handleOnRecording(): Promise<void>;
+  /**
+   * Stops the recording under way and keeps its video; never starts one. "missing": there is
+   * no video to keep (the recording could not be stopped, or, unless `reportNone` is false,
+   * it never started).
+   */
+  stopRecording(options?: { reportNone?: boolean }): Promise<StopOutcome>;
+  reset(): void;
+};
+
+/** How a stop step ended: a video kept (or being kept), none to keep, or nothing to do. */
+export type StopOutcome = 'kept' | 'missing' | 'nothing';
+
+/** The screen recording of the session, its stop and the compression of its video. */
+export function useRecording(clock: SessionClock): SessionRecording {
+  const { screenRecorder, videoCompressor, alert } = useDeviceFacilities();
+  const phaseRef = useRef<RecordingPhase>('idle');
+  const starting = useRef<Promise<void> | null>(null);
+  const [phase, setPhaseState] = useState<RecordingPhase>('idle');
+  const [video, setVideo] = useState<RecordedVideo>(noVideo);
+
+  const setPhase = useCallback((next: RecordingPhase) => {
+    phaseRef.current = next;
+    setPhaseState(next);
+  }, []);
+
+  const keep = useCallback(
+    (path: string, uncompressed: boolean) => {
+      setVideo({ compressedVideoPath: path, uploadVideoPath: path, uncompressed });
+      setPhase('saved');
+      clock.stop();
+    },
+    [clock, setPhase],
+  );
+
+  const compressVideo = useCallback(
+    async (path: string) => {
+      try {
+        keep(await videoCompressor.compress(path, compressionOptions), false);
+      } catch (failure) {
+        console.log('Video compression failed:', failure);
+        keep(path, true);
+      }
+    },
+    [videoCompressor, keep],
+  );
+
+  const start = useCallback(async () => {
+    setVideo(noVideo);
+    setPhase('starting');
+    try {
+      const result = await screenRecorder.startRecording(recordingOptions);
+      if (result === 'permission_error') {
+        alert.show(result);
+        setPhase('idle');
+      } else {
+        setPhase('recording');
+      }
+    } catch {
+      setPhase('idle');
+    }
+    clock.startTimer(SESSION_LIMIT_SECONDS);
+  }, [screenRecorder, alert, clock, setPhase]);
+
+  const stopRecording = useCallback(
+    async ({ reportNone = true } = {}): Promise<StopOutcome> => {
+      if (starting.current) await starting.current;
+      if (phaseRef.current === 'idle' && !reportNone) return 'nothing';
+      if (phaseRef.current === 'idle' || phaseRef.current === 'lost') {
+        setPhase('lost');
+        return 'missing';
+      }
+      if (phaseRef.current !== 'recording') return 'nothing';
+      setPhase('processing');
+      const stopped: RecordingStopResult | null = await screenRecorder
+        .stopRecording()
+        .catch(() => null);
+      if (stopped?.status !== 'success') {
+        setPhase('lost');
+        return 'missing';
+      }
+      await compressVideo(stopped.result.outputURL);
+      return 'kept';
+    },
+    [screenRecorder, compressVideo, setPhase],
+  );
+
+  const _handleOnRecording = useCallback(async () => {
+    if (phaseRef.current === 'starting' || phaseRef.current === 'recording') {
+      await stopRecording();
+      return;
+    }
+    const started = start();
+    starting.current = started;
+    await started;
+    starting.current = null;
+  }, [start, stopRecording]);
+
+  const reset = useCallback(() => {
+    setVideo(noVideo);
+    setPhase('idle');
+  }, [setPhase]);
+
+  return { ...video, phase, _handleOnRecording, stopRecording, reset };
+}

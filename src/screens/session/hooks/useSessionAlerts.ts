@@ -1,0 +1,40 @@
+import { useMemo } from 'react';
+
+import { useGoTo } from '../../../navigation/useGoTo';
+import { useDeviceFacilities } from '../../../platform/DeviceFacilitiesContext';
+
+export type VerificationProblem = 'check failed' | 'no Aadhaar photo';
+
+const verificationMessages: Record<VerificationProblem, string> = {
+  'check failed':
+    'Your photo could not be checked. Please check your internet connection and capture the photo again, or go back Home.',
+  'no Aadhaar photo':
+    'Your Aadhaar photo could not be found to compare your photo with. Please capture the photo again, or go back Home.',
+};
+
+export const VERIFICATION_FAILED_TITLE = 'Face verification could not be completed';
+export const NO_RECORDING_TITLE = 'The video could not be saved';
+
+/** The alerts that tell the pensioner a step cannot go on, each with its way out. */
+export function useSessionAlerts() {
+  const { alert } = useDeviceFacilities();
+  const goTo = useGoTo();
+  return useMemo(() => {
+    const home = { text: 'Go to Home', onPress: () => goTo('Home') };
+    return {
+      verificationFailed(problem: VerificationProblem, captureAgain: () => void) {
+        alert.show(VERIFICATION_FAILED_TITLE, verificationMessages[problem], [
+          home,
+          { text: 'Capture Again', onPress: captureAgain },
+        ]);
+      },
+      noRecording() {
+        alert.show(
+          NO_RECORDING_TITLE,
+          'There is no recording of this session to upload. Please go back Home and start the session again.',
+          [{ text: 'Close', style: 'cancel' }, home],
+        );
+      },
+    };
+  }, [alert, goTo]);
+}

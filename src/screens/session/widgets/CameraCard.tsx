@@ -1,0 +1,80 @@
+import { memo, type ComponentType, type ReactNode, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { CameraHandle, CameraLiveViewProps } from '../../../platform/camera/Camera';
+import type { DevicePosition } from '../../../platform/geolocation/Geolocation';
+import { colors } from '../../../widgets';
+import { DateTimeLine } from './DateTimeLine';
+
+type CameraPictureProps = {
+  LiveView: ComponentType<CameraLiveViewProps>;
+  cameraRef: Ref<CameraHandle>;
+  onInitialized(): void;
+};
+
+/** The live picture; it renders again only when the camera itself changes. */
+const CameraPicture = memo(function CameraPicture({
+  LiveView,
+  cameraRef,
+  onInitialized,
+}: CameraPictureProps) {
+  return <LiveView ref={cameraRef} style={StyleSheet.absoluteFill} onInitialized={onInitialized} />;
+});
+
+type CameraCardProps = CameraPictureProps & {
+  position: DevicePosition | null;
+  /** Laid over the top of the picture: the question box or the capture message. */
+  top: ReactNode;
+  /** Laid over the bottom of the picture: the capture button, when it shows. */
+  bottom?: ReactNode;
+  /** Below the picture: the question buttons. */
+  children: ReactNode;
+};
+
+/** The front camera's picture in a portrait frame with what the screen lays over it. */
+export function CameraCard({
+  LiveView,
+  cameraRef,
+  onInitialized,
+  position,
+  top,
+  bottom,
+  children,
+}: CameraCardProps) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.frame}>
+        <CameraPicture LiveView={LiveView} cameraRef={cameraRef} onInitialized={onInitialized} />
+        <View style={styles.top}>{top}</View>
+        {bottom ? <View style={styles.bottom}>{bottom}</View> : null}
+        <View style={styles.dateTime}>
+          <DateTimeLine position={position} />
+        </View>
+      </View>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    padding: 10,
+    shadowColor: colors.black,
+    shadowOpacity: 0.1,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  frame: {
+    width: '100%',
+    aspectRatio: 3 / 4,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: colors.black,
+  },
+  top: { position: 'absolute', top: 10, left: 10, right: 10 },
+  bottom: { position: 'absolute', bottom: 34, left: 0, right: 0, alignItems: 'center' },
+  dateTime: { position: 'absolute', bottom: 0, left: 0, right: 0 },
+});

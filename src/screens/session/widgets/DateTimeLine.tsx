@@ -1,0 +1,37 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import type { DevicePosition } from '../../../platform/geolocation/Geolocation';
+import { colors } from '../../../widgets';
+import { dateTimeLine } from '../dateTimeLine';
+
+// Often enough that the seconds never lag by more than a quarter of a second.
+const REFRESH_MS = 250;
+
+/** The local date and time to the second, and the position when known, over the picture. */
+export function DateTimeLine({ position }: { position: DevicePosition | null }) {
+  const [line, setLine] = useState(() => dateTimeLine(new Date(), position));
+  useEffect(() => {
+    const refresh = () => setLine(dateTimeLine(new Date(), position));
+    refresh();
+    const timer = setInterval(refresh, REFRESH_MS);
+    return () => clearInterval(timer);
+  }, [position]);
+  return (
+    <Text style={styles.line} testID="date-time-line">
+      {line}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: {
+    color: colors.white,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    fontSize: 12,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    textAlign: 'center',
+    fontVariant: ['tabular-nums'],
+  },
+});

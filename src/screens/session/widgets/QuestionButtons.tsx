@@ -1,0 +1,80 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../../widgets';
+
+const darkGrey = '#555555';
+
+type QuestionButtonsProps = {
+  disabled: boolean;
+  onPrevious(): void;
+  onNext(): void;
+};
+
+function QuestionButton({
+  label,
+  colour,
+  disabled,
+  onPress,
+}: {
+  label: string;
+  colour: string;
+  disabled: boolean;
+  onPress(): void;
+}) {
+  return (
+    <Pressable
+      role="button"
+      aria-label={label}
+      aria-disabled={disabled}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor: disabled ? colors.disabledGrey : colour },
+        pressed && styles.pressed,
+      ]}
+    >
+      <Text style={[styles.label, disabled && styles.disabledLabel]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** "Previous Question" and "Next Question", side by side below the camera picture. */
+export const QuestionButtons = memo(function QuestionButtons({
+  disabled,
+  onPrevious,
+  onNext,
+}: QuestionButtonsProps) {
+  return (
+    <View style={styles.row}>
+      <QuestionButton
+        label="Previous Question"
+        colour={darkGrey}
+        disabled={disabled}
+        onPress={onPrevious}
+      />
+      <QuestionButton
+        label="Next Question"
+        colour={colors.darkBlue}
+        disabled={disabled}
+        onPress={onNext}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 10, marginTop: 10 },
+  button: {
+    flex: 1,
+    minHeight: 48,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
+  pressed: { opacity: 0.7 },
+  label: { color: colors.white, fontWeight: 'bold', fontSize: 15, textAlign: 'center' },
+  disabledLabel: { color: colors.disabledText },
+});
