@@ -30,7 +30,7 @@ export async function hindiThroughout(flow: FlowContext): Promise<void> {
   });
   await register(flow, b, t);
   await journey.step('the dialog in Hindi', async () => {
-    await see(page, t('instruction2'), 1_000);
+    await see(page, `• ${t('instruction2')}`, 1_000);
     await see(page, t('importantNote'), 1_000);
     await press(page, t('proceed'));
   });

@@ -10,7 +10,7 @@ import type { LanguageCode } from '../../../src/i18n/languages';
 import type { TranslationTable } from '../../../src/i18n/translationTable';
 import { lookupText } from '../../../src/i18n/translations';
 import type { FlowContext } from '../support/processRun';
-import { choose, colourOf, pick, press, see, typeInto } from '../support/user';
+import { choose, colourOf, pick, press, see, seeInView, typeInto } from '../support/user';
 
 export type Label = SeedPensioner['label'];
 
@@ -138,6 +138,8 @@ export async function captureLivePhoto(flow: FlowContext, t: Texts) {
     await see(page, 'Press the red button to capture photo');
     await press(page, 'Capture photo');
     await see(page, t('verificationStatus'), 30_000);
+    // The screen scrolls down to the card by itself.
+    await seeInView(page, t('verificationStatus'), 5_000);
   });
 }
 

@@ -62,9 +62,28 @@ export async function see(page: Page, text: string | RegExp, timeout = SCREEN_TI
   await shown(page, text).first().waitFor({ timeout });
 }
 
-export async function seeNo(page: Page, text: string | RegExp): Promise<void> {
-  const count = await shown(page, text).count();
-  if (count > 0) throw new Error(`"${text}" is on the screen`);
+/** Nothing shows `text`, at once or, given `withinMs`, by then. */
+export async function seeNo(page: Page, text: string | RegExp, withinMs = 0): Promise<void> {
+  const deadline = Date.now() + withinMs;
+  while ((await shown(page, text).count()) > 0) {
+    if (Date.now() >= deadline) throw new Error(`"${text}" is on the screen`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Waits until the element showing `text` is within the window, scrolled there by the screen. */
+export async function seeInView(page: Page, text: string, timeout = SCREEN_TIMEOUT_MS) {
+  const target = shown(page, text).first();
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const inView = await target.evaluate((node) => {
+      const box = node.getBoundingClientRect();
+      return box.bottom > 0 && box.top < window.innerHeight;
+    });
+    if (inView) return;
+    if (Date.now() > deadline) throw new Error(`"${text}" was not scrolled into view`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }
 
 /** The colour family of the text shown by `target`: green, red, or its CSS value. */
