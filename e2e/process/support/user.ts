@@ -41,13 +41,13 @@ export async function pick(page: Page, option: string): Promise<void> {
   await page.getByRole('radio', { name: option, exact: true }).first().click();
 }
 
+/** The input with that placeholder on the screen shown (screens beneath stay in the page). */
+export const shownInput = (page: Page, placeholder: string): Locator =>
+  page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true }).first();
+
 /** Types into the input with that placeholder key by key, as on a phone's keyboard. */
 export async function typeInto(page: Page, placeholder: string, text: string): Promise<void> {
-  // Screens beneath the top one stay in the page, hidden: only what is shown counts.
-  const input = page
-    .getByPlaceholder(placeholder, { exact: true })
-    .filter({ visible: true })
-    .first();
+  const input = shownInput(page, placeholder);
   await input.click();
   await input.pressSequentially(text, { delay: 20 });
   const typed = await input.inputValue();
