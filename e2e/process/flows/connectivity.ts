@@ -1,5 +1,7 @@
 // Connectivity lost in the middle of the Aadhaar step: the offline screen; back online, a fresh
 // Home in the language chosen before; the V-CIP ID resumes the process where it stood.
+import type { Page } from 'playwright-core';
+
 import type { FlowContext } from '../support/processRun';
 import { choose, pick, press, see, seeNo, typeInto } from '../support/user';
 import { completeEkyc, pensioner, register, requestEkycOtp, textsIn } from './steps';
@@ -7,6 +9,16 @@ import { completeEkyc, pensioner, register, requestEkycOtp, textsIn } from './st
 const en = textsIn('en');
 const t = textsIn('od');
 const OFFLINE = 'No Internet connection, please switch on the internet';
+
+/** Whether the picture of that name is drawn: its image has loaded. */
+const pictureDrawn = (page: Page, name: string) =>
+  page
+    .getByRole('img', { name })
+    .evaluate((node) =>
+      Array.from(node.querySelectorAll('*')).some((part) =>
+        getComputedStyle(part).backgroundImage.startsWith('url('),
+      ),
+    );
 
 export async function connectivityLostDuringEkyc(flow: FlowContext): Promise<void> {
   const { journey, page, context } = flow;
@@ -23,6 +35,8 @@ export async function connectivityLostDuringEkyc(flow: FlowContext): Promise<voi
     await context.setOffline(true);
     await see(page, OFFLINE);
     await seeNo(page, t('aadhaarVerificationTitle'));
+    // The picture too, though it can no longer be fetched.
+    expect(await pictureDrawn(page, 'No internet connection')).toBe(true);
   });
   await journey.step('back online: a fresh Home in Odia', async () => {
     await context.setOffline(false);

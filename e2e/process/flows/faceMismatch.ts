@@ -1,6 +1,6 @@
 // Pensioner B: the face match fails, and "Try Again" leads back Home.
 import type { FlowContext } from '../support/processRun';
-import { press, see, seeNo } from '../support/user';
+import { press, see, seeNo, shownInput } from '../support/user';
 import {
   answerQuestions,
   captureLivePhoto,
@@ -33,5 +33,8 @@ export async function faceMismatchOfB(flow: FlowContext): Promise<void> {
     await press(page, t('buttonText'));
     await see(page, t('selectDistrictTreasury'));
     await seeNo(page, t('messageText'));
+    // A blank form, to start again.
+    expect(await shownInput(page, t('ppoId')).inputValue()).toBe('');
+    expect(await shownInput(page, t('enterMobileNumber')).inputValue()).toBe('');
   });
 }

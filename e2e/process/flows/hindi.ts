@@ -8,6 +8,7 @@ import {
   completeEkyc,
   pensioner,
   register,
+  stageRows,
   textsIn,
 } from './steps';
 
@@ -30,7 +31,7 @@ export async function hindiThroughout(flow: FlowContext): Promise<void> {
   });
   await register(flow, b, t);
   await journey.step('the dialog in Hindi', async () => {
-    await see(page, t('instruction2'), 1_000);
+    await see(page, `• ${t('instruction2')}`, 1_000);
     await see(page, t('importantNote'), 1_000);
     await press(page, t('proceed'));
   });
@@ -43,10 +44,7 @@ export async function hindiThroughout(flow: FlowContext): Promise<void> {
     await press(page, 'OK');
   });
   await completeEkyc(flow, b, t);
-  await journey.step('the Aadhaar details in Hindi', async () => {
-    await see(page, t('fathersName'), 1_000);
-    await press(page, t('proceed'));
-  });
+  await journey.step('go on to the video session', () => press(page, t('proceed')));
   await answerQuestions(flow, t);
   await journey.step('the session in Hindi, its buttons English', async () => {
     await see(page, t('videoHeadingInst'), 1_000);
@@ -67,6 +65,11 @@ export async function hindiThroughout(flow: FlowContext): Promise<void> {
     await see(page, t('endProcessTitle'));
     await see(page, `${t('vcipIdLabel')}${d}`);
     await see(page, t('approvedLang'));
-    await see(page, t('remarkVcipId'));
+    expect(await stageRows(flow)).toEqual([
+      `1 ${t('aadharVer')}: ${t('successfulLang')} (green)`,
+      `2 ${t('videoCalQa')}: ${t('completedLang')} (green)`,
+      `3 ${t('photoCaptureVideoCall')}: ${t('completedLang')} (green)`,
+      `4 ${t('remarkVcipId')}: ${t('approvedLang')} (green)`,
+    ]);
   });
 }

@@ -2,7 +2,7 @@
 // stands at, and an ID the service does not know is answered with the service's own words.
 import { unknownVcipid } from '../../../server/src/context';
 import type { FlowContext } from '../support/processRun';
-import { pick, press, see, seeNo, typeInto } from '../support/user';
+import { pick, press, see, seeInView, seeNo, typeInto } from '../support/user';
 import { pensioner, stageRows, textsIn } from './steps';
 
 const t = textsIn('en');
@@ -41,7 +41,7 @@ export async function resumeByVcipId(flow: FlowContext): Promise<void> {
   await journey.step('an unknown V-CIP ID shows what the service says', async () => {
     await page.goto(`${service.origin}/`);
     await resumeWith(flow, '5999999999');
-    await see(page, unknownVcipid().respdesc as string);
+    await seeInView(page, String(unknownVcipid().respdesc));
     // The pensioner stays on Home with the ID typed, free to correct it.
     await seeNo(page, t('endProcessTitle'));
     await see(page, t('enterVcipOrMobile'));

@@ -10,7 +10,7 @@ import type { LanguageCode } from '../../../src/i18n/languages';
 import type { TranslationTable } from '../../../src/i18n/translationTable';
 import { lookupText } from '../../../src/i18n/translations';
 import type { FlowContext } from '../support/processRun';
-import { choose, colourOf, pick, press, see, typeInto } from '../support/user';
+import { choose, colourOf, pick, press, see, seeInView, typeInto } from '../support/user';
 
 export type Label = SeedPensioner['label'];
 
@@ -76,8 +76,8 @@ export async function register(flow: FlowContext, person: SeedPensioner, t: Text
     const code = await service.codeSentSince('mobile', person.mobile, sentAt);
     await typeInto(page, t('enterOtp'), code);
     await press(page, t('verifyOtp'));
-    await see(page, person.name);
-    await see(page, person.ppoid);
+    await see(page, `${t('pensionerName')}: ${person.name}`);
+    await see(page, `${t('ppoNumber')}: ${person.ppoid}`);
   });
   return journey.step('open the V-CIP ID dialog', async () => {
     await press(page, t('proceed'));
@@ -96,8 +96,9 @@ export async function completeEkyc(flow: FlowContext, person: SeedPensioner, t: 
     await typeInto(page, t('enterOtp'), code);
     await press(page, t('getEkyc'));
     await see(page, t('aadhaarDetails'));
-    await see(page, person.name);
-    await see(page, person.fatherName);
+    await see(page, `${t('name')}: ${person.name}`);
+    await see(page, `${t('fathersName')}: ${person.fatherName}`);
+    await see(page, `${t('dob')}: ${person.dob}`);
   });
 }
 
@@ -137,6 +138,8 @@ export async function captureLivePhoto(flow: FlowContext, t: Texts) {
     await see(page, 'Press the red button to capture photo');
     await press(page, 'Capture photo');
     await see(page, t('verificationStatus'), 30_000);
+    // The screen scrolls down to the card by itself.
+    await seeInView(page, t('verificationStatus'), 5_000);
   });
 }
 

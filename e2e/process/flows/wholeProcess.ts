@@ -1,6 +1,6 @@
 // Pensioner A from Home to the status screen, and the officer's approval seen on a new visit.
 import type { FlowContext } from '../support/processRun';
-import { pick, press, see, typeInto } from '../support/user';
+import { pick, press, see, seeNo, typeInto } from '../support/user';
 import { MEDIA_ENDPOINTS, SECURE_ENDPOINTS, endpointsCalled } from '../support/wire';
 import {
   answerQuestions,
@@ -38,16 +38,25 @@ export async function wholeProcessOfA(flow: FlowContext): Promise<void> {
     await see(page, `${t('averageMatchScore')} : 86.45%`);
     await see(page, t('matchedText'));
   });
-  await journey.step('make the declarations', async () => {
+  await journey.step('the declarations dialog opens', async () => {
     await see(page, t('nonEmpHeading'), 10_000);
+    await see(page, t('nonMarriageHeading'));
     await pick(page, t('pointOne'));
     await pick(page, t('pointThree'));
+  });
+  await journey.step('submit the declarations', async () => {
     await press(page, t('submitButton'));
-    await page.getByText(t('nonEmpHeading')).waitFor({ state: 'hidden' });
+    await seeNo(page, t('nonEmpHeading'), 5_000);
   });
   await journey.step('upload the recording', async () => {
     await press(page, t('submitVideo'));
     await see(page, 'Video uploaded successfully!', 60_000);
+    // The whole session's recording reached the service.
+    const recordings = await service.recordings(vcipid);
+    expect(recordings).toEqual([
+      expect.objectContaining({ kind: expect.stringMatching(/webm|mp4/) }),
+    ]);
+    expect(recordings[0]?.bytes).toBeGreaterThan(20_000);
   });
   await journey.step('the status screen shows the first three stages done', async () => {
     await see(page, t('endProcessTitle'));

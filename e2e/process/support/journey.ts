@@ -34,8 +34,13 @@ export class StepFailure extends Error {
 /** Runs after each passed step, on the screen the step ended on (for checks of every screen). */
 export type AfterStep = (step: string, page: Page) => Promise<void>;
 
-export function startJourney(flow: string, page: Page, afterStep?: AfterStep): Journey {
-  const dir = path.join(SCREENSHOTS_DIR, slug(flow));
+export function startJourney(
+  flow: string,
+  page: Page,
+  afterStep?: AfterStep,
+  screenshotsDir = SCREENSHOTS_DIR,
+): Journey {
+  const dir = path.join(screenshotsDir, slug(flow));
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
   let count = 0;

@@ -1,7 +1,7 @@
 // The local V-CIP service as `npm start` runs it, in this process: on the run's port, with a
 // fresh data directory, serving the exported web app and the development OTP outbox.
 import { execFile } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
@@ -22,6 +22,8 @@ export type LocalService = {
    * time from Date.now()), waited for up to `timeoutMs`.
    */
   codeSentSince(kind: OtpKind, to: string, since: number, timeoutMs?: number): Promise<string>;
+  /** The recordings the service keeps for that V-CIP ID: file kind and size. */
+  recordings(vcipid: string): Promise<{ kind: string; bytes: number }[]>;
   /** `npm run officer -- approve|reject ID` on this service's data directory; its output. */
   officer(decision: 'approve' | 'reject', vcipid: string): Promise<string>;
   close(): Promise<void>;
@@ -61,6 +63,15 @@ export async function startLocalService(options: LocalServiceOptions): Promise<L
         }
         await pause(200);
       }
+    },
+    async recordings(vcipid) {
+      const dir = path.join(dataDir, 'videos');
+      return readdirSync(dir)
+        .filter((name) => name.startsWith(`${vcipid}-`))
+        .map((name) => ({
+          kind: path.extname(name).slice(1),
+          bytes: statSync(path.join(dir, name)).size,
+        }));
     },
     async officer(decision, vcipid) {
       const { stdout } = await run('npm', ['run', '--silent', 'officer', '--', decision, vcipid], {

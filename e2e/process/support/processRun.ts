@@ -54,13 +54,16 @@ export async function prepareRun(): Promise<ProcessRun> {
   };
 }
 
-/** A phone in portrait, in Bhubaneswar, allowed to tell its position. */
+/**
+ * A phone in portrait, in Bhubaneswar, on which the pensioner allows the position, the camera
+ * and the microphone (a grant in chromium refuses whatever it does not list).
+ */
 const PHONE = {
   viewport: { width: 390, height: 844 },
   deviceScaleFactor: 2,
   isMobile: true,
   hasTouch: true,
-  permissions: ['geolocation'],
+  permissions: ['geolocation', 'camera', 'microphone'],
   geolocation: { latitude: 20.2960587, longitude: 85.8245398 },
   locale: 'en-IN',
 };

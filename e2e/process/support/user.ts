@@ -31,6 +31,9 @@ export const isDisabled = async (page: Page, name: string): Promise<boolean> =>
 export async function choose(page: Page, label: string, item: string): Promise<void> {
   await page.getByRole('combobox', { name: label, exact: true }).click();
   await page.getByRole('radio', { name: item, exact: true }).click();
+  // The list fades out and then gives the focus back to the dropdown: wait for it, or the next
+  // keys typed would go there.
+  await page.getByRole('radiogroup', { name: label, exact: true }).waitFor({ state: 'detached' });
 }
 
 /** Picks the radio option named `option`. */
@@ -38,28 +41,49 @@ export async function pick(page: Page, option: string): Promise<void> {
   await page.getByRole('radio', { name: option, exact: true }).first().click();
 }
 
+/** The input with that placeholder on the screen shown (screens beneath stay in the page). */
+export const shownInput = (page: Page, placeholder: string): Locator =>
+  page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true }).first();
+
 /** Types into the input with that placeholder key by key, as on a phone's keyboard. */
 export async function typeInto(page: Page, placeholder: string, text: string): Promise<void> {
-  const input = page.getByPlaceholder(placeholder, { exact: true }).first();
+  const input = shownInput(page, placeholder);
   await input.click();
-  await input.pressSequentially(text);
+  await input.pressSequentially(text, { delay: 20 });
+  const typed = await input.inputValue();
+  if (typed !== text) throw new Error(`"${placeholder}" holds "${typed}" after typing "${text}"`);
 }
+
+/** The elements showing `text` (the whole of their text when it is a string) that are shown. */
+const shown = (page: Page, text: string | RegExp): Locator =>
+  page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
 
 export async function see(page: Page, text: string | RegExp, timeout = SCREEN_TIMEOUT_MS) {
-  await page
-    .getByText(text, { exact: typeof text === 'string' })
-    .first()
-    .waitFor({ timeout });
+  await shown(page, text).first().waitFor({ timeout });
 }
 
-export async function seeNo(page: Page, text: string | RegExp): Promise<void> {
-  const count = await page.getByText(text, { exact: typeof text === 'string' }).count();
-  if (count > 0) throw new Error(`"${text}" is on the screen`);
+/** Nothing shows `text`, at once or, given `withinMs`, by then. */
+export async function seeNo(page: Page, text: string | RegExp, withinMs = 0): Promise<void> {
+  const deadline = Date.now() + withinMs;
+  while ((await shown(page, text).count()) > 0) {
+    if (Date.now() >= deadline) throw new Error(`"${text}" is on the screen`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }
 
-/** Waits until no element shows that text any more. */
-export async function seeGone(page: Page, text: string, timeout = SCREEN_TIMEOUT_MS) {
-  await page.getByText(text, { exact: true }).first().waitFor({ state: 'hidden', timeout });
+/** Waits until the element showing `text` is within the window, scrolled there by the screen. */
+export async function seeInView(page: Page, text: string, timeout = SCREEN_TIMEOUT_MS) {
+  const target = shown(page, text).first();
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const inView = await target.evaluate((node) => {
+      const box = node.getBoundingClientRect();
+      return box.bottom > 0 && box.top < window.innerHeight;
+    });
+    if (inView) return;
+    if (Date.now() > deadline) throw new Error(`"${text}" was not scrolled into view`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }
 
 /** The colour family of the text shown by `target`: green, red, or its CSS value. */
