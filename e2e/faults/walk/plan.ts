@@ -13,10 +13,11 @@ import type { LanguageCode } from '../../../src/i18n/languages';
 import type { Screen } from './walker';
 
 /**
- * Where the control leads: "press", it asks again; "act", it opens the step again, which the
- * pensioner then repeats; "home", it leads Home, where the pensioner resumes by V-CIP ID.
+ * Where the control leads: "press", it asks again; "act", it is part of the step, which the
+ * pensioner repeats; "press, act", it readies the step, which the pensioner then repeats;
+ * "home", it leads Home, where the pensioner resumes by V-CIP ID.
  */
-export type WayOn = 'press' | 'act' | 'home';
+export type WayOn = 'press' | 'act' | 'press, act' | 'home';
 
 export type FaultRow = {
   kind: FaultKind;
@@ -75,10 +76,20 @@ function wayOnFor(
       return refused
         ? { control: () => 'OK', wayOn: 'home' }
         : { control: (t) => t('getEkyc'), wayOn: 'press' };
+    case secure.questions:
+    case secure.vcipIdDetails:
+      return { control: () => 'Try Again', wayOn: 'press' };
+    case secure.submitQuestions:
+      return { control: () => 'Next Question', wayOn: 'press' };
+    case media.imageLiveness:
+    case media.faceMatch:
+      return { control: () => 'Capture Again', wayOn: 'press, act' };
+    case secure.customerDeclaration:
+      return { control: (t) => t('submitButton'), wayOn: 'press' };
+    case media.uploadVideo:
+      return { control: (t) => t('submitVideo'), wayOn: 'press' };
     case secure.vcipIdStatuses:
       return { control: (t) => t('homeButton'), wayOn: 'home' };
-    default:
-      return { control: () => 'Try again', wayOn: 'press' };
   }
 }
 

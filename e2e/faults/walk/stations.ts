@@ -8,7 +8,7 @@ import {
   type Endpoint,
 } from '../../../src/protocol/endpoints';
 import { treasuryNames, V_CIP_ID } from '../../process/flows/steps';
-import { choose, pick, press, see, seeGone, typeInto } from '../../process/support/user';
+import { choose, pick, press, see, seeNo, typeInto } from '../../process/support/user';
 import { completed, type Screen, type Walker } from './walker';
 
 export type Station = {
@@ -136,7 +136,7 @@ const aadhaar: Station[] = [
     calls: [secure.doKycOtp],
     prepare: async ({ page, t, service, person, otpAskedAt }) => {
       const code = await service.own.codeSentSince('ekyc', person.mobile, otpAskedAt);
-      await typeShown(page, t('enterOtp'), code);
+      await typeInto(page, t('enterOtp'), code);
     },
     act: async ({ page, t }) => press(page, t('getEkyc')),
     done: async (w) => {
@@ -146,13 +146,6 @@ const aadhaar: Station[] = [
     },
   },
 ];
-
-/** Types into the input with that placeholder on the screen on top (Home's lies beneath). */
-async function typeShown(page: Walker['page'], placeholder: string, text: string) {
-  const input = page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
-  await input.click();
-  await input.pressSequentially(text);
-}
 
 const question = (index: number) => `${index + 1}. ${SEED_QUESTIONS[index]}`;
 
@@ -204,7 +197,7 @@ const session: Station[] = [
     },
     act: async ({ page, t }) => press(page, t('submitButton')),
     done: async (w) => {
-      await seeGone(w.page, w.t('nonEmpHeading'));
+      await seeNo(w.page, w.t('nonEmpHeading'), 5_000);
       completed(w, { declared: true });
     },
   },

@@ -159,8 +159,8 @@ async function faultedStep(
       w.wayIn = () => resume(w);
       return landing;
     }
-    if (row.wayOn === 'press') await press(page, control);
-    else await station.act(w);
+    if (row.wayOn !== 'act') await press(page, control);
+    if (row.wayOn !== 'press') await station.act(w);
     await station.done(w);
     outcome.ledTo = row.wayOn === 'press' ? 'the step again' : 'the step, done again';
     return undefined;

@@ -114,7 +114,7 @@ describe('taking the live photo', () => {
     const view = await openAtCapture({ devices });
     await captureWith(
       view,
-      { plain: { respcode: '400', respdesc: 'Not live', confidence: 12 } },
+      { plain: { respcode: '200', respdesc: 'No live face detected', confidence: 12 } },
       faceMatchReply({}),
     );
     expect(captureButton()).toBeDisabled();
@@ -142,10 +142,13 @@ describe('taking the live photo', () => {
 
 describe('when the face cannot be verified', () => {
   const title = 'Face verification could not be completed';
+  const refused = { plain: { respcode: '400', respdesc: 'Refused by the service' } };
 
   it.each([
     ['the liveness check gets no answer', [{ hangUp: true as const }], 1],
+    ['the liveness check is refused', [refused], 1],
     ['the face match gets no answer', [livenessReply(), { hangUp: true as const }], 2],
+    ['the face match is refused', [livenessReply(), refused], 2],
   ])('says so when %s, and offers to capture again', async (_case, replies, requests) => {
     const devices = createFakeDeviceFacilities();
     const view = await openAtCapture({ devices });

@@ -12,6 +12,7 @@ import { useCapture, type CaptureEvents } from './hooks/useCapture';
 import { useDelays } from './hooks/useDelays';
 import { useDevicePosition } from './hooks/useDevicePosition';
 import { useFaceMatchOutcome } from './hooks/useFaceMatchOutcome';
+import { useLoadFailureAlert } from './hooks/useLoadFailureAlert';
 import { usePhotos } from './hooks/usePhotos';
 import { useQuestions } from './hooks/useQuestions';
 import { useRecording } from './hooks/useRecording';
@@ -72,6 +73,8 @@ export function FaceSample({ currentStep = 3 }: { currentStep?: number }) {
   );
   // At six minutes the recording stops with the clock, as the notice tells the pensioner.
   useEffect(() => clock.onLimit(() => void stopStep({ reportNone: false })), [clock, stopStep]);
+
+  useLoadFailureAlert({ questions, details: photos }, alerts.notLoaded);
 
   const outcome = useFaceMatchOutcome(after, stopStep);
   const { reload: reloadPhotos } = photos;

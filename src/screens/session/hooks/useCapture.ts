@@ -73,7 +73,10 @@ export function useCapture(
     setCaptureDisabled(true);
 
     const liveness = await dispatch(checkImageLiveness({ vcipid, liveimage: livePhoto }));
-    if (!liveness) {
+    // A check the service refused did not pass: matching the photo anyway would carry on as
+    // though it had.
+    if (!liveness || liveness.respcode !== '200') {
+      if (liveness) events.onLiveness();
       setBusy(false);
       events.onProblem('check failed', allowCaptureAgain);
       return;
@@ -88,7 +91,7 @@ export function useCapture(
       checkFaceMatch({ vcipid, image1: livePhoto, image2: aadhaarAtPress }),
     );
     setBusy(false);
-    if (match) events.onFaceMatch(match);
+    if (match?.respcode === '200') events.onFaceMatch(match);
     else events.onProblem('check failed', allowCaptureAgain);
   }, [
     camera,

@@ -12,6 +12,16 @@ const verificationMessages: Record<VerificationProblem, string> = {
     'Your Aadhaar photo could not be found to compare your photo with. Please capture the photo again, or go back Home.',
 };
 
+export type SessionPart = 'questions' | 'details';
+
+const notLoadedMessages: Record<SessionPart, string> = {
+  questions:
+    'The questions of your video session could not be loaded. Please check your internet connection and try again, or go back Home.',
+  details:
+    'Your Aadhaar details for the video session could not be loaded. Please check your internet connection and try again, or go back Home.',
+};
+
+export const NOT_LOADED_TITLE = 'The video session could not be prepared';
 export const VERIFICATION_FAILED_TITLE = 'Face verification could not be completed';
 export const NO_RECORDING_TITLE = 'The video could not be saved';
 
@@ -22,6 +32,12 @@ export function useSessionAlerts() {
   return useMemo(() => {
     const home = { text: 'Go to Home', onPress: () => goTo('Home') };
     return {
+      notLoaded(part: SessionPart, tryAgain: () => void) {
+        alert.show(NOT_LOADED_TITLE, notLoadedMessages[part], [
+          home,
+          { text: 'Try Again', onPress: tryAgain },
+        ]);
+      },
       verificationFailed(problem: VerificationProblem, captureAgain: () => void) {
         alert.show(VERIFICATION_FAILED_TITLE, verificationMessages[problem], [
           home,
