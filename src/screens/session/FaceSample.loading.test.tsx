@@ -4,11 +4,13 @@ import {
   closeSession,
   flush,
   openAndStart,
+  openSession,
   question,
   readyForCapture,
   requestsTo,
   sessionReply,
   settle,
+  START_DIALOG_TITLE,
 } from '../../../test/support/sessionTestKit';
 import { createFakeDeviceFacilities } from '../../platform/fakeDeviceFacilities';
 import { NOT_LOADED_TITLE } from './hooks/useSessionAlerts';
@@ -61,6 +63,26 @@ describe('what the session could not load', () => {
     // Either request may have been answered first: the one that got no answer is told.
     expect(devices.alert.shown).toHaveLength(1);
     expect(devices.alert.open?.title).toBe(NOT_LOADED_TITLE);
+  });
+
+  it('waits for the gate to open, so that the start dialog does not cover it', async () => {
+    const devices = createFakeDeviceFacilities();
+    devices.permissions.cameraAndMicrophone.hold();
+    const view = await openSession({ devices, replies: [{ hangUp: true }, { hangUp: true }] });
+    await flush();
+    expect(screen.getByTestId('session-gate')).toBeTruthy();
+    expect(devices.alert.shown).toEqual([]);
+
+    await act(async () =>
+      devices.permissions.cameraAndMicrophone.held[0]?.resolve({
+        camera: 'granted',
+        microphone: 'granted',
+      }),
+    );
+    await flush();
+    expect(screen.getByText(START_DIALOG_TITLE)).toBeTruthy();
+    expect(devices.alert.open?.title).toBe(NOT_LOADED_TITLE);
+    expect(view.store.getState().getQuestions.loading).toBe(false);
   });
 
   it('tells again when Try Again fails too', async () => {

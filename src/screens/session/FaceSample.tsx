@@ -74,7 +74,7 @@ export function FaceSample({ currentStep = 3 }: { currentStep?: number }) {
   // At six minutes the recording stops with the clock, as the notice tells the pensioner.
   useEffect(() => clock.onLimit(() => void stopStep({ reportNone: false })), [clock, stopStep]);
 
-  useLoadFailureAlert({ questions, details: photos }, alerts.notLoaded);
+  useLoadFailureAlert({ questions, details: photos }, alerts.notLoaded, gate.open);
 
   const outcome = useFaceMatchOutcome(after, stopStep);
   const { reload: reloadPhotos } = photos;
