@@ -4,8 +4,9 @@ import type { FaultKind } from '../../../server/src/faults';
 import type { Endpoint } from '../../../src/protocol/endpoints';
 
 export type ServiceFault = { endpoint: Endpoint; kind: FaultKind; delayMs?: number };
+export type PendingFault = ServiceFault & { times: number };
 
-type FaultReply = { faults: ServiceFault[] };
+type FaultReply = { faults: PendingFault[] };
 
 async function faultRequest(
   origin: string,
@@ -29,15 +30,23 @@ export type FaultSwitchClient = {
   /** No fault waits any more. */
   clear(): Promise<void>;
   /** The faults still waiting for a request. */
-  pending(): Promise<ServiceFault[]>;
+  pending(): Promise<PendingFault[]>;
 };
+
+/**
+ * A browser sends a request again by itself when the kept-alive connection it reused closes
+ * before any reply, on each of the other connections it keeps to the service (six at most)
+ * and then on a new one. So that the app meets a dropped connection, every one of those tries
+ * is dropped; the drops left over wait unused until the step's faults are cleared.
+ */
+export const BROWSER_RESENDS = 7;
 
 export const faultSwitchOf = (origin: string): FaultSwitchClient => ({
   async set({ endpoint, kind, delayMs }) {
     await faultRequest(origin, 'POST', {
       endpoint,
       kind,
-      times: 1,
+      times: kind === 'drop' ? 1 + BROWSER_RESENDS : 1,
       ...(kind === 'slow' ? { delayMs } : {}),
     });
   },

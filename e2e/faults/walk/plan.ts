@@ -10,6 +10,7 @@ import {
 } from '../../../src/protocol/endpoints';
 import type { Label, Texts } from '../../process/flows/steps';
 import type { LanguageCode } from '../../../src/i18n/languages';
+import { SUBMIT_VIDEO } from './stations';
 import type { Screen } from './walker';
 
 /**
@@ -87,7 +88,7 @@ function wayOnFor(
     case secure.customerDeclaration:
       return { control: (t) => t('submitButton'), wayOn: 'press' };
     case media.uploadVideo:
-      return { control: (t) => t('submitVideo'), wayOn: 'press' };
+      return { control: () => SUBMIT_VIDEO, wayOn: 'press' };
     case secure.vcipIdStatuses:
       return { control: (t) => t('homeButton'), wayOn: 'home' };
   }

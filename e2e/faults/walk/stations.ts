@@ -147,6 +147,9 @@ const aadhaar: Station[] = [
   },
 ];
 
+/** The upload's button, in English in every language. */
+export const SUBMIT_VIDEO = 'Submit Video';
+
 const question = (index: number) => `${index + 1}. ${SEED_QUESTIONS[index]}`;
 
 const answers: Station[] = SEED_QUESTIONS.map((_text, index) => ({
@@ -157,7 +160,9 @@ const answers: Station[] = SEED_QUESTIONS.map((_text, index) => ({
   done: async (w) => {
     const last = index === SEED_QUESTIONS.length - 1;
     await see(w.page, last ? 'Press the red button to capture photo' : question(index + 1));
-    completed(w, { answered: [...w.expected.answered, String(index + 1)] });
+    // An answer given again (a session started over) replaces the one before.
+    const answered = new Set([...w.expected.answered, String(index + 1)]);
+    completed(w, { answered: [...answered].sort((a, b) => Number(a) - Number(b)) });
   },
 }));
 
@@ -205,9 +210,11 @@ const session: Station[] = [
     name: 'upload the recording',
     screen: 'Face',
     calls: [media.uploadVideo],
-    act: async ({ page, t }) => press(page, t('submitVideo')),
+    act: async ({ page }) => press(page, SUBMIT_VIDEO),
+    // The status screen follows at once; its own request may have failed by then and its
+    // toast taken the place of the upload's.
     done: async (w) => {
-      await see(w.page, 'Video uploaded successfully!', 60_000);
+      await see(w.page, w.t('endProcessTitle'), 60_000);
       completed(w, { videos: 1 });
     },
   },

@@ -19,6 +19,7 @@ import {
   NOTICE_WITHIN_MS,
   noFailureShown,
 } from '../support/failureNotice';
+import { BROWSER_RESENDS } from '../support/faultSwitch';
 import type { RowOutcome } from '../support/faultTable';
 import { NOTHING_KEPT, readRecords, type PensionerRecords } from '../support/records';
 import { seedEkycDone } from '../support/seededProcess';
@@ -87,7 +88,10 @@ async function plainStep(step: Step, armed?: FaultRow): Promise<void> {
   await w.journey.step(station.name, async () => {
     const act = await beforeAct(step);
     // A fault that the next screen's opening takes is set before the step that leads there.
-    if (armed) await w.service.faults.set(armed);
+    if (armed) {
+      await noFailureShown(w.page);
+      await w.service.faults.set(armed);
+    }
     await act();
     await station.done(w);
   });
@@ -101,7 +105,7 @@ async function lateUpload(step: Step, row: FaultRow, outcome: RowOutcome): Promi
     await w.service.faults.set(row);
     const sentAt = Date.now();
     await act();
-    const progress = w.page.getByRole('progressbar');
+    const progress = w.page.getByRole('progressbar', { name: /^Please wait, Uploading video/ });
     await progress.waitFor({ timeout: NOTICE_WITHIN_MS });
     outcome.saw = `${(await progress.getAttribute('aria-label')) ?? ''} (while the reply is late)`;
     await shoot(w, `${row.kind}-${row.endpoint}`);
@@ -137,15 +141,21 @@ async function faultedStep(
 
   await w.journey.step(`${station.name}: ${row.endpoint} fails (${row.kind})`, async () => {
     const act = await beforeAct(step);
-    await noFailureShown(page);
-    if (!preset) await w.service.faults.set(row);
+    if (!preset) {
+      await noFailureShown(page);
+      await w.service.faults.set(row);
+    }
     await act();
     outcome.saw = await failureMessage(page);
     await findControl();
     outcome.control = control;
     await shoot(w, `${row.kind}-${row.endpoint}`);
-    // The fault met this step's request, and that request changed nothing on record.
-    expect(await w.service.faults.pending()).toEqual([]);
+    // The fault met this step's request (a drop left for the browser's resend aside), and
+    // that request changed nothing on record.
+    const left = await w.service.faults.pending();
+    expect(left.filter((fault) => fault.kind !== 'drop' || fault.times > BROWSER_RESENDS)).toEqual(
+      [],
+    );
     expectKeptOnly(w);
   });
   await w.service.faults.clear();
@@ -310,11 +320,12 @@ export async function runWalk(
     );
     for (const row of plan.rows) outcomes.get(row)!.finished = 'yes';
   } catch (failure) {
-    // The row under way when the walk stopped is the one that failed.
-    const failed = plan.rows
-      .map((row) => outcomes.get(row)!)
-      .find((outcome) => outcome.finished === 'no' && outcome.ledTo === '');
-    if (failed) failed.failure = errorMessage(failure).split('\n')[0];
+    // The row under way when the walk stopped is the one that failed; otherwise a step
+    // between rows did, and the last row met is where the walk got to.
+    const reason = errorMessage(failure).split('\n')[0];
+    const met = plan.rows.map((row) => outcomes.get(row)!).filter((o) => o.finished === 'no');
+    const failed = met.find((outcome) => outcome.ledTo === '') ?? met.at(-1);
+    if (failed) failed.failure = failed.ledTo === '' ? reason : `after it, ${reason}`;
     throw failure;
   } finally {
     await service.close();
