@@ -88,13 +88,7 @@ export function FaceSample({ currentStep = 3 }: { currentStep?: number }) {
     }),
     [after, outcome.onFaceMatch, alerts, reloadPhotos],
   );
-  const capture = useCapture(
-    camera.cameraRef,
-    camera.cameraReady,
-    vcipid,
-    photos.aadhaarPhoto,
-    captureEvents,
-  );
+  const capture = useCapture(camera, vcipid, photos.aadhaarPhoto, captureEvents);
 
   const current = questions.questions[questions.questionIndex];
   const caption = questions.allAnswered ? CAPTURE_MESSAGE : current ? questionLine(current) : '';
