@@ -146,7 +146,10 @@ export function FaceSample({ currentStep = 3 }: { currentStep?: number }) {
     void _handleOnRecording();
   }, [_handleOnRecording]);
 
-  if (!gate.open) return <SessionGateView />;
+  if (!gate.open)
+    return (
+      <SessionGateView problem={gate.problem} onRetry={gate.retry} onHome={() => goTo('Home')} />
+    );
 
   return (
     <View style={styles.screen}>
