@@ -79,6 +79,7 @@ describe('Get E-KYC', () => {
   it('sends the transaction and the Base64 texts, and shows the details with N/A for an empty one', async () => {
     const { currentRoute } = await getEkyc({ enciphered: { respcode: '200', kycdetails } });
     expect(loading()).toBeTruthy();
+    expect(screen.getByTestId('kyc-loading')).toHaveStyle({ backgroundColor: 'rgba(0,0,0,0.7)' });
     await until(() => expect(screen.getByText('AADHAAR DETAILS')).toBeTruthy());
 
     expect(loading()).toBeNull();
