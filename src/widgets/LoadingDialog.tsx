@@ -7,13 +7,23 @@ export type LoadingDialogProps = {
   text: string;
   /** How dark the veil over the screen is: the opacity of its black, half unless given. */
   dim?: number;
+  /** What the back action does while the dialog is up; nothing unless given. */
+  onBack?: () => void;
   testID?: string;
 };
 
+const ignoreBack = () => {};
+
 /** Covers the screen while work runs; it has no control and the back action does nothing. */
-export function LoadingDialog({ visible, text, dim = 0.5, testID }: LoadingDialogProps) {
+export function LoadingDialog({
+  visible,
+  text,
+  dim = 0.5,
+  onBack = ignoreBack,
+  testID,
+}: LoadingDialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={() => {}}>
+    <Modal visible={visible} transparent animationType="none" onRequestClose={onBack}>
       <View style={[styles.veil, { backgroundColor: `rgba(0,0,0,${dim})` }]} testID={testID}>
         <View style={styles.box} role="progressbar" aria-label={text} aria-busy>
           <ActivityIndicator size="large" color={colors.darkBlue} />
