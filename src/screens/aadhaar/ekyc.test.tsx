@@ -79,6 +79,7 @@ describe('Get E-KYC', () => {
   it('sends the transaction and the Base64 texts, and shows the details with N/A for an empty one', async () => {
     const { currentRoute } = await getEkyc({ enciphered: { respcode: '200', kycdetails } });
     expect(loading()).toBeTruthy();
+    expect(screen.getByTestId('kyc-loading')).toHaveStyle({ backgroundColor: 'rgba(0,0,0,0.7)' });
     await until(() => expect(screen.getByText('AADHAAR DETAILS')).toBeTruthy());
 
     expect(loading()).toBeNull();
@@ -146,6 +147,21 @@ describe('Get E-KYC', () => {
     expect(devices.alert.open?.buttons.map((button) => button.text)).toEqual(['OK']);
     act(() => devices.alert.press('OK'));
     expect(currentRoute()).toBe('Home');
+  });
+
+  it('a second tap before the loading dialog covers the screen spends the OTP only once', async () => {
+    // The service refuses an OTP that was already used, with a "400" that would lead Home.
+    const { devices, store } = await getEkyc({ enciphered: { respcode: '200', kycdetails } });
+    service().reply({ enciphered: { respcode: '400', respdesc: 'This OTP was already used' } });
+    fireEvent.press(getEkycButton());
+    await until(() => expect(screen.getByText('AADHAAR DETAILS')).toBeTruthy());
+    await until(() => expect(store.getState().getEkycDetailsReducer.loading).toBe(false));
+    expect(service().requests.filter((r) => r.path.endsWith('/DoKycOTP'))).toHaveLength(1);
+    expect(devices.alert.shown).toEqual([]);
+
+    // Once the answer is in, Get E-KYC asks again.
+    fireEvent.press(getEkycButton());
+    await until(() => expect(devices.alert.open?.message).toBe('This OTP was already used'));
   });
 
   it.each<[string, ScriptedReply, string]>([

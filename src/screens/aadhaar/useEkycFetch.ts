@@ -40,6 +40,9 @@ export function useEkycFetch({
   const blockTop = useRef<number | undefined>(undefined);
   const scrollPending = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // One e-KYC at a time: a second tap that lands before the loading dialog covers the screen
+  // would spend the OTP again, and its refusal would send the pensioner Home.
+  const asking = useRef(false);
 
   const scrollToBlock = useCallback(() => {
     if (blockTop.current === undefined) {
@@ -62,6 +65,8 @@ export function useEkycFetch({
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const handleGetEkyc = async () => {
+    if (asking.current) return;
+    asking.current = true;
     const stillHere = thisVisit();
     try {
       const value = await dispatch(
@@ -107,6 +112,8 @@ export function useEkycFetch({
       console.error('Error fetching KYC details:', message);
       if (stillHere())
         showToast({ type: 'error', text1: message || T.fetchFailed, duration: TOAST_MS });
+    } finally {
+      asking.current = false;
     }
   };
 

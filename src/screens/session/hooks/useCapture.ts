@@ -1,11 +1,11 @@
-import { useCallback, useRef, useState, type RefObject } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
-import type { CameraHandle } from '../../../platform/camera/Camera';
 import { useDeviceFacilities } from '../../../platform/DeviceFacilitiesContext';
 import { checkFaceMatch, checkImageLiveness } from '../../../service';
 import { errorMessage } from '../../../platform/errorMessage';
 import { useAppDispatch, type ReplyRecord } from '../../../store';
 import { showToast } from '../../../widgets';
+import type { CameraView } from './useCameraView';
 import type { VerificationProblem } from './useSessionAlerts';
 
 export type CaptureEvents = {
@@ -35,8 +35,7 @@ export const photoUri = (path: string) => (path.startsWith('file://') ? path : `
  * known, matched against it. The photo stays in this flow only; nothing keeps or logs it.
  */
 export function useCapture(
-  camera: RefObject<CameraHandle | null>,
-  cameraReady: boolean,
+  { cameraRef: camera, cameraReady }: Pick<CameraView, 'cameraRef' | 'cameraReady'>,
   vcipid: string,
   aadhaarPhoto: string | null,
   events: CaptureEvents,
