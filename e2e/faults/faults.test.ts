@@ -9,7 +9,7 @@ import path from 'node:path';
 import { prepareRun, type ProcessRun } from '../process/support/processRun';
 import { formatTable, type RowOutcome } from './support/faultTable';
 import { WALKS, type Row } from './walk/plan';
-import { FAULT_SCREENSHOTS, outcomeOf, runWalk } from './walk/walk';
+import { FAULT_SCREENSHOTS, outcomeOf, rowOrder, runWalk } from './walk/walk';
 
 jest.setTimeout(600_000);
 
@@ -54,7 +54,8 @@ function walkOf(name: string): Promise<void> {
 
 afterAll(async () => {
   await Promise.allSettled(walks.values());
-  const table = formatTable([...outcomes.values()]);
+  const rows = [...outcomes.keys()].sort((a, b) => rowOrder(a) - rowOrder(b));
+  const table = formatTable(rows.map((row) => outcomes.get(row)!));
   console.log(`Faults met on the way, and where they led:\n${table}`);
   mkdirSync(FAULT_SCREENSHOTS, { recursive: true });
   writeFileSync(path.join(FAULT_SCREENSHOTS, 'table.txt'), `${table}\n`);

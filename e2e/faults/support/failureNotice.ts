@@ -14,11 +14,20 @@ const FAILURE_SELECTOR = '[role="alertdialog"], [role="alert"]:not([data-testid^
 export function failureMessagesShown(page: Page): Promise<string[]> {
   return page.evaluate((selector) => {
     const shown: string[] = [];
+    // What the message says, its buttons' labels left out.
+    const said = (element: HTMLElement) => {
+      const parts: string[] = [];
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (!node.parentElement?.closest('[role="button"]')) parts.push(node.textContent ?? '');
+      }
+      return parts.join(' ').replace(/\s+/g, ' ').trim();
+    };
     for (const element of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
       const box = element.getBoundingClientRect();
       const onScreen = box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
-      const text = (element.innerText || element.getAttribute('aria-label') || '').trim();
-      if (onScreen && text) shown.push(text.replace(/\s+/g, ' '));
+      const text = said(element) || (element.getAttribute('aria-label') ?? '').trim();
+      if (onScreen && text) shown.push(text);
     }
     return shown;
   }, FAILURE_SELECTOR);

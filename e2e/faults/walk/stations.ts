@@ -232,6 +232,16 @@ const status: Station[] = [
       await see(page, t('endProcessTitle'));
       await see(page, `${t('vcipIdLabel')}${vcipid}`);
       await see(page, t('successfulLang'));
+      // The first three stages done, the officer's still to come.
+      const statuses = [1, 2, 3, 4].map((stage) =>
+        page.getByTestId(`stage-${stage}-status`).textContent(),
+      );
+      expect(await Promise.all(statuses)).toEqual([
+        t('successfulLang'),
+        t('completedLang'),
+        t('completedLang'),
+        t('pendingLang'),
+      ]);
     },
   },
 ];

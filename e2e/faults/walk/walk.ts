@@ -55,6 +55,22 @@ export const outcomeOf = (walk: string, row: Row): RowOutcome => ({
   finished: 'not reached',
 });
 
+const PROCESS: readonly Station[] = SCREENS.flatMap((screen) => STATIONS[screen]);
+const KIND_ORDER: readonly Row['kind'][] = ['error', 'refuse', 'drop', 'garble', 'slow'];
+
+/** Where a row stands in the table: by the step of the process, the call, then the kind. */
+export function rowOrder(row: Row): number {
+  if (row.kind === 'offline') {
+    return 1e6 + PROCESS.findIndex((station) => station.name === row.station);
+  }
+  const station = stationCalling(row.endpoint);
+  return (
+    PROCESS.indexOf(station) * 100 +
+    station.calls.indexOf(row.endpoint) * 10 +
+    KIND_ORDER.indexOf(row.kind)
+  );
+}
+
 type Step = { w: Walker; station: Station };
 
 /** The screen the app led to when the walk goes on from a screen's first step. */
@@ -107,14 +123,16 @@ async function lateUpload(step: Step, row: FaultRow, outcome: RowOutcome): Promi
     await act();
     const progress = w.page.getByRole('progressbar', { name: /^Please wait, Uploading video/ });
     await progress.waitFor({ timeout: NOTICE_WITHIN_MS });
-    outcome.saw = `${(await progress.getAttribute('aria-label')) ?? ''} (while the reply is late)`;
     await shoot(w, `${row.kind}-${row.endpoint}`);
-    // Through the delay the dialog stays, telling the pensioner the upload goes on.
+    // Through the delay the dialog stays, telling the pensioner how much has been sent.
+    let told = '';
     while (Date.now() - sentAt < delayMs - 1_000) {
-      expect(await progress.isVisible()).toBe(true);
+      told = ((await progress.getAttribute('aria-label')) ?? '').replace(/\s+/g, ' ');
       expect(await failureMessagesShown(w.page)).toEqual([]);
       await w.page.waitForTimeout(500);
     }
+    expect(told).toMatch(/ \d+%$/);
+    outcome.saw = `${told} (the reply ${delayMs / 1000} s late)`;
     await station.done(w);
     expect(Date.now() - sentAt).toBeGreaterThanOrEqual(delayMs);
     outcome.control = '(none needed)';
@@ -267,6 +285,10 @@ async function walkThrough(w: Walker, plan: WalkPlan, outcomes: Map<Row, RowOutc
   await w.journey.step('the service holds the whole process', async () => {
     expectKeptOnly(w);
     expect(w.expected).toEqual(FINISHED);
+    // The session's whole recording, not a stub, reached the service.
+    const [recording, ...more] = await w.service.own.recordings(w.vcipid);
+    expect(more).toEqual([]);
+    expect(recording?.bytes).toBeGreaterThan(20_000);
   });
 }
 
