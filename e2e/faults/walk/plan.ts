@@ -20,15 +20,21 @@ import type { Screen } from './walker';
  */
 export type WayOn = 'press' | 'act' | 'press, act' | 'home';
 
+/** A request that fails: its screen must tell so and offer the way on. */
 export type FaultRow = {
-  kind: FaultKind;
+  kind: Exclude<FaultKind, 'slow'>;
   endpoint: Endpoint;
   /** The accessible name of the control that leads on (a button, unless told). */
   control: (t: Texts) => string;
   controlRole?: 'textbox';
   wayOn: WayOn;
-  delayMs?: number;
 };
+
+/** A request answered late: its screen must go on telling the pensioner it works. */
+export type LateRow = { kind: 'slow'; endpoint: Endpoint; delayMs: number };
+
+/** A row that the fault switch brings about. */
+export type ServiceRow = FaultRow | LateRow;
 
 export type OfflineRow = {
   kind: 'offline';
@@ -39,7 +45,7 @@ export type OfflineRow = {
   after: 'prepare' | 'done';
 };
 
-export type Row = FaultRow | OfflineRow;
+export type Row = ServiceRow | OfflineRow;
 
 export type WalkPlan = {
   name: string;
@@ -55,7 +61,7 @@ const KINDS = ['error', 'refuse', 'drop', 'garble'] as const;
 /** What a failure of `endpoint` in the way `kind` must offer. */
 function wayOnFor(
   endpoint: Endpoint,
-  kind: FaultKind,
+  kind: FaultRow['kind'],
 ): Pick<FaultRow, 'control' | 'controlRole' | 'wayOn'> {
   const refused = kind === 'refuse';
   switch (endpoint) {
@@ -94,7 +100,7 @@ function wayOnFor(
   }
 }
 
-const row = (endpoint: Endpoint, kind: FaultKind): FaultRow => ({
+const row = (endpoint: Endpoint, kind: FaultRow['kind']): FaultRow => ({
   endpoint,
   kind,
   ...wayOnFor(endpoint, kind),
@@ -160,13 +166,7 @@ export const WALKS: readonly WalkPlan[] = [
         after: 'prepare',
       },
       { kind: 'offline', screen: 'Face', station: 'answer question 3', after: 'done' },
-      {
-        kind: 'slow',
-        endpoint: media.uploadVideo,
-        control: () => '',
-        wayOn: 'press',
-        delayMs: SLOW_UPLOAD_MS,
-      },
+      { kind: 'slow', endpoint: media.uploadVideo, delayMs: SLOW_UPLOAD_MS },
       { kind: 'offline', screen: 'EndProcess', station: 'the status screen opens', after: 'done' },
     ],
   },

@@ -12,6 +12,12 @@ import type { WalkService } from '../support/walkService';
 
 export type Screen = 'Home' | 'AadharPage' | 'Face' | 'EndProcess';
 
+export const LANGUAGE_NAMES: Readonly<Record<LanguageCode, string>> = {
+  en: 'English',
+  hi: 'हिन्दी',
+  od: 'ଓଡ଼ିଆ',
+};
+
 export type Walker = {
   page: Page;
   context: BrowserContext;
