@@ -2,7 +2,11 @@ import { useEffect, useRef } from 'react';
 
 import type { SessionPart } from './useSessionAlerts';
 
-type Loadable = { loadFailed: boolean; reload(): void };
+type Loadable = {
+  /** 0 while loaded; a new number for each failed load. */
+  loadFailure: number;
+  reload(): void;
+};
 
 /**
  * What the session needs and could not load (its questions, the Aadhaar details) is told at
@@ -15,20 +19,22 @@ export function useLoadFailureAlert(
   shown: boolean,
 ): void {
   const latest = useRef(parts);
-  latest.current = parts;
+  useEffect(() => {
+    latest.current = parts;
+  });
   const alertOpen = useRef(false);
-  const questionsFailed = parts.questions.loadFailed;
-  const detailsFailed = parts.details.loadFailed;
+  const questionsFailure = parts.questions.loadFailure;
+  const detailsFailure = parts.details.loadFailure;
 
   useEffect(() => {
-    const part = questionsFailed ? 'questions' : detailsFailed ? 'details' : undefined;
+    const part = questionsFailure ? 'questions' : detailsFailure ? 'details' : undefined;
     if (!part || !shown || alertOpen.current) return;
     alertOpen.current = true;
     notLoaded(part, () => {
       alertOpen.current = false;
       for (const loadable of Object.values(latest.current)) {
-        if (loadable.loadFailed) loadable.reload();
+        if (loadable.loadFailure) loadable.reload();
       }
     });
-  }, [questionsFailed, detailsFailed, notLoaded, shown]);
+  }, [questionsFailure, detailsFailure, notLoaded, shown]);
 }

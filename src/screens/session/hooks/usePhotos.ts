@@ -31,29 +31,29 @@ export const detailsNotLoaded = (details: VcipidDetailsValue): boolean => !('res
 /**
  * Loads the session details whenever there is a V-CIP ID (when the screen is first shown and
  * when the ID changes), and keeps the two photos of a "200" reply for a finished e-KYC. A load
- * that failed is told through `loadFailed` until the next one.
+ * that failed is told through `loadFailure` until an answer brings the details.
  */
 export function usePhotos(vcipid: string): SessionPhotos & {
-  loadFailed: boolean;
+  /** 0 while the latest answer brought the details; a new number for each failed load. */
+  loadFailure: number;
   reset(): void;
   /** Asks for the details again. */
   reload(): void;
 } {
   const dispatch = useAppDispatch();
   const [photos, setPhotos] = useState<SessionPhotos>(noPhotos);
-  const [loadFailed, setLoadFailed] = useState(false);
+  const [loadFailure, setLoadFailure] = useState(0);
   // Counts the loads, so that only the latest one's answer is kept.
   const loads = useRef(0);
 
   const load = useCallback(() => {
     if (vcipid === '') return;
     const turn = ++loads.current;
-    setLoadFailed(false);
     void dispatch(getVcipidDetails({ vcipid })).then((details) => {
       if (turn !== loads.current) return;
       const found = photosFrom(details);
       if (found) setPhotos(found);
-      setLoadFailed(detailsNotLoaded(details));
+      setLoadFailure(detailsNotLoaded(details) ? turn : 0);
     });
   }, [dispatch, vcipid]);
 
@@ -66,7 +66,7 @@ export function usePhotos(vcipid: string): SessionPhotos & {
 
   const reset = useCallback(() => {
     setPhotos(noPhotos);
-    setLoadFailed(false);
+    setLoadFailure(0);
   }, []);
-  return { ...photos, loadFailed, reset, reload: load };
+  return { ...photos, loadFailure, reset, reload: load };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getQuestions, submitQuestions } from '../../../service';
 import { useAppDispatch, useAppSelector, type QuestionRecord } from '../../../store';
@@ -14,8 +14,9 @@ export type SessionQuestions = {
    * having been had: a list that failed to load is no list without questions.
    */
   allAnswered: boolean;
-  /** The latest request for the questions failed; `reload` asks again. */
-  loadFailed: boolean;
+  /** 0 while the latest answer brought the questions; a new number for each failed request. */
+  loadFailure: number;
+  /** Asks for the questions again. */
   reload(): void;
   handlePreviousQuestion(): void;
   handleNextQuestion(): void;
@@ -39,12 +40,15 @@ export function useQuestions(vcipid: string, elapsedMillis: () => number): Sessi
   const questions = useAppSelector((state) => state.getQuestions.filteredQuestions);
   const [questionIndex, setQuestionIndex] = useState(0);
   const [answeredQuestions, setAnsweredQuestions] = useState<readonly QuestionRecord[]>([]);
-  const [loadFailed, setLoadFailed] = useState(false);
+  const [loadFailure, setLoadFailure] = useState(0);
+  const loads = useRef(0);
 
   const reload = useCallback(() => {
     if (vcipid === '') return;
-    setLoadFailed(false);
-    void dispatch(getQuestions({ vcipid })).then((loaded) => setLoadFailed(loaded === undefined));
+    const turn = ++loads.current;
+    void dispatch(getQuestions({ vcipid })).then((loaded) => {
+      if (turn === loads.current) setLoadFailure(loaded === undefined ? turn : 0);
+    });
   }, [dispatch, vcipid]);
 
   useEffect(() => reload(), [reload]);
@@ -84,15 +88,15 @@ export function useQuestions(vcipid: string, elapsedMillis: () => number): Sessi
   const reset = useCallback(() => {
     setQuestionIndex(0);
     setAnsweredQuestions([]);
-    setLoadFailed(false);
+    setLoadFailure(0);
   }, []);
 
   return {
     questions,
     questionIndex,
     answeredQuestions,
-    allAnswered: !loadFailed && answeredQuestions.length === questions.length,
-    loadFailed,
+    allAnswered: loadFailure === 0 && answeredQuestions.length === questions.length,
+    loadFailure,
     reload,
     handlePreviousQuestion,
     handleNextQuestion,
