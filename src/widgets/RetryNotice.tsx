@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from './colors';
 
-export const TRY_AGAIN = 'Try again';
+export const TRY_AGAIN = 'Try Again';
 
 export type RetryNoticeProps = {
   /** What could not be done, in plain words. */

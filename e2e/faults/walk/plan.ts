@@ -67,7 +67,7 @@ function wayOnFor(
   switch (endpoint) {
     case secure.districtTreasuryList:
     case secure.subTreasuryList:
-      return { control: () => 'Try again', wayOn: 'press' };
+      return { control: () => 'Try Again', wayOn: 'press' };
     case secure.sendOtp:
       return { control: (t) => t('submit'), wayOn: 'press' };
     case secure.verifyMobileOtp:

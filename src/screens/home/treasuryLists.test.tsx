@@ -22,7 +22,7 @@ beforeEach(async () => {
 });
 afterEach(() => screenService.close());
 
-const tryAgain = () => screen.getByRole('button', { name: 'Try again' });
+const tryAgain = () => screen.getByRole('button', { name: 'Try Again' });
 const listed = (dropdown: string, item: string) => {
   fireEvent.press(screen.getByRole('combobox', { name: dropdown }));
   return screen.queryByRole('radio', { name: item });
