@@ -19,6 +19,7 @@ import {
   until,
   VCIP_ID,
 } from '../../../test/support/aadhaarScreen';
+import { failureTexts } from '../../service/plainFailure';
 
 let screenService: ScreenService;
 beforeEach(async () => {
@@ -166,13 +167,9 @@ describe('Get E-KYC', () => {
 
   it.each<[string, ScriptedReply, string]>([
     ['another code', { enciphered: { respcode: '500', respdesc: 'Try later' } }, 'Try later'],
-    [
-      'a failed request',
-      { raw: 'Bad Gateway', status: 502 },
-      'Request failed with status code 502',
-    ],
-    ['a lost connection', { hangUp: true }, 'Network Error'],
-    ['a "200" without details', { enciphered: { respcode: '200' } }, 'kycdetails'],
+    ['a failed request', { raw: 'Bad Gateway', status: 502 }, failureTexts.serviceProblem(502)],
+    ['a lost connection', { hangUp: true }, failureTexts.unreachable],
+    ['a "200" without details', { enciphered: { respcode: '200' } }, failureTexts.unreadable],
   ])('%s: says so and leaves the screen as it was', async (_, reply, cause) => {
     const { devices, store } = await getEkyc(reply);
     await until(() => expect(store.getState().getEkycDetailsReducer.error).not.toBeNull());
@@ -180,7 +177,7 @@ describe('Get E-KYC', () => {
     expect(devices.alert.shown).toEqual([]);
     const toast = within(screen.getByTestId('error-toast'));
     expect(toast.getByText('Error fetching KYC details')).toBeTruthy();
-    expect(toast.getByText(new RegExp(cause))).toBeTruthy();
+    expect(toast.getByText(cause)).toBeTruthy();
     expect(screen.queryByText('AADHAAR DETAILS')).toBeNull();
     expect(otpInput()).toHaveDisplayValue(OTP);
     expect(getEkycButton()).toBeEnabled();

@@ -32,6 +32,7 @@ import {
   type,
   verifiedReply,
 } from '../../../test/support/homeScreen';
+import { failureTexts } from '../../service/plainFailure';
 
 let screenService: ScreenService;
 let service: ScreenService['service'];
@@ -156,7 +157,7 @@ describe('asking for the OTP', () => {
 
   it.each<[string, ScriptedReply, string]>([
     ['refused', { enciphered: { respcode: '400', respdesc: 'Invalid PPO ID' } }, 'Invalid PPO ID'],
-    ['not answered', { hangUp: true }, 'Network Error'],
+    ['not answered', { hangUp: true }, failureTexts.unreachable],
   ])(
     'shows why when the OTP is %s, and keeps the OTP input read-only',
     async (_case, reply, text) => {
@@ -248,7 +249,7 @@ describe('verifying the OTP', () => {
 
   it.each<[string, ScriptedReply, string]>([
     ['refused', { enciphered: { respcode: '400', respdesc: 'Wrong OTP' } }, 'Wrong OTP'],
-    ['not answered', { raw: 'Bad Gateway', status: 502 }, 'Request failed with status code 502'],
+    ['not answered', { raw: 'Bad Gateway', status: 502 }, failureTexts.serviceProblem(502)],
   ])(
     'when %s, says why and brings the OTP entry back for another try',
     async (_case, reply, text) => {

@@ -6,6 +6,7 @@ import { startScreenService, type ScreenService } from '../../../test/support/sc
 import type { ScriptedReply } from '../../../test/support/scriptedService';
 import { makeStore, sendOtpSpecialCode, type ReplyRecord } from '../../store';
 import { expectToast, renderHome, sentTo, submit, type } from '../../../test/support/homeScreen';
+import { failureTexts } from '../../service/plainFailure';
 
 let screenService: ScreenService;
 let service: ScreenService['service'];
@@ -104,7 +105,7 @@ describe("the dialog's Proceed", () => {
     await expectToast('error', 'Failed to get VCIP status. Please try again later.');
     expect(view.stackRoutes()).toEqual(['Home']);
     expect(view.dialog()).toBeNull();
-    expect(warn).toHaveBeenCalledWith('Error fetching VCIP status:', 'Network Error');
+    expect(warn).toHaveBeenCalledWith('Error fetching VCIP status:', failureTexts.unreachable);
     warn.mockRestore();
   });
 
