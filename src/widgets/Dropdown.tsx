@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Backdrop } from './Backdrop';
 import { Chevron } from './Chevron';
 import { colors } from './colors';
 
@@ -33,6 +34,7 @@ export function Dropdown({
   testID,
 }: DropdownProps) {
   const [open, setOpen] = useState(false);
+  const listId = useId();
   const chosen = items.find((item) => item.value === value);
   const pointsUp = chevron === 'byValue' && value !== '';
 
@@ -47,23 +49,21 @@ export function Dropdown({
         role="combobox"
         aria-label={label}
         aria-expanded={open}
+        aria-controls={open ? listId : undefined}
         onPress={() => setOpen(true)}
         style={styles.field}
         testID={testID}
       >
-        <Text style={chosen ? styles.chosenText : styles.placeholder} numberOfLines={2}>
+        {/* As many lines as a long name needs at a large font or zoom, none cut off. */}
+        <Text style={chosen ? styles.chosenText : styles.placeholder}>
           {chosen ? chosen.label : placeholder}
         </Text>
         <Chevron direction={pointsUp ? 'up' : 'down'} />
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable
-          style={styles.veil}
-          onPress={() => setOpen(false)}
-          role="button"
-          aria-label="Close list"
-        >
-          <View style={styles.sheet} role="radiogroup" aria-label={label}>
+        <View style={styles.veil}>
+          <Backdrop onPress={() => setOpen(false)} testID="dropdown-veil" />
+          <View style={styles.sheet} role="radiogroup" aria-label={label} nativeID={listId}>
             <FlatList
               data={items}
               keyExtractor={(item) => item.value}
@@ -81,7 +81,7 @@ export function Dropdown({
               )}
             />
           </View>
-        </Pressable>
+        </View>
       </Modal>
     </>
   );
@@ -100,8 +100,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     backgroundColor: colors.white,
   },
-  placeholder: { flex: 1, fontSize: 16, color: colors.disabledText },
-  chosenText: { flex: 1, fontSize: 16, color: colors.black },
+  placeholder: { flex: 1, minWidth: 0, fontSize: 16, color: colors.disabledText },
+  chosenText: { flex: 1, minWidth: 0, fontSize: 16, color: colors.black },
   veil: {
     flex: 1,
     backgroundColor: 'rgba(0,0,0,0.4)',

@@ -26,7 +26,8 @@ export function LoadingDialog({
     <Modal visible={visible} transparent animationType="none" onRequestClose={onBack}>
       <View style={[styles.veil, { backgroundColor: `rgba(0,0,0,${dim})` }]} testID={testID}>
         <View style={styles.box} role="progressbar" aria-label={text} aria-busy>
-          <ActivityIndicator size="large" color={colors.darkBlue} />
+          {/* The box says what is under way; its spinner is no second, nameless progress. */}
+          <ActivityIndicator size="large" color={colors.darkBlue} aria-hidden />
           <Text style={styles.text}>{text}</Text>
         </View>
       </View>

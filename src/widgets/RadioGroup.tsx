@@ -78,5 +78,6 @@ const styles = StyleSheet.create({
   },
   circleChecked: { borderColor: colors.darkBlue },
   dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: colors.darkBlue },
-  label: { fontSize: 16, color: colors.black, flexShrink: 1 },
+  // May shrink below its longest word, which then breaks, on a narrow or zoomed screen.
+  label: { fontSize: 16, color: colors.black, flexShrink: 1, minWidth: 0 },
 });

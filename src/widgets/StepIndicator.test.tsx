@@ -39,10 +39,35 @@ describe.each([
   });
 });
 
-test('each bar is as long as the window width shares out between the steps', () => {
-  render(<StepIndicator currentStep={2} language="en" />);
-  const width = Dimensions.get('window').width / 5 - 20;
-  [1, 2, 3].forEach((key) => expect(bar(key)).toHaveStyle({ width, height: 4, top: 20, left: 40 }));
+describe('at the system font size', () => {
+  // The test renderer's window has twice the font size; a phone has its owner's choice.
+  let before: ReturnType<typeof Dimensions.get>;
+  const setFontScale = (fontScale: number) =>
+    Dimensions.set({
+      window: { ...before, fontScale },
+      screen: { ...Dimensions.get('screen'), fontScale },
+    });
+  beforeEach(() => {
+    before = Dimensions.get('window');
+  });
+  afterEach(() => setFontScale(before.fontScale));
+
+  test('each bar is as long as the window width shares out between the steps', () => {
+    setFontScale(1);
+    render(<StepIndicator currentStep={2} language="en" />);
+    const width = Dimensions.get('window').width / 5 - 20;
+    [1, 2, 3].forEach((key) =>
+      expect(bar(key)).toHaveStyle({ width, height: 4, top: 20, left: 40 }),
+    );
+    expect(circle(1)).toHaveStyle({ width: 40, height: 40 });
+  });
+
+  test('twice as large, the circles grow to hold their numbers and the bars follow', () => {
+    setFontScale(2);
+    render(<StepIndicator currentStep={2} language="en" />);
+    expect(circle(1)).toHaveStyle({ width: 45, height: 45, borderRadius: 22.5 });
+    expect(bar(1)).toHaveStyle({ top: 22.5, left: 45 });
+  });
 });
 
 test.each([

@@ -1,4 +1,4 @@
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { lookupText } from '../i18n/translations';
 import { colors } from './colors';
@@ -7,6 +7,14 @@ import { colors } from './colors';
 const windowWidth = Dimensions.get('window').width;
 
 const CIRCLE_SIZE = 40;
+const NUMBER_SIZE = 16;
+
+/**
+ * 40 across, or more when the system font is set so large that the number would no longer
+ * fit: the circle grows with the number rather than cutting it off.
+ */
+const circleSizeFor = (fontScale: number) =>
+  Math.max(CIRCLE_SIZE, Math.ceil(NUMBER_SIZE * fontScale * 1.4));
 
 export type StepIndicatorProps = {
   /** 1 Home, 2 Aadhaar, 3 video session, 4 status. */
@@ -20,6 +28,8 @@ export function StepIndicator({ currentStep, language }: StepIndicatorProps) {
   const count = steps.length;
   const barWidth = windowWidth / (count + 1) - 20;
   const current = steps.find((step) => step.key === currentStep);
+  const size = circleSizeFor(useWindowDimensions().fontScale);
+  const circleSize = { width: size, height: size, borderRadius: size / 2 };
 
   return (
     <View
@@ -43,14 +53,18 @@ export function StepIndicator({ currentStep, language }: StepIndicatorProps) {
                 testID={`step-bar-${key}`}
                 style={[
                   styles.bar,
-                  { width: barWidth },
+                  { width: barWidth, top: size / 2, left: size },
                   { backgroundColor: key < currentStep ? colors.stepDoneBlue : colors.lightGrey },
                 ]}
               />
             )}
             <View
               testID={`step-circle-${key}`}
-              style={[styles.circle, active ? styles.circleActive : styles.circleInactive]}
+              style={[
+                styles.circle,
+                circleSize,
+                active ? styles.circleActive : styles.circleInactive,
+              ]}
             >
               <Text style={[styles.number, active ? styles.numberActive : styles.numberInactive]}>
                 {key}
@@ -80,14 +94,9 @@ const styles = StyleSheet.create({
   },
   bar: {
     position: 'absolute',
-    top: 20,
-    left: 40,
     height: 4,
   },
   circle: {
-    width: CIRCLE_SIZE,
-    height: CIRCLE_SIZE,
-    borderRadius: CIRCLE_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -100,7 +109,7 @@ const styles = StyleSheet.create({
     borderColor: colors.lightGrey,
   },
   number: {
-    fontSize: 16,
+    fontSize: NUMBER_SIZE,
   },
   numberActive: {
     color: colors.white,

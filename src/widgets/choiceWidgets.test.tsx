@@ -49,6 +49,25 @@ describe('Dropdown', () => {
     expect(screen.getByTestId(after)).toBeTruthy();
   });
 
+  test('the open field names its list, whose items sit in no other control; a touch beside it closes it', () => {
+    render(<ControlledDropdown items={districts} />);
+    const field = screen.getByRole('combobox', { name: 'District' });
+    expect(field.props['aria-controls']).toBeUndefined();
+    fireEvent.press(field);
+    const [, list] = screen.getAllByLabelText('District');
+    expect(list?.props.role).toBe('radiogroup');
+    expect(list?.props.nativeID).toBeTruthy();
+    expect(field.props['aria-controls']).toBe(list?.props.nativeID);
+    expect(screen.queryByRole('button')).toBeNull();
+
+    fireEvent(
+      screen.getByTestId('dropdown-veil', { includeHiddenElements: true }),
+      'responderRelease',
+    );
+    expect(field).not.toBeExpanded();
+    expect(screen.getAllByLabelText('District')).toHaveLength(1);
+  });
+
   test('a value that no item has shows the placeholder; an empty list says so', () => {
     render(<Dropdown items={[]} value="7" onChange={jest.fn()} placeholder="Pick" label="Sub" />);
     fireEvent.press(screen.getByRole('combobox', { name: 'Sub' }));

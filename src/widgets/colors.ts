@@ -6,8 +6,12 @@ export const colors = {
   stepDoneBlue: '#007BFF',
   /** Borders and bars of steps still to come. */
   lightGrey: '#E0E0E0',
-  /** Numbers and labels of steps that are not the current one. */
-  grey: '#A0A0A0',
+  /**
+   * Numbers and labels of steps that are not the current one, and the borders of fields and
+   * round buttons. #A0A0A0 was too pale to read on white (2.6:1); this is the nearest grey
+   * that reaches 4.5:1.
+   */
+  grey: '#767676',
   /** The instructions panel's background. */
   panelGrey: '#F0F0F0',
   /** Background and text of a disabled button. */
@@ -15,10 +19,14 @@ export const colors = {
   disabledText: '#666666',
   /** Passed scores and finished stages. */
   passGreen: '#008000',
-  /** Failed scores, pending or rejected stages, warnings. */
-  failRed: '#FF0000',
+  /**
+   * Failed scores, pending or rejected stages, warnings. Pure red (#FF0000) reads at 4.0:1 on
+   * white; this is the nearest red that reaches 4.5:1 on white and on the shaded rows.
+   */
+  failRed: '#DD0000',
   successToast: '#008000',
-  errorToast: '#FF0000',
+  /** White text on pure red was 4.0:1; on this red it is 5.1:1. */
+  errorToast: '#DD0000',
   tickGreen: '#32A64D',
   crossRed: '#D02127',
   white: '#FFFFFF',

@@ -55,3 +55,15 @@ test('a toast stays for its duration', () => {
   act(() => jest.advanceTimersByTime(2000));
   expect(onHide).toHaveBeenCalled();
 });
+
+test.each(['success', 'error'] as const)(
+  'a %s toast is read out but is no stop of the Tab key, and once gone screen readers skip it',
+  (type) => {
+    raise({ type, text1: 'Read me', duration: 1000 });
+    const box = screen.getByRole('alert');
+    expect(box.props.focusable).toBe(false);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByRole('alert', { hidden: true })).toHaveAccessibleName('Read me');
+  },
+);

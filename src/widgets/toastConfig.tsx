@@ -3,12 +3,15 @@ import { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-nativ
 
 import { colors } from './colors';
 
-type ToastLines = Pick<ToastConfigParams<unknown>, 'text1' | 'text2'>;
+type ToastLines = Pick<ToastConfigParams<unknown>, 'text1' | 'text2' | 'isVisible'>;
 
-const spokenText = ({ text1, text2 }: ToastLines) => [text1, text2].filter(Boolean).join('. ');
+const spokenText = ({ text1, text2 }: Omit<ToastLines, 'isVisible'>) =>
+  [text1, text2].filter(Boolean).join('. ');
 
+// Toasts are read out as alerts and go by themselves, so they are never a stop of the Tab key;
+// once hidden (the host keeps the last one drawn off screen) screen readers skip them too.
 // numberOfLines 0 lets both lines wrap instead of being cut off.
-function SuccessToast({ text1, text2, onPress }: ToastLines & { onPress: () => void }) {
+function SuccessToast({ text1, text2, isVisible, onPress }: ToastLines & { onPress: () => void }) {
   return (
     <BaseToast
       testID="success-toast"
@@ -25,17 +28,21 @@ function SuccessToast({ text1, text2, onPress }: ToastLines & { onPress: () => v
         accessibilityRole: 'alert',
         accessibilityLabel: spokenText({ text1, text2 }),
         accessibilityLiveRegion: 'polite',
+        focusable: false,
+        'aria-hidden': !isVisible,
       }}
     />
   );
 }
 
-function ErrorToast({ text1, text2 }: ToastLines) {
+function ErrorToast({ text1, text2, isVisible }: ToastLines) {
   return (
     <View
       style={styles.error}
       testID="error-toast"
       accessible
+      focusable={false}
+      aria-hidden={!isVisible}
       role="alert"
       aria-label={spokenText({ text1, text2 })}
       aria-live="assertive"
@@ -48,19 +55,24 @@ function ErrorToast({ text1, text2 }: ToastLines) {
 
 /** The two kinds of toast the screens raise. */
 export const toastConfig: ToastConfig = {
-  success: ({ text1, text2, onPress }) => (
-    <SuccessToast text1={text1} text2={text2} onPress={onPress} />
+  success: ({ text1, text2, isVisible, onPress }) => (
+    <SuccessToast text1={text1} text2={text2} isVisible={isVisible} onPress={onPress} />
   ),
-  error: ({ text1, text2 }) => <ErrorToast text1={text1} text2={text2} />,
+  error: ({ text1, text2, isVisible }) => (
+    <ErrorToast text1={text1} text2={text2} isVisible={isVisible} />
+  ),
 };
 
 const styles = StyleSheet.create({
   success: {
     backgroundColor: colors.successToast,
     borderLeftColor: colors.successToast,
-    // The host's layout has a fixed height; let wrapped lines make it taller.
-    height: undefined,
+    // The host's layout has a fixed height and width; let wrapped lines make it taller, and
+    // a narrow (or zoomed) window make it narrower.
+    height: 'auto',
     minHeight: 60,
+    width: '90%',
+    maxWidth: 340,
   },
   successContent: {
     paddingVertical: 10,

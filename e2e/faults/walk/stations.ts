@@ -34,7 +34,7 @@ async function districtsListed({ page, t, person }: Walker) {
   await page.getByRole('combobox', { name: t('selectDistrictTreasury'), exact: true }).click();
   await page.getByRole('radio', { name: treasuryNames(person).district, exact: true }).waitFor();
   // The veil around the list closes it.
-  await page.getByRole('button', { name: 'Close list' }).click({ position: { x: 4, y: 4 } });
+  await page.getByTestId('dropdown-veil').click({ position: { x: 4, y: 4 } });
   await page.getByRole('radiogroup', { name: t('selectDistrictTreasury') }).waitFor({
     state: 'hidden',
   });

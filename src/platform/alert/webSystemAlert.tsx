@@ -1,6 +1,7 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Backdrop } from '../../widgets/Backdrop';
 import {
   alertRequest,
   type AlertHostView,
@@ -41,12 +42,7 @@ export function createWebSystemAlert(): WebSystemAlert {
     return (
       <Modal visible transparent animationType="none" onRequestClose={dismiss}>
         <View style={styles.veil}>
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={dismiss}
-            accessible={false}
-            tabIndex={-1}
-          />
+          <Backdrop onPress={dismiss} />
           <View
             style={styles.box}
             role="alertdialog"

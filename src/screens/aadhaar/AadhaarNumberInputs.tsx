@@ -1,4 +1,4 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '../../widgets';
 import {
@@ -23,6 +23,9 @@ export function AadhaarNumberInputs({
   onChange,
   inputRef,
 }: AadhaarNumberInputsProps) {
+  // Each group needs room for its four digits; where three in a row would not leave it (a
+  // narrow or zoomed screen, a large font) the third goes on a line of its own.
+  const room = { flexBasis: GROUP_ROOM * useWindowDimensions().fontScale };
   return (
     <View style={styles.row}>
       {GROUP_POSITIONS.map((position) => (
@@ -43,18 +46,19 @@ export function AadhaarNumberInputs({
           autoComplete="off"
           importantForAutofill="no"
           testID={`aadhaar-group-${position + 1}`}
-          style={[styles.input, !editable && styles.locked]}
+          style={[styles.input, room, !editable && styles.locked]}
         />
       ))}
     </View>
   );
 }
 
+const GROUP_ROOM = 80;
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 10, marginTop: 8 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 8 },
   input: {
-    flex: 1,
-    minWidth: 0,
+    flexGrow: 1,
     borderWidth: 1,
     borderColor: colors.grey,
     borderRadius: 8,

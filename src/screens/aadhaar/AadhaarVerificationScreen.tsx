@@ -6,13 +6,14 @@ import { useGoTo } from '../../navigation/useGoTo';
 import { useTexts } from '../../i18n';
 import { useDeviceFacilities } from '../../platform/DeviceFacilitiesContext';
 import { resetDoKycOtp, resetKycOtp, useAppDispatch, useAppSelector } from '../../store';
-import { colors, LoadingDialog, RadioGroup, StepIndicator } from '../../widgets';
+import { colors, LiveAnnouncement, LoadingDialog, RadioGroup, StepIndicator } from '../../widgets';
 import { AadhaarNumberInputs } from './AadhaarNumberInputs';
 import { digitsOf, OTP_LENGTH } from './aadhaarNumber';
 import { aadhaarTexts as T } from './aadhaarTexts';
 import { FormButton } from './FormButton';
 import { KycDetails } from './KycDetails';
 import { OtpSection } from './OtpSection';
+import { useResendAnnouncement } from './resendAnnouncement';
 import { useAadhaarNumber } from './useAadhaarNumber';
 import { useCountdown } from './useCountdown';
 import { useEkycFetch } from './useEkycFetch';
@@ -38,6 +39,7 @@ export function AadhaarVerificationScreen() {
     alert.show(T.invalidNumberTitle, T.invalidNumberMessage, [{ text: T.ok, onPress: refocus }]),
   );
   const countdown = useCountdown();
+  const resendAnnouncement = useResendAnnouncement(countdown.seconds);
   const requests = useOtpRequests({
     aadhaarText: number.aadhaarText,
     startCountdown: countdown.setSeconds,
@@ -120,6 +122,7 @@ export function AadhaarVerificationScreen() {
             testID="aadhaar-submit"
           />
         )}
+        <LiveAnnouncement message={resendAnnouncement} testID="resend-announcement" />
         {ekyc.details && (
           <KycDetails
             details={ekyc.details}

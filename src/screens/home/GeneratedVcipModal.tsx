@@ -1,4 +1,4 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { GoTo } from '../../navigation/useGoTo';
 import { lookupText, type TextKey } from '../../i18n';
@@ -37,27 +37,30 @@ export function GeneratedVcipModal({
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.veil} testID="generated-vcip-modal">
         <View style={styles.card} role="dialog" aria-label={text('generatedVcipId')}>
-          <Text style={styles.title} role="heading">
-            {text('generatedVcipId')}
-          </Text>
-          <View style={styles.idBox}>
-            <Text style={styles.id} selectable testID="generated-vcip-id">
-              {vcipId}
+          {/* With large text the card can be taller than the screen: it scrolls. */}
+          <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+            <Text style={styles.title} role="heading">
+              {text('generatedVcipId')}
             </Text>
-          </View>
-          <Text style={styles.heading}>{text('instructions')}</Text>
-          {(['instruction1', 'instruction2'] as const).map((key) => (
-            <Text key={key} style={styles.instruction}>{`• ${text(key)}`}</Text>
-          ))}
-          <Text style={styles.note}>{text('importantNote')}</Text>
-          <Pressable
-            role="button"
-            aria-label={proceed}
-            onPress={() => void handleNavigation()}
-            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-          >
-            <Text style={styles.buttonText}>{proceed}</Text>
-          </Pressable>
+            <View style={styles.idBox}>
+              <Text style={styles.id} selectable testID="generated-vcip-id">
+                {vcipId}
+              </Text>
+            </View>
+            <Text style={styles.heading}>{text('instructions')}</Text>
+            {(['instruction1', 'instruction2'] as const).map((key) => (
+              <Text key={key} style={styles.instruction}>{`• ${text(key)}`}</Text>
+            ))}
+            <Text style={styles.note}>{text('importantNote')}</Text>
+            <Pressable
+              role="button"
+              aria-label={proceed}
+              onPress={() => void handleNavigation()}
+              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+            >
+              <Text style={styles.buttonText}>{proceed}</Text>
+            </Pressable>
+          </ScrollView>
         </View>
       </View>
     </Modal>
@@ -70,15 +73,18 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.5)',
     justifyContent: 'center',
     alignItems: 'center',
-    padding: 20,
+    padding: 12,
   },
   card: {
     backgroundColor: colors.white,
     borderRadius: 12,
-    padding: 20,
     width: '100%',
     maxWidth: 420,
+    maxHeight: '100%',
+    overflow: 'hidden',
   },
+  scroll: { flexGrow: 0 },
+  content: { padding: 16 },
   title: {
     fontSize: 20,
     fontWeight: 'bold',
@@ -97,7 +103,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 16,
   },
-  id: { fontSize: 26, fontWeight: 'bold', color: colors.black, letterSpacing: 1 },
+  // Stretched to the box, so that on a narrow or zoomed screen the number wraps inside it.
+  id: {
+    fontSize: 26,
+    fontWeight: 'bold',
+    color: colors.black,
+    letterSpacing: 1,
+    alignSelf: 'stretch',
+    textAlign: 'center',
+  },
   heading: { fontSize: 16, fontWeight: 'bold', color: colors.darkBlue, marginBottom: 6 },
   instruction: { fontSize: 15, color: colors.black, lineHeight: 22, marginBottom: 6 },
   note: { fontSize: 15, color: colors.failRed, fontWeight: '600', marginVertical: 10 },

@@ -73,7 +73,10 @@ it("offers no other district's sub treasuries once the chosen district's failed"
   service.reply({ enciphered: subTreasuriesReply });
   choose('Select District Treasury', 'Khordha');
   await waitFor(() => expect(listed('Select Sub Treasury', 'Jatni')).toBeTruthy());
-  fireEvent.press(screen.getByRole('button', { name: 'Close list' }));
+  fireEvent(
+    screen.getByTestId('dropdown-veil', { includeHiddenElements: true }),
+    'responderRelease',
+  );
 
   service.reply({ hangUp: true });
   choose('Select District Treasury', 'Cuttack');

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useTexts } from '../../i18n';
 import type { VcipStatusValue } from '../../service';
@@ -13,6 +13,7 @@ const statusColors: Record<StageColor, string> = {
 /** The four stages of the process with their status; only the header until a status is held. */
 export function StageTable({ result }: { result: VcipStatusValue }) {
   const { text } = useTexts();
+  const widths = useCellWidths();
   const texts = {
     pending: text('pendingLang'),
     rejected: text('rejectedLang'),
@@ -21,7 +22,11 @@ export function StageTable({ result }: { result: VcipStatusValue }) {
     <View style={styles.table} role="table" aria-label={text('endProcessTitle')}>
       <View style={[styles.row, styles.header]} role="row">
         {(['stagetitle', 'descriptiontitle', 'statustitle'] as const).map((key, column) => (
-          <Text key={key} style={[styles.cell, cellWidths[column], styles.headerText]}>
+          <Text
+            key={key}
+            role="columnheader"
+            style={[styles.cell, widths[column], styles.headerText]}
+          >
             {text(key)}
           </Text>
         ))}
@@ -39,12 +44,17 @@ export function StageTable({ result }: { result: VcipStatusValue }) {
               role="row"
               testID={`stage-${stage.number}`}
             >
-              <Text style={[styles.cell, cellWidths[0]]}>{stage.number}</Text>
-              <Text style={[styles.cell, cellWidths[1]]}>{text(stage.description)}</Text>
+              <Text role="cell" style={[styles.cell, widths[0]]}>
+                {stage.number}
+              </Text>
+              <Text role="cell" style={[styles.cell, widths[1]]}>
+                {text(stage.description)}
+              </Text>
               <Text
+                role="cell"
                 style={[
                   styles.cell,
-                  cellWidths[2],
+                  widths[2],
                   styles.status,
                   { color: statusColors[status.color] },
                 ]}
@@ -59,7 +69,19 @@ export function StageTable({ result }: { result: VcipStatusValue }) {
   );
 }
 
-const cellWidths = [{ flex: 1 }, { flex: 3 }, { flex: 2 }] as const;
+/**
+ * The columns share the row 1 : 3 : 2 beyond a starting width each; where the row is too narrow
+ * for those (a small screen, large text, zoom) the status goes on a line of its own below the
+ * description rather than running off the screen. The starting widths grow with the text.
+ */
+function useCellWidths() {
+  const { fontScale } = useWindowDimensions();
+  return [
+    { flexBasis: 60 * fontScale, flexGrow: 1 },
+    { flexBasis: 100 * fontScale, flexGrow: 3 },
+    { flexBasis: 96 * fontScale, flexGrow: 2 },
+  ] as const;
+}
 
 const styles = StyleSheet.create({
   table: {
@@ -69,7 +91,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     marginTop: 16,
   },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', minHeight: 48 },
   header: { backgroundColor: colors.darkBlue },
   headerText: { color: colors.white, fontWeight: 'bold' },
   shaded: { backgroundColor: colors.panelGrey },

@@ -24,7 +24,7 @@ export function OrganisationToggle({ organisation, onChange }: Props) {
             key={choice.organisation}
             role="button"
             aria-label={label}
-            aria-selected={active}
+            aria-pressed={active}
             onPress={() => onChange(choice.organisation)}
             style={[styles.button, active && styles.active]}
           >

@@ -122,12 +122,12 @@ export function DeclarationModal({
 
 const styles = StyleSheet.create({
   notSent: { color: colors.failRed, fontSize: 15, fontWeight: '600', marginTop: 10 },
-  screen: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 16 },
+  screen: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 8 },
   card: {
     flexShrink: 1,
     backgroundColor: colors.white,
     borderRadius: 12,
-    padding: 16,
+    padding: 12,
     width: '100%',
     maxWidth: 600,
     alignSelf: 'center',

@@ -46,17 +46,24 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.5)',
     justifyContent: 'center',
     alignItems: 'center',
-    padding: 24,
+    padding: 12,
   },
   card: {
     backgroundColor: colors.white,
     borderRadius: 12,
-    padding: 24,
+    padding: 16,
     width: '100%',
     maxWidth: 420,
     alignItems: 'center',
   },
-  message: { fontWeight: 'bold', fontSize: 17, textAlign: 'center', color: colors.black },
+  // Stretched across the card, so that it wraps within it on a narrow or zoomed screen.
+  message: {
+    fontWeight: 'bold',
+    fontSize: 17,
+    textAlign: 'center',
+    color: colors.black,
+    alignSelf: 'stretch',
+  },
   button: {
     marginTop: 20,
     minHeight: 48,

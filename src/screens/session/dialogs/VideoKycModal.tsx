@@ -1,4 +1,4 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { translations, type PartialTables } from '../../../i18n';
 import { useAppSelector } from '../../../store';
@@ -24,23 +24,26 @@ export function VideoKycModal({
     <Modal visible={visible} transparent animationType="fade" onRequestClose={() => {}}>
       <View style={styles.veil}>
         <View style={styles.card} role="dialog" aria-modal aria-label={title}>
-          <Text style={styles.title} role="heading">
-            {title}
-          </Text>
-          {noteHeading ? <Text style={styles.noteHeading}>{noteHeading}</Text> : null}
-          {notes.map((note, index) => (
-            <Text key={index} style={styles.note} testID="start-note">
-              {note}
+          {/* With large text the notes can be taller than the screen: the card scrolls. */}
+          <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+            <Text style={styles.title} role="heading">
+              {title}
             </Text>
-          ))}
-          <Pressable
-            role="button"
-            aria-label={button}
-            onPress={handleStartButton}
-            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-          >
-            <Text style={styles.buttonText}>{button}</Text>
-          </Pressable>
+            {noteHeading ? <Text style={styles.noteHeading}>{noteHeading}</Text> : null}
+            {notes.map((note, index) => (
+              <Text key={index} style={styles.note} testID="start-note">
+                {note}
+              </Text>
+            ))}
+            <Pressable
+              role="button"
+              aria-label={button}
+              onPress={handleStartButton}
+              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+            >
+              <Text style={styles.buttonText}>{button}</Text>
+            </Pressable>
+          </ScrollView>
         </View>
       </View>
     </Modal>
@@ -53,17 +56,20 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.5)',
     justifyContent: 'center',
     alignItems: 'center',
-    padding: 20,
+    padding: 12,
   },
   card: {
     backgroundColor: colors.white,
     borderRadius: 12,
-    padding: 20,
     width: '100%',
     maxWidth: 480,
-    alignItems: 'center',
+    maxHeight: '100%',
+    overflow: 'hidden',
   },
+  scroll: { flexGrow: 0 },
+  content: { padding: 16, alignItems: 'center' },
   title: {
+    alignSelf: 'stretch',
     fontSize: 18,
     fontWeight: 'bold',
     color: colors.darkBlue,

@@ -27,7 +27,8 @@ export function DateTimeLine({ position }: { position: DevicePosition | null }) 
 const styles = StyleSheet.create({
   line: {
     color: colors.white,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    // Dark enough that the white line reads over a bright picture too (4.5:1 and more).
+    backgroundColor: 'rgba(0,0,0,0.7)',
     fontSize: 12,
     paddingHorizontal: 6,
     paddingVertical: 2,

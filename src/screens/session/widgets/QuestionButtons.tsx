@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '../../../widgets';
 
@@ -22,6 +22,7 @@ function QuestionButton({
   disabled: boolean;
   onPress(): void;
 }) {
+  const room = { flexBasis: BUTTON_ROOM * useWindowDimensions().fontScale };
   return (
     <Pressable
       role="button"
@@ -31,6 +32,7 @@ function QuestionButton({
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
+        room,
         { backgroundColor: disabled ? colors.disabledGrey : colour },
         pressed && styles.pressed,
       ]}
@@ -64,10 +66,15 @@ export const QuestionButtons = memo(function QuestionButtons({
   );
 });
 
+/** The width a button's label needs on one line or two, at the system font size. */
+const BUTTON_ROOM = 130;
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 10, marginTop: 10 },
+  // Side by side while each has room for its label; one below the other on a narrow or zoomed
+  // screen, rather than labels running out of their buttons.
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 10 },
   button: {
-    flex: 1,
+    flexGrow: 1,
     minHeight: 48,
     borderRadius: 8,
     alignItems: 'center',

@@ -5,6 +5,7 @@ import type { TextLookup } from '../../../i18n';
 import { colors } from '../../../widgets';
 import type { SessionClock } from '../hooks/sessionClock';
 import { ClockText } from './ClockText';
+import { RecordingTimeAnnouncement } from './RecordingTimeAnnouncement';
 
 type SessionHeaderProps = { text: TextLookup; clock: SessionClock; vcipId: string };
 
@@ -21,6 +22,7 @@ export const SessionHeader = memo(function SessionHeader({
       </Text>
       <Text style={styles.notice}>{text('videoHeadingInst')}</Text>
       <ClockText clock={clock} />
+      <RecordingTimeAnnouncement clock={clock} />
       <Text style={styles.vcipId}>{`${text('vcipIdLabel')}${vcipId}`}</Text>
     </View>
   );

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { QuestionRecord } from '../../../store';
 import { TickMark, colors } from '../../../widgets';
@@ -10,8 +10,17 @@ type StatusRowProps = {
   answered: readonly QuestionRecord[];
 };
 
+const CIRCLE_SIZE = 30;
+const NUMBER_SIZE = 14;
+
 /** One circle per question: a tick once answered, otherwise its position in the list. */
 export const StatusRow = memo(function StatusRow({ questions, answered }: StatusRowProps) {
+  // The circles grow with a large system font rather than cut their numbers off.
+  const size = Math.max(
+    CIRCLE_SIZE,
+    Math.ceil(NUMBER_SIZE * useWindowDimensions().fontScale * 1.4),
+  );
+  const circleSize = { width: size, height: size, borderRadius: size / 2 };
   return (
     <View style={styles.row}>
       <Text style={styles.heading}>Questions</Text>
@@ -22,8 +31,9 @@ export const StatusRow = memo(function StatusRow({ questions, answered }: Status
           return (
             <View
               key={index}
-              style={[styles.circle, done ? styles.done : styles.open]}
+              style={[styles.circle, circleSize, done ? styles.done : styles.open]}
               accessible
+              role="img"
               aria-label={`Question ${position}: ${done ? 'answered' : 'not answered'}`}
               testID={`question-status-${position}`}
             >
@@ -41,14 +51,11 @@ const styles = StyleSheet.create({
   heading: { fontSize: 16, fontWeight: 'bold', color: colors.darkBlue, marginRight: 8 },
   circles: { flexDirection: 'row', flexWrap: 'wrap', flex: 1 },
   circle: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
     alignItems: 'center',
     justifyContent: 'center',
     margin: 3,
   },
   done: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.lightGrey },
   open: { backgroundColor: colors.darkBlue },
-  number: { color: colors.white, fontWeight: 'bold', fontSize: 14 },
+  number: { color: colors.white, fontWeight: 'bold', fontSize: NUMBER_SIZE },
 });

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { TextLookup } from '../../../i18n';
 import type { ReplyRecord } from '../../../store';
@@ -88,6 +88,7 @@ export const VerificationCard = memo(function VerificationCard({
   onSubmitVideo,
 }: VerificationCardProps) {
   const dbScore = databaseScore(scores.prevConfidence, scores.faceConfidence);
+  const column = [styles.column, { flexBasis: COLUMN_ROOM * useWindowDimensions().fontScale }];
   const matched = passes(scores.avgConfidence);
   return (
     <View style={styles.card} testID="verification-card">
@@ -95,7 +96,7 @@ export const VerificationCard = memo(function VerificationCard({
         {text('verificationStatus')}
       </Text>
       <View style={styles.columns}>
-        <View style={styles.column}>
+        <View style={column}>
           <PhotoCircle
             uri={jpegDataUri(previousLivePhoto ?? aadhaarPhoto)}
             label={text('databasePhoto')}
@@ -108,7 +109,7 @@ export const VerificationCard = memo(function VerificationCard({
             testID="score-database"
           />
         </View>
-        <View style={styles.column}>
+        <View style={column}>
           <PhotoCircle uri={livePhoto} label={text('livePhoto')} missing="empty" />
           <Text style={styles.label}>{text('livePhoto')}</Text>
           <Text
@@ -118,7 +119,7 @@ export const VerificationCard = memo(function VerificationCard({
             {scoreText(scores.liveness)}
           </Text>
         </View>
-        <View style={styles.column}>
+        <View style={column}>
           <PhotoCircle
             uri={jpegDataUri(aadhaarPhoto)}
             label={text('aadharPhotoText')}
@@ -173,6 +174,9 @@ export const VerificationCard = memo(function VerificationCard({
   );
 });
 
+/** The width a photo's column needs for its caption, at the system font size. */
+const COLUMN_ROOM = 96;
+
 const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
@@ -192,8 +196,9 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 12,
   },
-  columns: { flexDirection: 'row', justifyContent: 'space-between', gap: 6 },
-  column: { flex: 1, alignItems: 'center' },
+  // Three photos side by side while each has room for its caption, else one below another.
+  columns: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: 6 },
+  column: { flexGrow: 1, alignItems: 'center' },
   label: { marginTop: 6, fontSize: 13, fontWeight: 'bold', textAlign: 'center' },
   scoreBox: {
     marginTop: 6,
@@ -216,7 +221,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  view: { backgroundColor: '#808080' },
+  // Grey, dark enough for its white label (the mid grey #808080 reads at 3.9:1).
+  view: { backgroundColor: colors.grey },
   submit: { backgroundColor: colors.darkBlue },
   buttonText: { color: colors.white, fontWeight: 'bold', fontSize: 15 },
 });

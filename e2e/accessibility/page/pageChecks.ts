@@ -1,0 +1,453 @@
+// The accessibility checks that need the page's layout, bundled into one script and run in
+// chromium: they read the DOM as the app's web build draws it and report plain records.
+
+/** What a finding names: the control or text as a person would describe it, and its box. */
+export type Finding = {
+  what: string;
+  box: { x: number; y: number; width: number; height: number };
+};
+
+export type SmallTarget = Finding & { spaceNeeded: number };
+
+export type TabStop = { id: string; what: string; focusVisible: boolean };
+
+export type ControlRef = { id: string; what: string };
+
+export type Unreachable = Finding & { reason: string };
+
+/** The smallest side of a control, or of the space a smaller control has around it. */
+export const TARGET_SIZE = 48;
+
+const CONTROL_SELECTOR = [
+  '[role="button"]',
+  '[role="radio"]',
+  '[role="combobox"]',
+  '[role="link"]',
+  '[role="checkbox"]',
+  '[role="switch"]',
+  '[role="tab"]',
+  'a[href]',
+  'button',
+  'input:not([type="hidden"])',
+  'select',
+  'textarea',
+  'video[controls]',
+].join(',');
+
+// Keeps track of the elements a Tab walk meets, across calls from the test.
+const ID_ATTRIBUTE = 'data-a11y-id';
+let nextId = 1;
+
+function idOf(element: Element): string {
+  let id = element.getAttribute(ID_ATTRIBUTE);
+  if (!id) {
+    id = String(nextId);
+    nextId += 1;
+    element.setAttribute(ID_ATTRIBUTE, id);
+  }
+  return id;
+}
+
+const rectOf = (element: Element) => {
+  const { x, y, width, height } = element.getBoundingClientRect();
+  return {
+    x: Math.round(x),
+    y: Math.round(y),
+    width: Math.round(width),
+    height: Math.round(height),
+  };
+};
+
+const squeeze = (text: string | null | undefined) => (text ?? '').replace(/\s+/g, ' ').trim();
+
+/** A short description: role, then the accessible name or the text or the placeholder. */
+function describe(element: Element): string {
+  const role = element.getAttribute('role') ?? element.tagName.toLowerCase();
+  const name =
+    element.getAttribute('aria-label') ??
+    element.getAttribute('placeholder') ??
+    squeeze(element.textContent).slice(0, 60);
+  // A test id, where the element has one, tells which part of a screen it is.
+  const testId = element.closest('[data-testid]')?.getAttribute('data-testid');
+  return `${role} "${squeeze(name)}"${testId ? ` (in ${testId})` : ''}`;
+}
+
+function isShown(element: Element): boolean {
+  const rect = element.getBoundingClientRect();
+  if (rect.width === 0 || rect.height === 0) return false;
+  for (let node: Element | null = element; node; node = node.parentElement) {
+    const style = getComputedStyle(node);
+    if (style.display === 'none' || style.visibility === 'hidden' || style.opacity === '0') {
+      return false;
+    }
+  }
+  return true;
+}
+
+/**
+ * The part of the page a person can use now: the dialog on top when one is open (the app's
+ * modals are portals at the end of the body, each marked aria-modal), else the whole page.
+ */
+export function activeLayer(): Element {
+  const dialogs = Array.from(document.querySelectorAll('[aria-modal="true"]')).filter(isShown);
+  return dialogs.at(-1) ?? document.body;
+}
+
+function controlsIn(layer: Element): Element[] {
+  return Array.from(layer.querySelectorAll(CONTROL_SELECTOR)).filter(
+    // A control inside another control (a label inside a button) is part of that one.
+    (element) => isShown(element) && !element.parentElement?.closest(CONTROL_SELECTOR),
+  );
+}
+
+const isDisabled = (element: Element) =>
+  element.getAttribute('aria-disabled') === 'true' || element.hasAttribute('disabled');
+
+/** The usable controls of the active layer in reading (document) order, disabled ones left out. */
+export function expectedTabStops(): ControlRef[] {
+  return controlsIn(activeLayer())
+    .filter((element) => !isDisabled(element))
+    .map((element) => ({ id: idOf(element), what: describe(element) }));
+}
+
+/** The space a control takes for a finger: its box, grown about its centre to at least 48 × 48. */
+function targetSpace(rect: DOMRect): DOMRect {
+  const width = Math.max(rect.width, TARGET_SIZE);
+  const height = Math.max(rect.height, TARGET_SIZE);
+  return new DOMRect(
+    rect.left + (rect.width - width) / 2,
+    rect.top + (rect.height - height) / 2,
+    width,
+    height,
+  );
+}
+
+const overlap = (a: DOMRect, b: DOMRect) =>
+  a.left < b.right - 0.5 &&
+  b.left < a.right - 0.5 &&
+  a.top < b.bottom - 0.5 &&
+  b.top < a.bottom - 0.5;
+
+/**
+ * Controls smaller than 48 × 48 without that much space of their own: a small control's box,
+ * grown about its centre to 48 × 48, must not reach another control, nor the grown box of
+ * another small one (the spacing rule of WCAG's target size, at the size elderly fingers need).
+ */
+export function smallTargets(): SmallTarget[] {
+  const controls = controlsIn(activeLayer());
+  const rects = controls.map((element) => element.getBoundingClientRect());
+  const isSmall = rects.map(
+    (rect) => rect.width < TARGET_SIZE - 0.5 || rect.height < TARGET_SIZE - 0.5,
+  );
+  const spaces = rects.map(targetSpace);
+  const found: SmallTarget[] = [];
+  controls.forEach((element, index) => {
+    const space = spaces[index];
+    if (!space || !isSmall[index]) return;
+    const crowded = controls.some((other, otherIndex) => {
+      const otherRect = rects[otherIndex];
+      const otherSpace = spaces[otherIndex];
+      if (otherIndex === index || !otherRect || !otherSpace) return false;
+      if (other.contains(element) || element.contains(other)) return false;
+      return overlap(space, isSmall[otherIndex] ? otherSpace : otherRect);
+    });
+    if (crowded) {
+      found.push({ what: describe(element), box: rectOf(element), spaceNeeded: TARGET_SIZE });
+    }
+  });
+  return found;
+}
+
+/**
+ * The boxes of the words of the text nodes directly inside `element` (not of its children).
+ * Words, not whole lines: the blank at the end of a wrapped line hangs past the box's edge.
+ */
+function ownTextRects(element: Element): DOMRect[] {
+  const rects: DOMRect[] = [];
+  for (const node of Array.from(element.childNodes)) {
+    const content = node.textContent ?? '';
+    if (node.nodeType !== Node.TEXT_NODE || !content.trim()) continue;
+    for (const word of content.matchAll(/\S+/g)) {
+      const range = document.createRange();
+      range.setStart(node, word.index);
+      range.setEnd(node, word.index + word[0].length);
+      for (const part of Array.from(range.getClientRects())) {
+        if (part.width > 0 && part.height > 0) rects.push(part);
+      }
+    }
+  }
+  return rects;
+}
+
+function union(rects: readonly DOMRect[]): DOMRect | null {
+  if (rects.length === 0) return null;
+  const left = Math.min(...rects.map((rect) => rect.left));
+  const top = Math.min(...rects.map((rect) => rect.top));
+  const right = Math.max(...rects.map((rect) => rect.right));
+  const bottom = Math.max(...rects.map((rect) => rect.bottom));
+  return new DOMRect(left, top, right - left, bottom - top);
+}
+
+function intersection(a: DOMRect, b: DOMRect): DOMRect | null {
+  const left = Math.max(a.left, b.left);
+  const top = Math.max(a.top, b.top);
+  const right = Math.min(a.right, b.right);
+  const bottom = Math.min(a.bottom, b.bottom);
+  return right > left && bottom > top ? new DOMRect(left, top, right - left, bottom - top) : null;
+}
+
+const TOLERANCE = 1.5;
+
+const spillsOut = (inner: DOMRect, outer: DOMRect) =>
+  inner.left < outer.left - TOLERANCE ||
+  inner.top < outer.top - TOLERANCE ||
+  inner.right > outer.right + TOLERANCE ||
+  inner.bottom > outer.bottom + TOLERANCE;
+
+const scrolls = (value: string) => value === 'auto' || value === 'scroll';
+
+/**
+ * Why the text of `element` (its box `text`) is hidden by a box around it, or '' when it is
+ * not. The walk out stops at the first scrolling area: what lies outside a scrolling area's
+ * view is reached by scrolling, but an area that scrolls one way still cuts the other way.
+ */
+function clippedBy(element: Element, text: DOMRect): string {
+  for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+    const style = getComputedStyle(parent);
+    const scrollsX = scrolls(style.overflowX);
+    const scrollsY = scrolls(style.overflowY);
+    const clipsX = style.overflowX !== 'visible' && !scrollsX;
+    const clipsY = style.overflowY !== 'visible' && !scrollsY;
+    const box = parent.getBoundingClientRect();
+    const outX = text.left < box.left - TOLERANCE || text.right > box.right + TOLERANCE;
+    const outY = text.top < box.top - TOLERANCE || text.bottom > box.bottom + TOLERANCE;
+    if ((clipsX && outX) || (clipsY && outY)) return 'is cut off by an enclosing box';
+    if (scrollsX || scrollsY) return '';
+  }
+  return '';
+}
+
+const isTransparent = (colour: string) =>
+  colour === 'transparent' || /^rgba\(.*,\s*0\)$/.test(colour.replace(/\s+/g, ' '));
+
+/**
+ * Whether the text runs out of a box drawn around it (a background or a border of its own, a
+ * toast or a button) that does not hide the overflow: the words then stand over what lies
+ * beside the box. Up to the nearest scrolling area.
+ */
+function spillsOutOfDrawnBox(element: Element, text: DOMRect): boolean {
+  for (let node: Element | null = element; node; node = node.parentElement) {
+    const style = getComputedStyle(node);
+    if (scrolls(style.overflowX) || scrolls(style.overflowY)) return false;
+    const drawn =
+      !isTransparent(style.backgroundColor) ||
+      ['Top', 'Right', 'Bottom', 'Left'].some(
+        (side) =>
+          parseFloat(style.getPropertyValue(`border-${side.toLowerCase()}-width`)) > 0 &&
+          style.getPropertyValue(`border-${side.toLowerCase()}-style`) !== 'none',
+      );
+    if (drawn && spillsOut(text, node.getBoundingClientRect())) return true;
+  }
+  return false;
+}
+
+/** The part of `rect` that scrolling areas around `element` let be seen now, if any. */
+function visiblePart(element: Element, rect: DOMRect): DOMRect | null {
+  let part: DOMRect | null = rect;
+  for (let parent = element.parentElement; parent && part; parent = parent.parentElement) {
+    const style = getComputedStyle(parent);
+    if (style.overflowX !== 'visible' || style.overflowY !== 'visible') {
+      part = intersection(part, parent.getBoundingClientRect());
+    }
+  }
+  return part;
+}
+
+/** Inside a box of at most 1 × 1 that hides what overflows it: there for screen readers only. */
+function isVisuallyHidden(element: Element): boolean {
+  for (let node: Element | null = element; node; node = node.parentElement) {
+    const box = node.getBoundingClientRect();
+    if (box.width > 1 || box.height > 1) continue;
+    if (node === element || getComputedStyle(node).overflow !== 'visible') return true;
+  }
+  return false;
+}
+
+type ShownText = { element: Element; label: string; lines: DOMRect[]; floating: boolean };
+
+const label = (element: Element) => `text "${squeeze(element.textContent).slice(0, 60)}"`;
+
+/**
+ * Texts drawn outside their own box, cut off by a box that hides what overflows it, running
+ * past the right edge of the window, or drawn over another text. Scrolling areas may hold
+ * more than they show: that is what scrolling is for. Visually hidden texts (1 × 1 boxes, for
+ * screen readers only) are left out; toasts (alerts) float over the screen by design and are
+ * checked for their own box only.
+ */
+export function overflowingTexts(): Finding[] {
+  const found: Finding[] = [];
+  const shown: ShownText[] = [];
+  for (const element of Array.from(activeLayer().querySelectorAll('*'))) {
+    const lines = ownTextRects(element);
+    const text = union(lines);
+    // What is hidden from the person (a toast gone off screen) is not looked at.
+    if (!text || !isShown(element) || element.closest('[aria-hidden="true"]')) continue;
+    const own = element.getBoundingClientRect();
+    if (isVisuallyHidden(element)) continue;
+    let reason = '';
+    if (spillsOut(text, own) || element.scrollWidth > element.clientWidth + TOLERANCE) {
+      reason = 'overflows its box';
+    } else if (text.right > window.innerWidth + TOLERANCE || text.left < -TOLERANCE) {
+      reason = 'runs past the edge of the window';
+    } else {
+      reason = clippedBy(element, text);
+      if (!reason && spillsOutOfDrawnBox(element, text)) reason = 'runs out of the box around it';
+    }
+    if (reason) found.push({ what: `${label(element)} ${reason}`, box: rectOf(element) });
+    const visible = lines
+      .map((line) => visiblePart(element, line))
+      .filter((line): line is DOMRect => line !== null);
+    if (visible.length > 0) {
+      shown.push({
+        element,
+        label: label(element),
+        lines: visible,
+        floating: element.closest('[role="alert"]') !== null,
+      });
+    }
+  }
+  for (const input of Array.from(activeLayer().querySelectorAll('input, textarea'))) {
+    if (!isShown(input) || input.closest('[aria-hidden="true"]')) continue;
+    // An input scrolls what it cannot show: part of the number typed, or of the hint, is hidden.
+    if (input.scrollWidth > input.clientWidth + TOLERANCE) {
+      found.push({
+        what: `${describe(input)} cannot show the whole of what it holds`,
+        box: rectOf(input),
+      });
+    }
+  }
+  const overlapping = (a: ShownText, b: ShownText) =>
+    a.lines.some((line) =>
+      b.lines.some((other) => {
+        const common = intersection(line, other);
+        return common !== null && common.width > TOLERANCE && common.height > TOLERANCE;
+      }),
+    );
+  shown.forEach((text, index) => {
+    if (text.floating) return;
+    const other = shown.slice(index + 1).find((next) => !next.floating && overlapping(text, next));
+    if (other) {
+      found.push({ what: `${text.label} is drawn over ${other.label}`, box: rectOf(text.element) });
+    }
+  });
+  return found;
+}
+
+/** The element that has the focus now, as a Tab stop; null when the focus is on the page. */
+export function focusedStop(): TabStop | null {
+  const element = document.activeElement;
+  if (!element || element === document.body || element === document.documentElement) return null;
+  const style = getComputedStyle(element);
+  const outlined = style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
+  const ringed = style.boxShadow !== 'none' && style.boxShadow !== '';
+  return { id: idOf(element), what: describe(element), focusVisible: outlined || ringed };
+}
+
+/**
+ * Puts the keyboard at the start of the active layer, as a person begins there: a mark at its
+ * top takes the focus and goes again, so that the next Tab goes to the layer's first stop.
+ */
+export function focusStart(): void {
+  const layer = activeLayer();
+  const mark = document.createElement('span');
+  mark.tabIndex = -1;
+  layer.prepend(mark);
+  mark.focus();
+  mark.remove();
+}
+
+/**
+ * Pairs of consecutive Tab stops where the second comes before the first as the screen reads
+ * (top to bottom, and left to right within a row): a jump back that a person cannot follow.
+ */
+export function readingOrderBreaks(ids: readonly string[]): string[] {
+  const elements = ids.map((id) => document.querySelector(`[${ID_ATTRIBUTE}="${id}"]`));
+  const rects = elements.map((element) => element?.getBoundingClientRect());
+  const breaks: string[] = [];
+  for (let index = 1; index < ids.length; index += 1) {
+    const before = rects[index - 1];
+    const after = rects[index];
+    const previous = elements[index - 1];
+    const next = elements[index];
+    if (!before || !after || !previous || !next) continue;
+    const above = after.bottom <= before.top + TOLERANCE;
+    const sameRow = after.top < before.bottom && before.top < after.bottom;
+    const leftOf = sameRow && after.right <= before.left + TOLERANCE;
+    if (above || leftOf) breaks.push(`${describe(previous)} → ${describe(next)}`);
+  }
+  return breaks;
+}
+
+/**
+ * The Tab stops (by id) that lie outside the dialog on top: neither in it nor around it (the
+ * dialog's own frame may hold the focus when the dialog has no control).
+ */
+export function outsideActiveLayer(ids: readonly string[]): string[] {
+  const layer = activeLayer();
+  return ids.filter((id) => {
+    const element = document.querySelector(`[${ID_ATTRIBUTE}="${id}"]`);
+    return element !== null && !layer.contains(element) && !element.contains(layer);
+  });
+}
+
+/**
+ * Every usable control, brought into view by scrolling, must lie inside the window and be the
+ * thing a finger on its centre touches (not hidden under something else).
+ */
+export function unreachableControls(): Unreachable[] {
+  const found: Unreachable[] = [];
+  for (const element of controlsIn(activeLayer())) {
+    element.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' });
+    const rect = element.getBoundingClientRect();
+    const cx = rect.left + rect.width / 2;
+    const cy = rect.top + rect.height / 2;
+    let reason = '';
+    if (cx < 0 || cy < 0 || cx > window.innerWidth || cy > window.innerHeight) {
+      reason = 'cannot be scrolled into the window';
+    } else if (!isDisabled(element)) {
+      // A disabled control lets touches through (pointer-events: none): it is not hit-tested.
+      const hit = document.elementFromPoint(cx, cy);
+      // A toast floats over the screen for a few seconds, and a touch sends it away.
+      const byToast = hit?.closest('[role="alert"]') !== null && hit !== null;
+      if (!byToast && (!hit || !(element === hit || element.contains(hit)))) {
+        reason = `is covered by ${hit ? describe(hit) : 'nothing'}`;
+      }
+    }
+    if (reason) found.push({ what: describe(element), box: rectOf(element), reason });
+  }
+  window.scrollTo(0, 0);
+  return found;
+}
+
+export const pageChecks = {
+  activeLayerIsDialog: () => activeLayer() !== document.body,
+  expectedTabStops,
+  smallTargets,
+  overflowingTexts,
+  focusedStop,
+  focusStart,
+  readingOrderBreaks,
+  outsideActiveLayer,
+  unreachableControls,
+  language: () => document.documentElement.lang,
+};
+
+export type PageChecks = typeof pageChecks;
+
+declare global {
+  interface Window {
+    a11yChecks: PageChecks;
+  }
+}
+
+window.a11yChecks = pageChecks;
