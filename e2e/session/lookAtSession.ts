@@ -1,7 +1,7 @@
 // Walks the real session screen in chromium, with the fake camera and microphone, against the
 // local V-CIP service at phone size, and keeps a screenshot of each step in e2e/screenshots/:
 // a question, the declarations, the verification card passed and failed, the review of the
-// recording and the upload with its progress.
+// recording and the upload with its progress, and a camera that another app holds.
 //   npx tsx e2e/session/lookAtSession.ts
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -57,12 +57,36 @@ async function throughEkyc(service: RunningService, pensioner: Pensioner): Promi
   return vcipid;
 }
 
-async function openSession(browser: Browser, service: RunningService, vcipid: string) {
+/**
+ * While `window.cameraHeld` is set, every camera opening after the permission check fails as
+ * when another app holds the camera.
+ */
+function holdTheCamera() {
+  const flags = window as unknown as { cameraHeld: boolean };
+  flags.cameraHeld = true;
+  const media = navigator.mediaDevices;
+  const open = media.getUserMedia.bind(media);
+  let cameraOpenings = 0;
+  media.getUserMedia = (constraints) => {
+    if (constraints?.video && (cameraOpenings += 1) > 1 && flags.cameraHeld) {
+      return Promise.reject(new DOMException('Could not start video source', 'NotReadableError'));
+    }
+    return open(constraints);
+  };
+}
+
+async function openSession(
+  browser: Browser,
+  service: RunningService,
+  vcipid: string,
+  { cameraHeld = false } = {},
+) {
   const context = await browser.newContext({
     viewport: phone,
     geolocation: { latitude: 20.2961, longitude: 85.8245 },
     permissions: ['geolocation', 'camera', 'microphone'],
   });
+  if (cameraHeld) await context.addInitScript(holdTheCamera);
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('page error:', error.message));
   await page.goto(`${service.origin}/`);
@@ -143,6 +167,21 @@ async function failedSession(browser: Browser, service: RunningService) {
   await page.context().close();
 }
 
+async function cameraHeldElsewhere(browser: Browser, service: RunningService) {
+  // The seeded pensioner whose e-KYC is done.
+  const page = await openSession(browser, service, '5000000003', { cameraHeld: true });
+  await page.getByRole('alertdialog').waitFor();
+  await shoot(page, 'session-camera-failed');
+  await page.evaluate(() => {
+    (window as unknown as { cameraHeld: boolean }).cameraHeld = false;
+  });
+  await page.getByRole('button', { name: 'Try Again' }).click();
+  await page.getByRole('button', { name: "I'm Ready" }).click();
+  await page.waitForTimeout(1500);
+  await shoot(page, 'session-camera-again');
+  await page.context().close();
+}
+
 async function main() {
   mkdirSync(shots, { recursive: true });
   const webDir = mkdtempSync(path.join(tmpdir(), 'vcip-session-page-'));
@@ -156,6 +195,7 @@ async function main() {
   try {
     await passedSession(browser, service);
     await failedSession(browser, service);
+    await cameraHeldElsewhere(browser, service);
   } finally {
     await browser.close();
     await service.close();

@@ -1,25 +1,4 @@
-const PLUS = 0x2b;
-const SLASH = 0x2f;
-const isBase64Letter = (code: number): boolean =>
-  (code >= 0x41 && code <= 0x5a) || // A-Z
-  (code >= 0x61 && code <= 0x7a) || // a-z
-  (code >= 0x30 && code <= 0x39) || // 0-9
-  code === PLUS ||
-  code === SLASH;
-
-/**
- * Standard Base64 with its padding, checked in one pass: a photo's text runs to megabytes,
- * more than a regular expression with a repeated group can walk without exhausting the stack.
- */
-function isStandardBase64(text: string): boolean {
-  if (text.length % 4 !== 0) return false;
-  const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
-  const end = text.length - padding;
-  for (let index = 0; index < end; index += 1) {
-    if (!isBase64Letter(text.charCodeAt(index))) return false;
-  }
-  return true;
-}
+import { isStandardBase64 } from '../../src/protocol/base64';
 
 /** The bytes of a standard Base64 text (padding required), or undefined when it is not one. */
 export function decodeBase64(text: string): Buffer | undefined {

@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import '../../test/support/nodeXmlHttpRequest';
 
+import { failureTexts } from './plainFailure';
+
 import { doKycOtp, generateKycOtp } from './ekycOperations';
 import { startOperationHarness, type OperationHarness } from '../../test/support/operationHarness';
 import {
@@ -51,7 +53,8 @@ describe('the request each operation sends', () => {
 const otpReply = { respcode: '200', respdesc: 'OTP sent', kycotptxnid: 'TXN-77' };
 const refusal = { respcode: '400', respdesc: 'Invalid OTP' };
 const failedRequest: ScriptedReply = { raw: 'Bad Gateway', status: 502 };
-const failedMessage = 'Request failed with status code 502';
+// A failed request reaches the pensioner in plain words.
+const failedMessage = failureTexts.serviceProblem(502);
 const kycdetails = {
   kycdate: '2026-12-23',
   address: 'Plot 7, Bhubaneswar',
@@ -129,9 +132,9 @@ describe('what each operation dispatches and completes with', () => {
       { enciphered: { respcode: '200', kycdetails: [details] } },
       [
         { type: 'DO_KYC_OTP_REQUEST' },
-        { type: 'DO_KYC_OTP_FAILURE', error: 'kycdetails is not a record' },
+        { type: 'DO_KYC_OTP_FAILURE', error: failureTexts.unreadable },
       ],
-      { error: 'kycdetails is not a record' },
+      { error: failureTexts.unreadable },
     ],
     [
       'doKycOtp "400" carries the whole reply as the error',

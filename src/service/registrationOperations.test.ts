@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import '../../test/support/nodeXmlHttpRequest';
 
+import { failureTexts } from './plainFailure';
+
 import {
   fetchDistricts,
   fetchSubDistricts,
@@ -114,7 +116,8 @@ const treasuries = [
 const listReply = { respcode: '200', respdesc: 'Success', treasurylist: treasuries };
 const refusal = { respcode: '400', respdesc: 'Invalid PPO ID' };
 const failedRequest: ScriptedReply = { raw: 'Service Unavailable', status: 503 };
-const failedMessage = 'Request failed with status code 503';
+// A failed request reaches the pensioner in plain words.
+const failedMessage = failureTexts.serviceProblem(503);
 const statusReply = {
   respcode: '200',
   kycstatus: '1',
@@ -151,7 +154,7 @@ describe('what each operation dispatches and completes with', () => {
       { enciphered: { respcode: '200', treasurylist: [{ tname: 'No code' }] } },
       [
         { type: 'FETCH_DISTRICTS_REQUEST' },
-        { type: 'FETCH_DISTRICTS_FAILURE', error: 'treasurylist is not a list of treasuries' },
+        { type: 'FETCH_DISTRICTS_FAILURE', error: failureTexts.unreadable },
       ],
       undefined,
     ],
@@ -232,17 +235,14 @@ describe('what each operation dispatches and completes with', () => {
       'sendOtp with a null reply fails',
       () => sendOtp(otpArguments),
       { enciphered: null },
-      [
-        { type: 'SEND_OTP_REQUEST' },
-        { type: 'SEND_OTP_FAILURE', error: 'Cannot read respcode of a reply that is null' },
-      ],
+      [{ type: 'SEND_OTP_REQUEST' }, { type: 'SEND_OTP_FAILURE', error: failureTexts.unreadable }],
       undefined,
     ],
     [
       'sendOtp failed',
       () => sendOtp(otpArguments),
       { hangUp: true },
-      [{ type: 'SEND_OTP_REQUEST' }, { type: 'SEND_OTP_FAILURE', error: 'Network Error' }],
+      [{ type: 'SEND_OTP_REQUEST' }, { type: 'SEND_OTP_FAILURE', error: failureTexts.unreachable }],
       undefined,
     ],
     [

@@ -5,6 +5,7 @@ import {
   vcipIdValue,
 } from '../store';
 import { makeStore } from '../store/makeStore';
+import { failureTexts } from './plainFailure';
 import { serviceOperation } from './serviceOperation';
 
 describe('the store', () => {
@@ -89,7 +90,7 @@ describe('serviceOperation', () => {
       'a reply without what is read',
       () => Promise.resolve({}),
       'FETCH_DISTRICTS_FAILURE',
-      'treasurylist is not a list',
+      failureTexts.unreadable,
     ],
     [
       'a request that throws before it is sent',

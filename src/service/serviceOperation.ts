@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { errorMessage } from '../platform/errorMessage';
+import { plainFailureText } from './plainFailure';
 import type { RootState } from '../store/rootReducer';
 
 /** How a service operation ended: the one action to dispatch and the caller's value. */
@@ -38,7 +39,7 @@ export function serviceOperation<Reply, Value>(
     try {
       outcome = steps.outcome(await steps.send());
     } catch (failure) {
-      outcome = steps.failure(errorMessage(failure));
+      outcome = steps.failure(plainFailureText(failure));
     }
     dispatch(outcome.action);
     if (outcome.afterDispatch) {

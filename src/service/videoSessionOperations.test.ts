@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import '../../test/support/nodeXmlHttpRequest';
 
+import { failureTexts } from './plainFailure';
+
 import { startOperationHarness, type OperationHarness } from '../../test/support/operationHarness';
 import {
   expectExactRequest,
@@ -117,7 +119,8 @@ describe('the request each operation sends', () => {
 const ok = { respcode: '200', respdesc: 'Success' };
 const refusal = { respcode: '400', respdesc: 'Session closed' };
 const failedRequest: ScriptedReply = { raw: 'Internal Server Error', status: 500 };
-const failedMessage = 'Request failed with status code 500';
+// A failed request reaches the pensioner in plain words.
+const failedMessage = failureTexts.serviceProblem(500);
 const question = (sno: number) => ({
   sno,
   status: '0',
@@ -167,7 +170,7 @@ describe('what each operation dispatches and completes with', () => {
       { enciphered: ok },
       [
         { type: 'GET_QUESTIONS_REQUEST' },
-        { type: 'GET_QUESTIONS_FAILURE', error: 'questions is not a list of records' },
+        { type: 'GET_QUESTIONS_FAILURE', error: failureTexts.unreadable },
       ],
       undefined,
     ],

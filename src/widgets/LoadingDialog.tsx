@@ -2,13 +2,29 @@ import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from './colors';
 
-export type LoadingDialogProps = { visible: boolean; text: string; testID?: string };
+export type LoadingDialogProps = {
+  visible: boolean;
+  text: string;
+  /** How dark the veil over the screen is: the opacity of its black, half unless given. */
+  dim?: number;
+  /** What the back action does while the dialog is up; nothing unless given. */
+  onBack?: () => void;
+  testID?: string;
+};
+
+const ignoreBack = () => {};
 
 /** Covers the screen while work runs; it has no control and the back action does nothing. */
-export function LoadingDialog({ visible, text, testID }: LoadingDialogProps) {
+export function LoadingDialog({
+  visible,
+  text,
+  dim = 0.5,
+  onBack = ignoreBack,
+  testID,
+}: LoadingDialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={() => {}}>
-      <View style={styles.veil} testID={testID}>
+    <Modal visible={visible} transparent animationType="none" onRequestClose={onBack}>
+      <View style={[styles.veil, { backgroundColor: `rgba(0,0,0,${dim})` }]} testID={testID}>
         <View style={styles.box} role="progressbar" aria-label={text} aria-busy>
           {/* The box says what is under way; its spinner is no second, nameless progress. */}
           <ActivityIndicator size="large" color={colors.darkBlue} aria-hidden />
@@ -22,7 +38,6 @@ export function LoadingDialog({ visible, text, testID }: LoadingDialogProps) {
 const styles = StyleSheet.create({
   veil: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
     justifyContent: 'center',
     alignItems: 'center',
     padding: 24,

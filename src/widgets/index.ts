@@ -10,3 +10,4 @@ export { Dropdown, type DropdownItem, type DropdownProps } from './Dropdown';
 export { LoadingDialog, type LoadingDialogProps } from './LoadingDialog';
 export { RadioGroup, type RadioGroupProps, type RadioOption } from './RadioGroup';
 export { LiveAnnouncement } from './LiveAnnouncement';
+export { RetryNotice, TRY_AGAIN, type RetryNoticeProps } from './RetryNotice';

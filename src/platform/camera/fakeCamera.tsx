@@ -12,6 +12,8 @@ export type FakeCamera = Camera & {
   setReadyOnShow(ready: boolean): void;
   /** Reports every shown view initialised. */
   becomeReady(): void;
+  /** Views shown from now on cannot open the camera and report this failure (none: they open). */
+  failOpening(message: string | null): void;
   /** The photo taken next, or its failure. */
   photo: ScriptedAnswer<TakenPhoto, [PhotoOptions]>;
   readonly shownViews: number;
@@ -20,13 +22,16 @@ export type FakeCamera = Camera & {
 export function createFakeCamera(): FakeCamera {
   let hasFront = true;
   let readyOnShow = true;
+  let openingFailure: string | null = null;
   const initialisers = new Set<() => void>();
   const photo = scriptedAnswer<TakenPhoto, [PhotoOptions]>({ path: fakePhotoPath });
 
-  function FakeLiveView({ style, onInitialized, ref }: CameraLiveViewProps) {
+  function FakeLiveView({ style, onInitialized, onCameraError, ref }: CameraLiveViewProps) {
     const ready = useRef(false);
     const latestOnInitialized = useRef(onInitialized);
     latestOnInitialized.current = onInitialized;
+    const latestOnCameraError = useRef(onCameraError);
+    latestOnCameraError.current = onCameraError;
 
     useImperativeHandle(
       ref,
@@ -40,6 +45,10 @@ export function createFakeCamera(): FakeCamera {
     );
 
     useEffect(() => {
+      if (openingFailure !== null) {
+        latestOnCameraError.current?.(openingFailure);
+        return;
+      }
       const initialise = () => {
         ready.current = true;
         latestOnInitialized.current?.();
@@ -60,6 +69,7 @@ export function createFakeCamera(): FakeCamera {
     setHasFrontCamera: (present) => void (hasFront = present),
     setReadyOnShow: (ready) => void (readyOnShow = ready),
     becomeReady: () => initialisers.forEach((initialise) => initialise()),
+    failOpening: (message) => void (openingFailure = message),
     photo,
     get shownViews() {
       return initialisers.size;

@@ -132,7 +132,7 @@ export function AadhaarVerificationScreen() {
           />
         )}
       </ScrollView>
-      <LoadingDialog visible={fetching} text={T.fetching} testID="kyc-loading" />
+      <LoadingDialog visible={fetching} text={T.fetching} dim={0.7} testID="kyc-loading" />
     </>
   );
 }

@@ -19,6 +19,7 @@ import {
   until,
   VCIP_ID,
 } from '../../../test/support/aadhaarScreen';
+import { failureTexts } from '../../service/plainFailure';
 
 let screenService: ScreenService;
 beforeEach(async () => {
@@ -79,6 +80,7 @@ describe('Get E-KYC', () => {
   it('sends the transaction and the Base64 texts, and shows the details with N/A for an empty one', async () => {
     const { currentRoute } = await getEkyc({ enciphered: { respcode: '200', kycdetails } });
     expect(loading()).toBeTruthy();
+    expect(screen.getByTestId('kyc-loading')).toHaveStyle({ backgroundColor: 'rgba(0,0,0,0.7)' });
     await until(() => expect(screen.getByText('AADHAAR DETAILS')).toBeTruthy());
 
     expect(loading()).toBeNull();
@@ -148,17 +150,34 @@ describe('Get E-KYC', () => {
     expect(currentRoute()).toBe('Home');
   });
 
-  it.each<[string, ScriptedReply]>([
-    ['another code', { enciphered: { respcode: '500', respdesc: 'Try later' } }],
-    ['a failed request', { raw: 'Bad Gateway', status: 502 }],
-    ['a lost connection', { hangUp: true }],
-    ['a "200" without details', { enciphered: { respcode: '200' } }],
-  ])('%s: says nothing and leaves the screen as it was', async (_, reply) => {
+  it('a second tap before the loading dialog covers the screen spends the OTP only once', async () => {
+    // The service refuses an OTP that was already used, with a "400" that would lead Home.
+    const { devices, store } = await getEkyc({ enciphered: { respcode: '200', kycdetails } });
+    service().reply({ enciphered: { respcode: '400', respdesc: 'This OTP was already used' } });
+    fireEvent.press(getEkycButton());
+    await until(() => expect(screen.getByText('AADHAAR DETAILS')).toBeTruthy());
+    await until(() => expect(store.getState().getEkycDetailsReducer.loading).toBe(false));
+    expect(service().requests.filter((r) => r.path.endsWith('/DoKycOTP'))).toHaveLength(1);
+    expect(devices.alert.shown).toEqual([]);
+
+    // Once the answer is in, Get E-KYC asks again.
+    fireEvent.press(getEkycButton());
+    await until(() => expect(devices.alert.open?.message).toBe('This OTP was already used'));
+  });
+
+  it.each<[string, ScriptedReply, string]>([
+    ['another code', { enciphered: { respcode: '500', respdesc: 'Try later' } }, 'Try later'],
+    ['a failed request', { raw: 'Bad Gateway', status: 502 }, failureTexts.serviceProblem(502)],
+    ['a lost connection', { hangUp: true }, failureTexts.unreachable],
+    ['a "200" without details', { enciphered: { respcode: '200' } }, failureTexts.unreadable],
+  ])('%s: says so and leaves the screen as it was', async (_, reply, cause) => {
     const { devices, store } = await getEkyc(reply);
     await until(() => expect(store.getState().getEkycDetailsReducer.error).not.toBeNull());
     expect(loading()).toBeNull();
     expect(devices.alert.shown).toEqual([]);
-    expect(screen.queryByTestId('error-toast')).toBeNull();
+    const toast = within(screen.getByTestId('error-toast'));
+    expect(toast.getByText('Error fetching KYC details')).toBeTruthy();
+    expect(toast.getByText(cause)).toBeTruthy();
     expect(screen.queryByText('AADHAAR DETAILS')).toBeNull();
     expect(otpInput()).toHaveDisplayValue(OTP);
     expect(getEkycButton()).toBeEnabled();

@@ -19,6 +19,7 @@ import {
   until,
   VCIP_ID,
 } from '../../../test/support/aadhaarScreen';
+import { failureTexts } from '../../service/plainFailure';
 
 let screenService: ScreenService;
 beforeEach(async () => {
@@ -88,7 +89,7 @@ describe('Submit', () => {
     fireEvent.press(submitButton());
     await until(() => expect(screen.getByText('Error sending OTP')).toBeTruthy());
 
-    expect(screen.getByText('Request failed with status code 502')).toBeTruthy();
+    expect(screen.getByText(failureTexts.serviceProblem(502))).toBeTruthy();
     expect(devices.alert.shown).toEqual([]);
     expect(submitButton()).toBeEnabled();
     expect(screen.queryByLabelText('e-KYC OTP')).toBeNull();

@@ -40,6 +40,9 @@ export function useEkycFetch({
   const blockTop = useRef<number | undefined>(undefined);
   const scrollPending = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // One e-KYC at a time: a second tap that lands before the loading dialog covers the screen
+  // would spend the OTP again, and its refusal would send the pensioner Home.
+  const asking = useRef(false);
 
   const scrollToBlock = useCallback(() => {
     if (blockTop.current === undefined) {
@@ -62,6 +65,8 @@ export function useEkycFetch({
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const handleGetEkyc = async () => {
+    if (asking.current) return;
+    asking.current = true;
     const stillHere = thisVisit();
     try {
       const value = await dispatch(
@@ -75,8 +80,8 @@ export function useEkycFetch({
       if (!stillHere()) return;
       if ('error' in value) {
         const { error } = value;
-        // A "400" refusal ends the e-KYC here; any other refusal or a failed request leaves
-        // the screen as it was, so Get E-KYC can be pressed again.
+        // A "400" refusal ends the e-KYC here; any other refusal or a failed request is told
+        // and leaves the screen as it was, so Get E-KYC can be pressed again.
         if (isRecord(error) && error.respcode === '400') {
           alert.show(
             T.errorTitle,
@@ -84,6 +89,18 @@ export function useEkycFetch({
             [{ text: T.ok, onPress: () => goTo('Home') }],
             { cancelable: false },
           );
+        } else {
+          const cause = isRecord(error)
+            ? descriptionOf(error)
+            : typeof error === 'string'
+              ? error
+              : '';
+          showToast({
+            type: 'error',
+            text1: T.fetchFailed,
+            text2: cause || undefined,
+            duration: TOAST_MS,
+          });
         }
         return;
       }
@@ -95,6 +112,8 @@ export function useEkycFetch({
       console.error('Error fetching KYC details:', message);
       if (stillHere())
         showToast({ type: 'error', text1: message || T.fetchFailed, duration: TOAST_MS });
+    } finally {
+      asking.current = false;
     }
   };
 

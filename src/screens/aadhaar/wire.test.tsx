@@ -50,7 +50,7 @@ function shown(arg: unknown): string {
 }
 
 it('sends the Aadhaar number and the OTP only as Base64, and logs neither', async () => {
-  const { devices } = openAadhaarScreen();
+  const { devices, store } = openAadhaarScreen();
   await reachOtpSection(service());
   service().reply({ hangUp: true });
   fireEvent.press(resendLink());
@@ -67,6 +67,8 @@ it('sends the Aadhaar number and the OTP only as Base64, and logs neither', asyn
     service().reply(reply);
     fireEvent.press(getEkycButton());
     await until(() => expect(service().requests.at(-1)?.path).toMatch(/DoKycOTP$/));
+    // Each answer is in before the next press: Get E-KYC asks one at a time.
+    await until(() => expect(store.getState().getEkycDetailsReducer.loading).toBe(false));
   }
   await until(() => expect(devices.alert.open?.message).toBe('Wrong OTP'));
 

@@ -11,7 +11,13 @@ import {
   createFakeDeviceFacilities,
   type FakeDeviceFacilities,
 } from '../../platform/fakeDeviceFacilities';
-import { makeStore, sendOtpSpecialCode, vcipIdValue } from '../../store';
+import {
+  makeStore,
+  sendOtpSpecialCode,
+  vcipIdValue,
+  type AppStore,
+  type OtpState,
+} from '../../store';
 import { colors } from '../../widgets';
 import {
   choose,
@@ -26,6 +32,7 @@ import {
   type,
   verifiedReply,
 } from '../../../test/support/homeScreen';
+import { failureTexts } from '../../service/plainFailure';
 
 let screenService: ScreenService;
 let service: ScreenService['service'];
@@ -150,7 +157,7 @@ describe('asking for the OTP', () => {
 
   it.each<[string, ScriptedReply, string]>([
     ['refused', { enciphered: { respcode: '400', respdesc: 'Invalid PPO ID' } }, 'Invalid PPO ID'],
-    ['not answered', { hangUp: true }, 'Network Error'],
+    ['not answered', { hangUp: true }, failureTexts.unreachable],
   ])(
     'shows why when the OTP is %s, and keeps the OTP input read-only',
     async (_case, reply, text) => {
@@ -242,7 +249,7 @@ describe('verifying the OTP', () => {
 
   it.each<[string, ScriptedReply, string]>([
     ['refused', { enciphered: { respcode: '400', respdesc: 'Wrong OTP' } }, 'Wrong OTP'],
-    ['not answered', { raw: 'Bad Gateway', status: 502 }, 'Request failed with status code 502'],
+    ['not answered', { raw: 'Bad Gateway', status: 502 }, failureTexts.serviceProblem(502)],
   ])(
     'when %s, says why and brings the OTP entry back for another try',
     async (_case, reply, text) => {
@@ -306,6 +313,65 @@ describe('coming back to Home', () => {
     // The device position outlives the form.
     expect(sentTo(service, '/VerifyMobileOTP')[1]?.custloc).toBe('20.2961000,85.8245000');
   });
+});
+
+describe('a reply that arrives after Home was left', () => {
+  // Home is left while the request is out (the pensioner resumed another process meanwhile).
+  type Start = (store: AppStore) => Promise<void>;
+  const sendOtpWith =
+    (answer: ScriptedReply): Start =>
+    async (store) => {
+      await fillRegistration(service, store);
+      service.reply(answer);
+      submit();
+    };
+  const verify: Start = async (store) => {
+    await requestOtp(service, store);
+    type('Enter OTP', '123456');
+    service.reply({ enciphered: verifiedReply });
+    pressVerify();
+  };
+  const special = { respcode: '201', respdesc: 'Already registered', vcipid: '5000000003' };
+
+  it.each<[string, Start, (otp: OtpState) => boolean, string]>([
+    [
+      'the OTP sent',
+      sendOtpWith({ enciphered: sentOtpReply }),
+      (otp) => otp.otpSent,
+      'Success : OTP sent successfully',
+    ],
+    [
+      'a "201" reply',
+      sendOtpWith({ enciphered: special }),
+      (otp) => otp.specialOtpData.respcode === '201',
+      'Success: Already registered',
+    ],
+    ['the mobile number verified', verify, (otp) => otp.otpVerified, 'Success: Mobile verified'],
+  ])(
+    '%s: changes nothing of the process under way, and the next registration responds',
+    async (_case, start, landed, toast) => {
+      const view = await renderHome(service);
+      const { store } = view;
+      await start(store);
+      act(() => {
+        store.dispatch(vcipIdValue('7000000001'));
+        view.navigation.navigate('AadharPage');
+      });
+      await waitFor(() => expect(landed(store.getState().otp)).toBe(true));
+      await act(() => Promise.resolve());
+
+      expect(store.getState().vcipIdReducer.dynamicVcipId).toBe('7000000001');
+      expect(screen.queryByText(toast)).toBeNull();
+      expect(screen.queryByTestId('generated-vcip-modal')).toBeNull();
+
+      act(() => view.navigation.dispatch(StackActions.popToTop()));
+      expect(otpInput()).toBeDisabled();
+      expect(screen.queryByTestId('verified-pensioner')).toBeNull();
+      expect(screen.queryByTestId('generated-vcip-modal')).toBeNull();
+      await requestOtp(service, store);
+      await expectToast('success', 'Success : OTP sent successfully');
+    },
+  );
 });
 
 describe('the device position', () => {

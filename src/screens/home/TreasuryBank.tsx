@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { useGoTo } from '../../navigation/useGoTo';
 import { useTexts } from '../../i18n';
-import { fetchDistricts, fetchSubDistricts } from '../../service';
 import { useAppDispatch } from '../../store';
 import { colors, Instructions, StepIndicator } from '../../widgets';
 import { GeneratedVcipModal } from './GeneratedVcipModal';
@@ -17,6 +16,7 @@ import { LanguageDropdown, ModeChoice, OtpChannelChoice } from './widgets/HomeCh
 import { HomeFooter } from './widgets/HomeFooter';
 import { HomeFormFields } from './widgets/HomeFormFields';
 import { OrganisationToggle } from './widgets/OrganisationToggle';
+import { loadDistricts, loadSubTreasuries } from './treasuryLists';
 import { OtpEntry } from './widgets/OtpEntry';
 import { VerifiedPensioner } from './widgets/VerifiedPensioner';
 
@@ -32,14 +32,14 @@ export function TreasuryBank({ currentStep = 1 }: { currentStep?: number }) {
 
   // When first shown: the district list, the "201" watch, the position, the other watches.
   useEffect(() => {
-    void dispatch(fetchDistricts());
+    void loadDistricts(dispatch);
   }, [dispatch]);
   useSpecialCodeWatch(update);
   const location = useFetchLocation();
   useOtpWatches(update);
 
   useEffect(() => {
-    if (state.districtCode !== '') void dispatch(fetchSubDistricts(state.districtCode));
+    if (state.districtCode !== '') void loadSubTreasuries(dispatch, state.districtCode);
   }, [dispatch, state.districtCode]);
 
   const { handleSubmit, handleVerifyOtp, handleProceed } = useRegistration(

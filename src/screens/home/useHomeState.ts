@@ -10,7 +10,9 @@ export type UpdateHome = (change: Partial<HomeState>) => void;
  * Home's own state. Whenever Home loses focus (another screen comes on top, or the navigator
  * goes away) `resetStates` brings back a blank form, and the mobile OTP exchange is forgotten
  * too, so every visit to Home starts a clean registration. A verification under way keeps its
- * flag until it finishes.
+ * flag until it finishes. The exchange is forgotten again when Home is back on show: a reply
+ * that came in while another screen was on top was left alone by the watches, and must not
+ * hide the next registration's own reply.
  */
 export function useHomeState(): { state: HomeState; update: UpdateHome } {
   const dispatch = useAppDispatch();
@@ -22,6 +24,8 @@ export function useHomeState(): { state: HomeState; update: UpdateHome } {
 
   useFocusEffect(
     useCallback(() => {
+      dispatch(resetSendOtpState());
+      dispatch(resetVerifyOtpState());
       const resetStates = () => {
         setState((current) => ({ ...initialHomeState, verifying: current.verifying }));
         dispatch(resetSendOtpState());

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef } from 'react';
 
 import { useAppDispatch, useAppSelector, vcipIdValue } from '../../store';
@@ -14,12 +15,20 @@ const failure = (text1: string) => showToast({ type: 'error', text1, duration: 1
  * which the reply carries, and the dialog opens without OTP verification. A reply that was
  * already in the store when this Home was first shown belongs to an earlier registration (the
  * slice's resets keep it), so a Home built again after the connection returns ignores it.
+ *
+ * None of the watches acts while Home lies under another screen. A reply that reaches the
+ * store after Home lost focus belongs to a registration that was left (its form and the OTP
+ * exchange were cleared then): it must not change the V-CIP ID of the process under way, nor
+ * toast or open the dialog over another screen. Home clears the exchange again when it is back.
  */
 export function useSpecialCodeWatch(update: UpdateHome): void {
   const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const homeFocused = useEffectEvent(() => navigation.isFocused());
   const specialOtpData = useAppSelector((state) => state.otp.specialOtpData);
   const leftFromBefore = useRef(specialOtpData);
   useEffect(() => {
+    if (!homeFocused()) return;
     if (specialOtpData === leftFromBefore.current) return;
     if (specialOtpData.respcode !== '201') return;
     success(`Success: ${textOf(specialOtpData.respdesc)}`, 5000);
@@ -34,6 +43,8 @@ export function useSpecialCodeWatch(update: UpdateHome): void {
  */
 export function useOtpWatches(update: UpdateHome): void {
   const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const homeFocused = useEffectEvent(() => navigation.isFocused());
   const { otpSent, otpVerified, error, otpData, verificationData } = useAppSelector(
     (state) => state.otp,
   );
@@ -46,6 +57,7 @@ export function useOtpWatches(update: UpdateHome): void {
   }));
 
   useEffect(() => {
+    if (!homeFocused()) return;
     if (otpSent) {
       success('Success : OTP sent successfully', 10000);
       update({ otpEditable: true });
@@ -54,6 +66,7 @@ export function useOtpWatches(update: UpdateHome): void {
   }, [otpSent, error, update]);
 
   useEffect(() => {
+    if (!homeFocused()) return;
     if (otpVerified) {
       success(`Success: ${textOf(verificationData.respdesc)}`, 5000);
       update({ verified: true });

@@ -6,7 +6,7 @@ import { errorMessage } from '../../platform/errorMessage';
 import { validateVCIPID, type DeviceLocation } from '../../service';
 import { useAppDispatch, useAppSelector, type AppStore } from '../../store';
 import { showToast } from '../../widgets';
-import { dialogRoute } from './vcipRouting';
+import { dialogRoute, refusalWithoutStages } from './vcipRouting';
 
 const useAppStore = useStore.withTypes<AppStore>();
 
@@ -20,7 +20,8 @@ export const STATUS_FAILED = 'Failed to get VCIP status. Please try again later.
 
 /**
  * The dialog's Proceed: closes the dialog at once, validates the session's V-CIP ID and goes
- * where the reply's stages lead. Without a reply the pensioner stays on Home and is told.
+ * where the reply's stages lead. Without a reply, or with a refusal that tells no stage, the
+ * pensioner stays on Home and is told; Home's Proceed opens the dialog again.
  */
 export function useVcipNavigation(onClose: () => void, goTo: GoTo, location?: DeviceLocation) {
   const dispatch = useAppDispatch();
@@ -32,6 +33,11 @@ export function useVcipNavigation(onClose: () => void, goTo: GoTo, location?: De
     try {
       const reply = await dispatch(validateVCIPID(vcipId, location));
       if (!reply) throw new Error(failedValidation(store));
+      const refusal = refusalWithoutStages(reply);
+      if (refusal !== undefined) {
+        showToast({ type: 'error', text1: refusal, duration: 10000 });
+        return;
+      }
       goTo(dialogRoute(reply));
     } catch (failure) {
       console.warn('Error fetching VCIP status:', errorMessage(failure));

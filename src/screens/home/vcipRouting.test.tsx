@@ -6,6 +6,7 @@ import { startScreenService, type ScreenService } from '../../../test/support/sc
 import type { ScriptedReply } from '../../../test/support/scriptedService';
 import { makeStore, sendOtpSpecialCode, type ReplyRecord } from '../../store';
 import { expectToast, renderHome, sentTo, submit, type } from '../../../test/support/homeScreen';
+import { failureTexts } from '../../service/plainFailure';
 
 let screenService: ScreenService;
 let service: ScreenService['service'];
@@ -80,11 +81,6 @@ describe("the dialog's Proceed", () => {
     ],
     ['nothing done', reply({ ...ok, ...stages('0', '0', '0') }), ['Home', 'AadharPage']],
     [
-      'a refusal without status fields',
-      reply({ respcode: '400', respdesc: 'Invalid V-CIP ID' }),
-      ['Home', 'AadharPage'],
-    ],
-    [
       'the number 3, not the text',
       reply({ ...ok, kycstatus: 1, videoconfstatus: 3 }),
       ['Home', 'AadharPage'],
@@ -109,8 +105,24 @@ describe("the dialog's Proceed", () => {
     await expectToast('error', 'Failed to get VCIP status. Please try again later.');
     expect(view.stackRoutes()).toEqual(['Home']);
     expect(view.dialog()).toBeNull();
-    expect(warn).toHaveBeenCalledWith('Error fetching VCIP status:', 'Network Error');
+    expect(warn).toHaveBeenCalledWith('Error fetching VCIP status:', failureTexts.unreachable);
     warn.mockRestore();
+  });
+
+  it.each<[string, ReplyRecord, string]>([
+    [
+      'with its description',
+      { respcode: '429', respdesc: 'Too many checks; try again in a minute' },
+      'Too many checks; try again in a minute',
+    ],
+    ['without one', { respcode: '400' }, 'The V-CIP service refused the request.'],
+  ])('stays on Home and tells a refusal that names no stage, %s', async (_case, answer, told) => {
+    const view = await openDialog();
+    service.reply(reply(answer));
+    view.proceed();
+    await expectToast('error', told);
+    expect(view.stackRoutes()).toEqual(['Home']);
+    expect(view.dialog()).toBeNull();
   });
 
   it('closes on the back action without a request, keeping the V-CIP ID', async () => {
@@ -127,7 +139,8 @@ describe("the dialog's Proceed", () => {
     expect(screen.getByTestId('generated-vcip-id')).toHaveTextContent('');
     service.reply(reply({ respcode: '400', respdesc: 'Invalid V-CIP ID' }));
     view.proceed();
-    await waitFor(() => expect(view.currentRoute()).toBe('AadharPage'));
+    await expectToast('error', 'Invalid V-CIP ID');
+    expect(view.currentRoute()).toBe('Home');
     expect(sentTo(service, '/ValidateVCIPID')[0]?.vcipid).toBe('');
   });
 });

@@ -11,6 +11,16 @@ export function dialogRoute(reply: ReplyRecord): RouteName {
   return 'AadharPage';
 }
 
+/**
+ * A refusal that tells no stage leads nowhere: the Aadhaar screen it would otherwise open can
+ * only meet the same refusal, and the pensioner would never learn what the service said.
+ */
+export function refusalWithoutStages(reply: ReplyRecord): string | undefined {
+  if (reply.respcode === '200') return undefined;
+  if (reply.kycstatus !== undefined || reply.videoconfstatus !== undefined) return undefined;
+  return refusalDescription(reply);
+}
+
 export type ResumeOutcome = {
   /** Navigation requests, in order. */
   routes: RouteName[];

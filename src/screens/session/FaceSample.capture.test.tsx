@@ -114,7 +114,7 @@ describe('taking the live photo', () => {
     const view = await openAtCapture({ devices });
     await captureWith(
       view,
-      { plain: { respcode: '400', respdesc: 'Not live', confidence: 12 } },
+      { plain: { respcode: '200', respdesc: 'No live face detected', confidence: 12 } },
       faceMatchReply({}),
     );
     expect(captureButton()).toBeDisabled();
@@ -142,10 +142,13 @@ describe('taking the live photo', () => {
 
 describe('when the face cannot be verified', () => {
   const title = 'Face verification could not be completed';
+  const refused = { plain: { respcode: '400', respdesc: 'Refused by the service' } };
 
   it.each([
     ['the liveness check gets no answer', [{ hangUp: true as const }], 1],
+    ['the liveness check is refused', [refused], 1],
     ['the face match gets no answer', [livenessReply(), { hangUp: true as const }], 2],
+    ['the face match is refused', [livenessReply(), refused], 2],
   ])('says so when %s, and offers to capture again', async (_case, replies, requests) => {
     const devices = createFakeDeviceFacilities();
     const view = await openAtCapture({ devices });
@@ -196,5 +199,81 @@ describe('when the face cannot be verified', () => {
     await flush();
     expect(view.currentRoute()).toBe('Home');
     expect(devices.releaseCount).toBe(1);
+  });
+});
+
+describe('when the camera cannot be opened', () => {
+  const title = 'The camera could not be opened';
+  const failure = 'Camera in use by another app';
+
+  it('says so, and tries again when asked, until the camera opens and takes the photo', async () => {
+    const devices = createFakeDeviceFacilities();
+    devices.camera.failOpening(failure);
+    const view = await openAtCapture({ devices });
+    expect(devices.alert.open).toMatchObject({ title });
+    expect(devices.alert.open?.message).toContain(failure);
+    expect(devices.alert.open?.buttons.map((button) => button.text)).toEqual([
+      'Go to Home',
+      'Try Again',
+    ]);
+    pressCapture();
+    await flush();
+    expect(devices.camera.photo.calls).toHaveLength(0);
+
+    act(() => devices.alert.press('Try Again'));
+    await flush();
+    expect(devices.alert.open).toMatchObject({ title });
+    expect(devices.alert.shown).toHaveLength(2);
+
+    devices.camera.failOpening(null);
+    act(() => devices.alert.press('Try Again'));
+    await flush();
+    expect(devices.alert.open).toBeUndefined();
+    await captureWith(view, livenessReply(), faceMatchReply({}));
+    expect(devices.camera.photo.calls).toHaveLength(1);
+    // The session went on meanwhile: the recording was not touched.
+    expect(devices.screenRecorder.start.calls).toHaveLength(1);
+    expect(devices.screenRecorder.isRecording).toBe(true);
+  });
+
+  it('leads back Home when the pensioner chooses so', async () => {
+    const devices = createFakeDeviceFacilities();
+    devices.camera.failOpening(failure);
+    const view = await openAtCapture({ devices });
+    act(() => devices.alert.press('Go to Home'));
+    await flush();
+    expect(view.currentRoute()).toBe('Home');
+  });
+});
+
+describe('a capture still under way when the screen is removed', () => {
+  it.each([
+    ['the liveness check gets no answer', [{ hangUp: true as const }], 1],
+    ['the face match answers', [livenessReply(), faceMatchReply({ avg_confidence: 75 })], 2],
+  ])('raises nothing once the screen is gone, when %s', async (_case, replies, requests) => {
+    const devices = createFakeDeviceFacilities();
+    devices.camera.photo.hold();
+    const view = await openAtCapture({ devices });
+    const { service } = view.screenService;
+    service.reply(...replies);
+    pressCapture();
+    await flush();
+    // The screen goes (as when the connection is lost) while the photo is being taken.
+    act(() => view.navigation.goBack());
+    await flush();
+    expect(view.currentRoute()).toBe('Home');
+    await act(async () => devices.camera.photo.held[0]!.resolve({ path: fakePhotoPath }));
+    await settle(() => expect(service.requests).toHaveLength(2 + requests));
+    await settle(() => {
+      const state = view.store.getState();
+      expect(state.checkImageLivenessReducer.isLoading).toBe(false);
+      expect(state.checkFaceMatchReducer.isLoading).toBe(false);
+    });
+    await flush();
+    // Past the 2000 ms after which a face-match outcome would open a dialog and stop the recording.
+    advance(2000);
+    await flush();
+    expect(devices.alert.shown).toEqual([]);
+    expect(devices.screenRecorder.stop.calls).toHaveLength(0);
   });
 });

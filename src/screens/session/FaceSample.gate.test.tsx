@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createFakeDeviceFacilities } from '../../platform/fakeDeviceFacilities';
 import {
@@ -43,6 +43,44 @@ describe('the gate in front of the session', () => {
       { slk: 'TEST-SLK', vcipid: VCIP_ID },
     ]);
     expect(requestsTo(screenService.service.requests, 'GetVCIPIDDetails')).toHaveLength(1);
+  });
+
+  type Devices = ReturnType<typeof createFakeDeviceFacilities>;
+  const refusedPermissions = {
+    says: 'needs the camera and the microphone',
+    block: (d: Devices) => d.permissions.setMediaGranted(false),
+    mend: (d: Devices) => d.permissions.setMediaGranted(true),
+  };
+  const missingCamera = {
+    says: 'No front camera was found',
+    block: (d: Devices) => d.camera.setHasFrontCamera(false),
+    mend: (d: Devices) => d.camera.setHasFrontCamera(true),
+  };
+
+  it.each([
+    ['refused permissions', refusedPermissions],
+    ['a missing camera', missingCamera],
+  ])('after %s says what is missing, and "Try Again" opens the session', async (_c, gate) => {
+    const devices = createFakeDeviceFacilities();
+    gate.block(devices);
+    await openSession({ devices });
+    await settle(() => expect(screen.getByText(gate.says, { exact: false })).toBeTruthy());
+    gate.mend(devices);
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await settle(() => expect(screen.getByText(startDialogTitle)).toBeTruthy());
+    expect(gateShown()).toBe(false);
+  });
+
+  it.each([
+    ['refused permissions', refusedPermissions],
+    ['a missing camera', missingCamera],
+  ])('after %s offers the way Home', async (_c, gate) => {
+    const devices = createFakeDeviceFacilities();
+    gate.block(devices);
+    await openSession({ devices });
+    await settle(() => expect(screen.getByText(gate.says, { exact: false })).toBeTruthy());
+    fireEvent.press(screen.getByRole('button', { name: 'Go to Home' }));
+    expect(screen.getByText('Home stand-in')).toBeTruthy();
   });
 
   it('says why when the permissions are refused, and asks again only when focus returns', async () => {

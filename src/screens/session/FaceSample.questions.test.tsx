@@ -12,6 +12,7 @@ import {
   VCIP_ID,
   type SessionScreen,
 } from '../../../test/support/sessionTestKit';
+import { ANSWER_NOT_SENT } from './hooks/useQuestions';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(async () => {
@@ -153,14 +154,20 @@ describe('the questions', () => {
   it.each([
     ['refused', { enciphered: { respcode: '500', respdesc: 'Could not save' } }],
     ['lost on the way', { hangUp: true as const }],
-  ])('counts a question whose submission was %s', async (_case, reply) => {
+  ])('tells of an answer whose submission was %s, and sends it again', async (_case, reply) => {
     const view = await openWith(threeQuestions.slice(0, 2));
     view.screenService.service.reply(reply);
     next();
     await settle(() => expect(view.store.getState().submitQuestionsReducer.error).not.toBeNull());
     await flush();
+    expect(within(screen.getByTestId('error-toast')).getByText(ANSWER_NOT_SENT)).toBeTruthy();
+    expect(box()).toHaveTextContent(/^5\. /);
+    expect(circleTexts()).toEqual([1, 2]);
+
+    await answer(view);
     expect(box()).toHaveTextContent(/^6\. /);
     expect(circleTexts()).toEqual(['✓', 2]);
+    expect(sentQuestions(view)).toEqual([5, 5]);
   });
 
   it('offers the capture step at once when there are no questions', async () => {

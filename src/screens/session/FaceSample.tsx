@@ -4,14 +4,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGoTo } from '../../navigation/useGoTo';
 import { useTexts } from '../../i18n';
-import type { CameraHandle } from '../../platform/camera/Camera';
 import { useDeviceFacilities } from '../../platform/DeviceFacilitiesContext';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { StepIndicator, colors } from '../../widgets';
+import { useCameraView } from './hooks/useCameraView';
 import { useCapture, type CaptureEvents } from './hooks/useCapture';
 import { useDelays } from './hooks/useDelays';
 import { useDevicePosition } from './hooks/useDevicePosition';
 import { useFaceMatchOutcome } from './hooks/useFaceMatchOutcome';
+import { useLoadFailureAlert } from './hooks/useLoadFailureAlert';
 import { usePhotos } from './hooks/usePhotos';
 import { useQuestions } from './hooks/useQuestions';
 import { useRecording } from './hooks/useRecording';
@@ -55,9 +56,8 @@ export function FaceSample({ currentStep = 3 }: { currentStep?: number }) {
   const photos = usePhotos(vcipid);
   const recording = useRecording(clock);
   const upload = useVideoUpload(vcipid, recording, alerts.noRecording);
-  const cameraRef = useRef<CameraHandle>(null);
+  const camera = useCameraView(alerts.cameraFailed);
   const scrollRef = useRef<ScrollView>(null);
-  const [cameraReady, setCameraReady] = useState(false);
   const [startDialogVisible, setStartDialogVisible] = useState(true);
 
   const { stopRecording } = recording;
@@ -72,6 +72,8 @@ export function FaceSample({ currentStep = 3 }: { currentStep?: number }) {
   );
   // At six minutes the recording stops with the clock, as the notice tells the pensioner.
   useEffect(() => clock.onLimit(() => void stopStep({ reportNone: false })), [clock, stopStep]);
+
+  useLoadFailureAlert({ questions, details: photos }, alerts.notLoaded, gate.open);
 
   const outcome = useFaceMatchOutcome(after, stopStep);
   const { reload: reloadPhotos } = photos;
@@ -89,7 +91,7 @@ export function FaceSample({ currentStep = 3 }: { currentStep?: number }) {
     }),
     [after, outcome.onFaceMatch, alerts, reloadPhotos],
   );
-  const capture = useCapture(cameraRef, cameraReady, vcipid, photos.aadhaarPhoto, captureEvents);
+  const capture = useCapture(camera, vcipid, photos.aadhaarPhoto, captureEvents);
 
   const current = questions.questions[questions.questionIndex];
   const caption = questions.allAnswered ? CAPTURE_MESSAGE : current ? questionLine(current) : '';
@@ -102,17 +104,27 @@ export function FaceSample({ currentStep = 3 }: { currentStep?: number }) {
   const { reset: resetCapture } = capture;
   const { reset: resetOutcome } = outcome;
   const { reset: resetUpload } = upload;
+  const { reset: resetCamera } = camera;
   const resetStates = useCallback(() => {
     resetQuestions();
     clock.reset();
-    setCameraReady(false);
+    resetCamera();
     setStartDialogVisible(true);
     resetRecording();
     resetPhotos();
     resetCapture();
     resetOutcome();
     resetUpload();
-  }, [clock, resetQuestions, resetRecording, resetPhotos, resetCapture, resetOutcome, resetUpload]);
+  }, [
+    clock,
+    resetQuestions,
+    resetCamera,
+    resetRecording,
+    resetPhotos,
+    resetCapture,
+    resetOutcome,
+    resetUpload,
+  ]);
 
   const { setFocused, requestPermission } = gate;
   useFocusEffect(
@@ -136,9 +148,11 @@ export function FaceSample({ currentStep = 3 }: { currentStep?: number }) {
     setStartDialogVisible(false);
     void _handleOnRecording();
   }, [_handleOnRecording]);
-  const onCameraReady = useCallback(() => setCameraReady(true), []);
 
-  if (!gate.open) return <SessionGateView />;
+  if (!gate.open)
+    return (
+      <SessionGateView problem={gate.problem} onRetry={gate.retry} onHome={() => goTo('Home')} />
+    );
 
   return (
     <View style={styles.screen}>
@@ -146,9 +160,11 @@ export function FaceSample({ currentStep = 3 }: { currentStep?: number }) {
         <StepIndicator currentStep={currentStep} language={language} />
         <SessionHeader text={text} clock={clock} vcipId={vcipid} />
         <CameraCard
+          key={camera.viewTurn}
           LiveView={devices.camera.LiveView}
-          cameraRef={cameraRef}
-          onInitialized={onCameraReady}
+          cameraRef={camera.cameraRef}
+          onInitialized={camera.onInitialized}
+          onCameraError={camera.onCameraError}
           position={position}
           top={<QuestionBox text={caption} />}
           bottom={

@@ -102,6 +102,17 @@ describe('the upload', () => {
     expect(uploads(view)).toHaveLength(2);
   });
 
+  it('says that the upload failed when the refusal comes without a description', async () => {
+    const { view } = await reachReview();
+    view.screenService.service.reply({ plain: { respcode: '500', respdesc: '' } });
+    submitVideo();
+    await settle(() => expect(uploading()).toBeNull());
+    expect(screen.getByTestId('error-toast')).toHaveTextContent(
+      'ErrorThe video could not be uploaded. Please press "Submit Video" to try again.',
+    );
+    expect(view.currentRoute()).toBe('Face');
+  });
+
   it('a successful retry moves on', async () => {
     const { view } = await reachReview();
     const { service } = view.screenService;

@@ -170,4 +170,12 @@ describe('the status screen', () => {
     await waitFor(() => expect(view.stackRoutes()).toEqual(['Home']));
     expect(screen.getByText('Home stand-in')).toBeTruthy();
   });
+
+  it('goes Home with the back key while the first fetch still covers the screen', async () => {
+    // On the phone the back key then reaches the dialog, not the screen.
+    const view = renderStatus({ silent: true });
+    await waitFor(() => expect(service.requests).toHaveLength(1));
+    fireEvent(screen.getByTestId('status-loading'), 'requestClose');
+    await waitFor(() => expect(view.stackRoutes()).toEqual(['Home']));
+  });
 });

@@ -37,7 +37,13 @@ export function EndProcess({ currentStep = 4 }: { currentStep?: number }) {
           <Text style={styles.buttonText}>{home}</Text>
         </Pressable>
       </View>
-      <LoadingDialog visible={loading} text={FETCHING_DETAILS} testID="status-loading" />
+      {/* The back key leads Home even while the first fetch covers the screen. */}
+      <LoadingDialog
+        visible={loading}
+        text={FETCHING_DETAILS}
+        onBack={() => goTo('Home')}
+        testID="status-loading"
+      />
     </View>
   );
 }

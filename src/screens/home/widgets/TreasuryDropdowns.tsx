@@ -1,7 +1,13 @@
 import type { TreasuryCode } from '../../../service';
 import { useTexts } from '../../../i18n';
-import { useAppSelector, type TreasuryEntry } from '../../../store';
-import { Dropdown, type DropdownItem } from '../../../widgets';
+import { useAppDispatch, useAppSelector, type TreasuryEntry } from '../../../store';
+import { Dropdown, RetryNotice, type DropdownItem } from '../../../widgets';
+import {
+  DISTRICTS_NOT_LOADED,
+  loadDistricts,
+  loadSubTreasuries,
+  SUB_TREASURIES_NOT_LOADED,
+} from '../treasuryLists';
 
 type Props = {
   districtCode: TreasuryCode | '';
@@ -19,7 +25,10 @@ const codeIn = (list: readonly TreasuryEntry[] | undefined, value: string) =>
 
 const shown = (code: TreasuryCode | '') => (code === '' ? '' : String(code));
 
-/** The district treasury and the sub treasury; a list offers nothing while it loads. */
+/**
+ * The district treasury and the sub treasury; a list offers nothing while it loads, and one
+ * that could not be loaded says so below its dropdown, with the way to ask for it again.
+ */
 export function TreasuryDropdowns({
   districtCode,
   subTreasuryCode,
@@ -27,8 +36,11 @@ export function TreasuryDropdowns({
   onSubTreasury,
 }: Props) {
   const { text } = useTexts();
-  const { loading: districtsLoading, districts } = useAppSelector((state) => state.district);
-  const { loading: subLoading, subDistricts } = useAppSelector((state) => state.subDistrict);
+  const dispatch = useAppDispatch();
+  const district = useAppSelector((state) => state.district);
+  const subDistrict = useAppSelector((state) => state.subDistrict);
+  const { loading: districtsLoading, districts } = district;
+  const { loading: subLoading, subDistricts } = subDistrict;
 
   const choose =
     (list: readonly TreasuryEntry[], pick: (code: TreasuryCode) => void) => (value: string) => {
@@ -46,6 +58,13 @@ export function TreasuryDropdowns({
         onChange={choose(districts, onDistrict)}
         testID="district-dropdown"
       />
+      {!districtsLoading && district.error !== '' && (
+        <RetryNotice
+          message={DISTRICTS_NOT_LOADED}
+          onRetry={() => void loadDistricts(dispatch)}
+          testID="districts-not-loaded"
+        />
+      )}
       <Dropdown
         items={itemsOf(subLoading, subDistricts)}
         value={shown(subTreasuryCode)}
@@ -54,6 +73,13 @@ export function TreasuryDropdowns({
         onChange={choose(subDistricts, onSubTreasury)}
         testID="sub-treasury-dropdown"
       />
+      {!subLoading && subDistrict.error !== '' && districtCode !== '' && (
+        <RetryNotice
+          message={SUB_TREASURIES_NOT_LOADED}
+          onRetry={() => void loadSubTreasuries(dispatch, districtCode)}
+          testID="sub-treasuries-not-loaded"
+        />
+      )}
     </>
   );
 }

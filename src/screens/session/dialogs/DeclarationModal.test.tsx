@@ -9,7 +9,7 @@ import { startScreenService, type ScreenService } from '../../../../test/support
 import { translations } from '../../../i18n';
 import { makeStore, vcipIdValue } from '../../../store';
 import { requestsTo, settle, VCIP_ID } from '../../../../test/support/sessionTestKit';
-import { DeclarationModal } from './DeclarationModal';
+import { DECLARATIONS_NOT_SENT, DeclarationModal } from './DeclarationModal';
 
 const { en } = translations;
 let screenService: ScreenService;
@@ -75,26 +75,38 @@ describe('the declarations dialog', () => {
     ]);
   });
 
-  it('stays open with the choices after a refusal, and sends a changed choice next', async () => {
-    const store = showDialog();
-    choose(en.nonEmpHeading, en.pointOne);
-    choose(en.nonMarriageHeading, en.pointFour);
-    screenService.service.reply({ enciphered: { respcode: '500', respdesc: 'Try later' } });
-    fireEvent.press(submit());
-    await settle(() => expect(store.getState().customerDeclarationReducer.error).toBe('Try later'));
-    expect(screen.getByText('dialog shown')).toBeTruthy();
-    expect(within(group(en.nonEmpHeading)).getByRole('radio', { name: en.pointOne })).toBeChecked();
-    expect(within(submit()).getByText(en.submitButton)).toBeTruthy();
+  it.each([
+    ['a refusal', { enciphered: { respcode: '500', respdesc: 'Try later' } }],
+    ['no answer', { hangUp: true as const }],
+  ])(
+    'says so and stays open with the choices after %s; a changed choice goes next',
+    async (_case, failure) => {
+      const store = showDialog();
+      choose(en.nonEmpHeading, en.pointOne);
+      choose(en.nonMarriageHeading, en.pointFour);
+      screenService.service.reply(failure);
+      fireEvent.press(submit());
+      await settle(() => expect(store.getState().customerDeclarationReducer.error).not.toBeNull());
+      await settle(() =>
+        expect(screen.getByRole('alert')).toHaveTextContent(DECLARATIONS_NOT_SENT),
+      );
+      expect(screen.getByText('dialog shown')).toBeTruthy();
+      expect(
+        within(group(en.nonEmpHeading)).getByRole('radio', { name: en.pointOne }),
+      ).toBeChecked();
+      expect(within(submit()).getByText(en.submitButton)).toBeTruthy();
 
-    choose(en.nonEmpHeading, en.pointTwo);
-    screenService.service.reply({ enciphered: { respcode: '200' } });
-    fireEvent.press(submit());
-    await settle(() => expect(screen.getByText('dialog hidden')).toBeTruthy());
-    expect(declarations().map(({ nedid, nmdid }) => [nedid, nmdid])).toEqual([
-      ['1', '4'],
-      ['2', '4'],
-    ]);
-  });
+      choose(en.nonEmpHeading, en.pointTwo);
+      screenService.service.reply({ enciphered: { respcode: '200' } });
+      fireEvent.press(submit());
+      expect(screen.queryByText(DECLARATIONS_NOT_SENT)).toBeNull();
+      await settle(() => expect(screen.getByText('dialog hidden')).toBeTruthy());
+      expect(declarations().map(({ nedid, nmdid }) => [nedid, nmdid])).toEqual([
+        ['1', '4'],
+        ['2', '4'],
+      ]);
+    },
+  );
 
   it('shows a busy indicator in the button while the request runs, and keeps the button enabled', async () => {
     const store = showDialog();

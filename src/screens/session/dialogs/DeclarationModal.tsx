@@ -24,7 +24,13 @@ type DeclarationModalProps = {
   setShowDeclarationModal(visible: boolean): void;
 };
 
-/** The non-employment and non-marriage declarations, each one of two statements. */
+export const DECLARATIONS_NOT_SENT =
+  'Your declarations could not be sent. Please check your internet connection and press Submit again.';
+
+/**
+ * The non-employment and non-marriage declarations, each one of two statements. A submission
+ * that did not reach the service is told in the dialog, which stays open with the choices.
+ */
 export function DeclarationModal({
   visible,
   onClose,
@@ -37,12 +43,14 @@ export function DeclarationModal({
   // Kept while the dialog is hidden; the screen's content starts it afresh.
   const [choices, setChoices] = useState<Choices>({ NonEmployment: '', NonMarriage: '' });
   const complete = choices.NonEmployment !== '' && choices.NonMarriage !== '';
+  const [notSent, setNotSent] = useState(false);
 
   const handleOptionToggle = (group: Group, value: string) =>
     setChoices((current) => ({ ...current, [group]: value }));
   const respdata = () => setShowDeclarationModal(false);
   const handleNavigation = () => {
     if (!complete) return;
+    setNotSent(false);
     void dispatch(
       submitCustomerDeclaration({
         vcipid,
@@ -50,7 +58,7 @@ export function DeclarationModal({
         nmdid: choices.NonMarriage,
         callback: respdata,
       }),
-    );
+    ).then((reply) => setNotSent(reply === undefined));
   };
 
   return (
@@ -86,6 +94,11 @@ export function DeclarationModal({
               ]}
             />
           </ScrollView>
+          {notSent && !loading ? (
+            <Text style={styles.notSent} role="alert">
+              {DECLARATIONS_NOT_SENT}
+            </Text>
+          ) : null}
           <Pressable
             role="button"
             aria-label={text('submitButton')}
@@ -108,6 +121,7 @@ export function DeclarationModal({
 }
 
 const styles = StyleSheet.create({
+  notSent: { color: colors.failRed, fontSize: 15, fontWeight: '600', marginTop: 10 },
   screen: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 8 },
   card: {
     flexShrink: 1,

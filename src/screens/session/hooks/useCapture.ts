@@ -1,11 +1,11 @@
-import { useCallback, useRef, useState, type RefObject } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
-import type { CameraHandle } from '../../../platform/camera/Camera';
 import { useDeviceFacilities } from '../../../platform/DeviceFacilitiesContext';
 import { checkFaceMatch, checkImageLiveness } from '../../../service';
 import { errorMessage } from '../../../platform/errorMessage';
 import { useAppDispatch, type ReplyRecord } from '../../../store';
 import { showToast } from '../../../widgets';
+import type { CameraView } from './useCameraView';
 import type { VerificationProblem } from './useSessionAlerts';
 
 export type CaptureEvents = {
@@ -35,8 +35,7 @@ export const photoUri = (path: string) => (path.startsWith('file://') ? path : `
  * known, matched against it. The photo stays in this flow only; nothing keeps or logs it.
  */
 export function useCapture(
-  camera: RefObject<CameraHandle | null>,
-  cameraReady: boolean,
+  { cameraRef: camera, cameraReady }: Pick<CameraView, 'cameraRef' | 'cameraReady'>,
   vcipid: string,
   aadhaarPhoto: string | null,
   events: CaptureEvents,
@@ -73,7 +72,10 @@ export function useCapture(
     setCaptureDisabled(true);
 
     const liveness = await dispatch(checkImageLiveness({ vcipid, liveimage: livePhoto }));
-    if (!liveness) {
+    // A check the service refused did not pass: matching the photo anyway would carry on as
+    // though it had.
+    if (!liveness || liveness.respcode !== '200') {
+      if (liveness) events.onLiveness();
       setBusy(false);
       events.onProblem('check failed', allowCaptureAgain);
       return;
@@ -88,7 +90,7 @@ export function useCapture(
       checkFaceMatch({ vcipid, image1: livePhoto, image2: aadhaarAtPress }),
     );
     setBusy(false);
-    if (match) events.onFaceMatch(match);
+    if (match?.respcode === '200') events.onFaceMatch(match);
     else events.onProblem('check failed', allowCaptureAgain);
   }, [
     camera,

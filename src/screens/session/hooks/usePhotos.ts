@@ -25,15 +25,24 @@ export function photosFrom(details: VcipidDetailsValue): SessionPhotos | null {
   return { aadhaarPhoto: photoText(pht), previousLivePhoto: photoText(reply.prev_liveimage) };
 }
 
+/** The details could not be had: the request failed, or the service refused it. */
+export const detailsNotLoaded = (details: VcipidDetailsValue): boolean => !('respcode' in details);
+
 /**
  * Loads the session details whenever there is a V-CIP ID (when the screen is first shown and
- * when the ID changes), and keeps the two photos of a "200" reply for a finished e-KYC.
+ * when the ID changes), and keeps the two photos of a "200" reply for a finished e-KYC. A load
+ * that failed is told through `loadFailure` until an answer brings the details.
  */
-export function usePhotos(
-  vcipid: string,
-): SessionPhotos & { reset(): void; /** Asks for the details again. */ reload(): void } {
+export function usePhotos(vcipid: string): SessionPhotos & {
+  /** 0 while the latest answer brought the details; a new number for each failed load. */
+  loadFailure: number;
+  reset(): void;
+  /** Asks for the details again. */
+  reload(): void;
+} {
   const dispatch = useAppDispatch();
   const [photos, setPhotos] = useState<SessionPhotos>(noPhotos);
+  const [loadFailure, setLoadFailure] = useState(0);
   // Counts the loads, so that only the latest one's answer is kept.
   const loads = useRef(0);
 
@@ -41,8 +50,10 @@ export function usePhotos(
     if (vcipid === '') return;
     const turn = ++loads.current;
     void dispatch(getVcipidDetails({ vcipid })).then((details) => {
+      if (turn !== loads.current) return;
       const found = photosFrom(details);
-      if (turn === loads.current && found) setPhotos(found);
+      if (found) setPhotos(found);
+      setLoadFailure(detailsNotLoaded(details) ? turn : 0);
     });
   }, [dispatch, vcipid]);
 
@@ -53,6 +64,9 @@ export function usePhotos(
     };
   }, [load]);
 
-  const reset = useCallback(() => setPhotos(noPhotos), []);
-  return { ...photos, reset, reload: load };
+  const reset = useCallback(() => {
+    setPhotos(noPhotos);
+    setLoadFailure(0);
+  }, []);
+  return { ...photos, loadFailure, reset, reload: load };
 }

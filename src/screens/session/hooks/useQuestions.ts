@@ -1,15 +1,23 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getQuestions, submitQuestions } from '../../../service';
 import { useAppDispatch, useAppSelector, type QuestionRecord } from '../../../store';
+import { showToast } from '../../../widgets';
 import { getFormattedElapsedTime } from '../sessionTime';
 
 export type SessionQuestions = {
   questions: readonly QuestionRecord[];
   questionIndex: number;
   answeredQuestions: readonly QuestionRecord[];
-  /** As many answers recorded as there are questions (also when there are none). */
+  /**
+   * As many answers recorded as there are questions (also when there are none), the questions
+   * having been had: a list that failed to load is no list without questions.
+   */
   allAnswered: boolean;
+  /** 0 while the latest answer brought the questions; a new number for each failed request. */
+  loadFailure: number;
+  /** Asks for the questions again. */
+  reload(): void;
   handlePreviousQuestion(): void;
   handleNextQuestion(): void;
   reset(): void;
@@ -18,19 +26,32 @@ export type SessionQuestions = {
 const quesidOf = (question: QuestionRecord): string | number =>
   typeof question.sno === 'number' || typeof question.sno === 'string' ? question.sno : '';
 
+export const ANSWER_NOT_SENT = 'Your answer could not be sent';
+export const PRESS_NEXT_AGAIN =
+  'Please check your internet connection and press "Next Question" again.';
+
 /**
  * The questions of the session, one at a time. "Next Question" sends the question with the
- * clock's time and, once the request has ended whatever its outcome, counts it as answered.
+ * clock's time and, once the service has taken it, counts it as answered; an answer that did
+ * not reach the service is told, and the question stays for "Next Question" to send again.
  */
 export function useQuestions(vcipid: string, elapsedMillis: () => number): SessionQuestions {
   const dispatch = useAppDispatch();
   const questions = useAppSelector((state) => state.getQuestions.filteredQuestions);
   const [questionIndex, setQuestionIndex] = useState(0);
   const [answeredQuestions, setAnsweredQuestions] = useState<readonly QuestionRecord[]>([]);
+  const [loadFailure, setLoadFailure] = useState(0);
+  const loads = useRef(0);
 
-  useEffect(() => {
-    if (vcipid !== '') void dispatch(getQuestions({ vcipid }));
+  const reload = useCallback(() => {
+    if (vcipid === '') return;
+    const turn = ++loads.current;
+    void dispatch(getQuestions({ vcipid })).then((loaded) => {
+      if (turn === loads.current) setLoadFailure(loaded === undefined ? turn : 0);
+    });
   }, [dispatch, vcipid]);
+
+  useEffect(() => reload(), [reload]);
 
   const handlePreviousQuestion = useCallback(
     () => setQuestionIndex((index) => (index > 0 ? index - 1 : index)),
@@ -49,7 +70,16 @@ export function useQuestions(vcipid: string, elapsedMillis: () => number): Sessi
         time: getFormattedElapsedTime(elapsedMillis()),
         quesid: quesidOf(question),
       }),
-    ).then(() => {
+    ).then((taken) => {
+      if (!taken) {
+        showToast({
+          type: 'error',
+          text1: ANSWER_NOT_SENT,
+          text2: PRESS_NEXT_AGAIN,
+          duration: 10000,
+        });
+        return;
+      }
       setAnsweredQuestions([...answeredAtPress, { ...question, astatus: '1', status: '1' }]);
       if (indexAtPress < questions.length - 1) setQuestionIndex(indexAtPress + 1);
     });
@@ -58,13 +88,16 @@ export function useQuestions(vcipid: string, elapsedMillis: () => number): Sessi
   const reset = useCallback(() => {
     setQuestionIndex(0);
     setAnsweredQuestions([]);
+    setLoadFailure(0);
   }, []);
 
   return {
     questions,
     questionIndex,
     answeredQuestions,
-    allAnswered: answeredQuestions.length === questions.length,
+    allAnswered: loadFailure === 0 && answeredQuestions.length === questions.length,
+    loadFailure,
+    reload,
     handlePreviousQuestion,
     handleNextQuestion,
     reset,

@@ -7,6 +7,8 @@ import { useAppDispatch, type RootState } from '../../../store';
 import { showToast } from '../../../widgets';
 import type { SessionRecording } from './useRecording';
 
+const UPLOAD_FAILED = 'The video could not be uploaded. Please press "Submit Video" to try again.';
+
 export type VideoUpload = {
   videoModalVisible: boolean;
   handleViewVideo(): void;
@@ -55,8 +57,9 @@ export function useVideoUpload(
       if (success) {
         showToast({ type: 'success', text1: 'Success', text2: 'Video uploaded successfully!' });
         if (submitPressed.current) goTo('EndProcess');
-      } else if (error) {
-        showToast({ type: 'error', text1: 'Error', text2: error });
+      } else if (error !== null) {
+        // A refusal without a description still says what went wrong.
+        showToast({ type: 'error', text1: 'Error', text2: error || UPLOAD_FAILED });
       }
     },
     [dispatch, store, vcipid, goTo],

@@ -10,6 +10,7 @@ type CameraPictureProps = {
   LiveView: ComponentType<CameraLiveViewProps>;
   cameraRef: Ref<CameraHandle>;
   onInitialized(): void;
+  onCameraError(failure: string): void;
 };
 
 /** The live picture; it renders again only when the camera itself changes. */
@@ -17,8 +18,16 @@ const CameraPicture = memo(function CameraPicture({
   LiveView,
   cameraRef,
   onInitialized,
+  onCameraError,
 }: CameraPictureProps) {
-  return <LiveView ref={cameraRef} style={StyleSheet.absoluteFill} onInitialized={onInitialized} />;
+  return (
+    <LiveView
+      ref={cameraRef}
+      style={StyleSheet.absoluteFill}
+      onInitialized={onInitialized}
+      onCameraError={onCameraError}
+    />
+  );
 });
 
 type CameraCardProps = CameraPictureProps & {
@@ -36,6 +45,7 @@ export function CameraCard({
   LiveView,
   cameraRef,
   onInitialized,
+  onCameraError,
   position,
   top,
   bottom,
@@ -44,7 +54,12 @@ export function CameraCard({
   return (
     <View style={styles.card}>
       <View style={styles.frame}>
-        <CameraPicture LiveView={LiveView} cameraRef={cameraRef} onInitialized={onInitialized} />
+        <CameraPicture
+          LiveView={LiveView}
+          cameraRef={cameraRef}
+          onInitialized={onInitialized}
+          onCameraError={onCameraError}
+        />
         <View style={styles.top}>{top}</View>
         {bottom ? <View style={styles.bottom}>{bottom}</View> : null}
         <View style={styles.dateTime}>

@@ -1,20 +1,65 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../widgets';
+import type { GateProblem } from '../hooks/useSessionGate';
 
-/** Stands in front of the session until the camera, the permissions and the focus are there. */
-export function SessionGateView() {
+const PROBLEM_TEXTS: Record<Exclude<GateProblem, 'none'>, string> = {
+  'permissions refused':
+    'The video session needs the camera and the microphone. Please allow both, then press "Try Again".',
+  'no front camera':
+    'No front camera was found. Please connect or free the camera, then press "Try Again".',
+};
+
+type SessionGateViewProps = { problem: GateProblem; onRetry(): void; onHome(): void };
+
+/**
+ * Stands in front of the session until the camera, the permissions and the focus are there.
+ * When a refusal or a missing camera keeps it shut, it says so and offers a way on.
+ */
+export function SessionGateView({ problem, onRetry, onHome }: SessionGateViewProps) {
   return (
     <View style={styles.gate} testID="session-gate">
-      <ActivityIndicator
-        size="large"
-        color={colors.darkBlue}
-        aria-label="Getting the camera ready"
-      />
+      {problem === 'none' ? (
+        <ActivityIndicator
+          size="large"
+          color={colors.darkBlue}
+          aria-label="Getting the camera ready"
+        />
+      ) : (
+        <View style={styles.problem}>
+          <Text style={styles.message} role="alert">
+            {PROBLEM_TEXTS[problem]}
+          </Text>
+          <Pressable role="button" aria-label="Try Again" onPress={onRetry} style={styles.button}>
+            <Text style={styles.buttonText}>Try Again</Text>
+          </Pressable>
+          <Pressable
+            role="button"
+            aria-label="Go to Home"
+            onPress={onHome}
+            style={[styles.button, styles.homeButton]}
+          >
+            <Text style={styles.buttonText}>Go to Home</Text>
+          </Pressable>
+        </View>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   gate: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  problem: { padding: 24, alignItems: 'stretch', maxWidth: 420, width: '100%' },
+  message: { fontSize: 16, color: colors.black, textAlign: 'center', marginBottom: 20 },
+  button: {
+    minHeight: 48,
+    borderRadius: 8,
+    backgroundColor: colors.darkBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 12,
+    paddingHorizontal: 16,
+  },
+  homeButton: { backgroundColor: colors.disabledText },
+  buttonText: { color: colors.white, fontWeight: 'bold', fontSize: 16 },
 });

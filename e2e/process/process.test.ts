@@ -1,0 +1,52 @@
+// The whole process in chromium, as pensioners go through it, against the local V-CIP service.
+// Every flow also checks what its pages sent: no Aadhaar number in the clear, enciphered
+// bodies on the secure endpoints, an empty apikey on the media endpoints.
+import { alreadyRegisteredC } from './flows/alreadyRegistered';
+import { connectivityLostDuringEkyc } from './flows/connectivity';
+import { faceMismatchOfB } from './flows/faceMismatch';
+import { hindiThroughout } from './flows/hindi';
+import { resumeByVcipId } from './flows/resume';
+import { wholeProcessOfA } from './flows/wholeProcess';
+import type { LocalService } from './support/localService';
+import { prepareRun, runFlow, type FlowContext, type ProcessRun } from './support/processRun';
+
+jest.setTimeout(120_000);
+
+let run: ProcessRun;
+
+beforeAll(async () => {
+  run = await prepareRun();
+}, 240_000);
+
+afterAll(async () => {
+  await run?.close();
+});
+
+type Flow = [name: string, flow: (flow: FlowContext) => Promise<void>];
+
+/** Flows on one service with fresh data: each of its flows uses pensioners the others leave alone. */
+function onOneService(title: string, flows: readonly Flow[]) {
+  describe(title, () => {
+    let service: LocalService;
+    beforeAll(async () => {
+      service = await run.startService();
+    });
+    afterAll(async () => {
+      await service?.close();
+    });
+    it.each(flows)('%s', (name, flow) => runFlow(run, service, name, flow));
+  });
+}
+
+onOneService('each pensioner on their own', [
+  ['pensioner A, from Home to the status screen', wholeProcessOfA],
+  ['pensioner B, whose face does not match', faceMismatchOfB],
+  ['pensioner C, registered already', alreadyRegisteredC],
+  ['resuming by V-CIP ID', resumeByVcipId],
+]);
+
+// A and B once more from the start, on fresh data.
+onOneService('pensioners A and B again', [
+  ['connectivity lost in the middle of the Aadhaar step', connectivityLostDuringEkyc],
+  ['Hindi chosen on Home', hindiThroughout],
+]);

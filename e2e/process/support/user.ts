@@ -1,0 +1,96 @@
+// What a pensioner does on a screen, found as a person (or a screen reader) finds it: by role
+// and accessible name, by placeholder or by visible text.
+import type { Locator, Page } from 'playwright-core';
+
+/** How long a screen may take to answer a step: requests go to the service on this machine. */
+export const SCREEN_TIMEOUT_MS = 15_000;
+
+export const button = (page: Page, name: string | RegExp): Locator =>
+  page.getByRole('button', { name, exact: typeof name === 'string' }).last();
+
+export async function press(page: Page, name: string | RegExp): Promise<void> {
+  const target = button(page, name);
+  await target.waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await expectEnabled(target, name);
+  await target.click();
+}
+
+async function expectEnabled(target: Locator, name: string | RegExp): Promise<void> {
+  const deadline = Date.now() + SCREEN_TIMEOUT_MS;
+  while ((await target.getAttribute('aria-disabled')) === 'true') {
+    if (Date.now() > deadline) throw new Error(`the button "${name}" stays disabled`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Whether the button of that name is disabled (as the page tells assistive technology). */
+export const isDisabled = async (page: Page, name: string): Promise<boolean> =>
+  (await button(page, name).getAttribute('aria-disabled')) === 'true';
+
+/** Opens the dropdown named `label` and picks the item `item`. */
+export async function choose(page: Page, label: string, item: string): Promise<void> {
+  await page.getByRole('combobox', { name: label, exact: true }).click();
+  await page.getByRole('radio', { name: item, exact: true }).click();
+  // The list fades out and then gives the focus back to the dropdown: wait for it, or the next
+  // keys typed would go there.
+  await page.getByRole('radiogroup', { name: label, exact: true }).waitFor({ state: 'detached' });
+}
+
+/** Picks the radio option named `option`. */
+export async function pick(page: Page, option: string): Promise<void> {
+  await page.getByRole('radio', { name: option, exact: true }).first().click();
+}
+
+/** The input with that placeholder on the screen shown (screens beneath stay in the page). */
+export const shownInput = (page: Page, placeholder: string): Locator =>
+  page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true }).first();
+
+/** Types into the input with that placeholder key by key, as on a phone's keyboard. */
+export async function typeInto(page: Page, placeholder: string, text: string): Promise<void> {
+  const input = shownInput(page, placeholder);
+  await input.click();
+  await input.pressSequentially(text, { delay: 20 });
+  const typed = await input.inputValue();
+  if (typed !== text) throw new Error(`"${placeholder}" holds "${typed}" after typing "${text}"`);
+}
+
+/** The elements showing `text` (the whole of their text when it is a string) that are shown. */
+const shown = (page: Page, text: string | RegExp): Locator =>
+  page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
+
+export async function see(page: Page, text: string | RegExp, timeout = SCREEN_TIMEOUT_MS) {
+  await shown(page, text).first().waitFor({ timeout });
+}
+
+/** Nothing shows `text`, at once or, given `withinMs`, by then. */
+export async function seeNo(page: Page, text: string | RegExp, withinMs = 0): Promise<void> {
+  const deadline = Date.now() + withinMs;
+  while ((await shown(page, text).count()) > 0) {
+    if (Date.now() >= deadline) throw new Error(`"${text}" is on the screen`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Waits until the element showing `text` is within the window, scrolled there by the screen. */
+export async function seeInView(page: Page, text: string, timeout = SCREEN_TIMEOUT_MS) {
+  const target = shown(page, text).first();
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const inView = await target.evaluate((node) => {
+      const box = node.getBoundingClientRect();
+      return box.bottom > 0 && box.top < window.innerHeight;
+    });
+    if (inView) return;
+    if (Date.now() > deadline) throw new Error(`"${text}" was not scrolled into view`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** The colour family of the text shown by `target`: green, red, or its CSS value. */
+export async function colourOf(target: Locator): Promise<string> {
+  const rgb = await target.evaluate((node) => getComputedStyle(node).color);
+  const [r = 0, g = 0, b = 0] = (rgb.match(/\d+/g) ?? []).map(Number);
+  if (g > r + 40 && g > b) return 'green';
+  if (r > g + 40 && r > b) return 'red';
+  return rgb;
+}

@@ -1,0 +1,35 @@
+import { isAxiosError } from 'axios';
+
+import { errorMessage } from '../platform/errorMessage';
+import { CipherError } from '../protocol/cipher/textCipher';
+
+// What a pensioner reads when a request fails: what happened and what to do, in plain words,
+// instead of the HTTP layer's or the cipher's own message.
+export const failureTexts = {
+  unreachable:
+    'The V-CIP service could not be reached. Please check the internet connection and try again.',
+  tooSlow: 'The V-CIP service did not answer in time. Please try again.',
+  serviceProblem: (status: number) =>
+    `The V-CIP service could not handle the request (error ${status}). Please try again later.`,
+  unreadable: 'The answer of the V-CIP service could not be read. Please try again.',
+} as const;
+
+/** A reply that does not decipher, is not JSON, or lacks what is read from it. */
+const isUnreadableReply = (failure: unknown): boolean =>
+  failure instanceof CipherError || failure instanceof SyntaxError || failure instanceof TypeError;
+
+/**
+ * The plain text of a request that failed (a refusal has the service's own description).
+ * Failures of the app's own making (a recording that cannot be read) keep their message.
+ */
+export function plainFailureText(failure: unknown): string {
+  if (isUnreadableReply(failure)) return failureTexts.unreadable;
+  if (!isAxiosError(failure)) return errorMessage(failure);
+  if (failure.code === 'ECONNABORTED' || failure.code === 'ETIMEDOUT') return failureTexts.tooSlow;
+  const status = failure.response?.status;
+  if (status === undefined) return failureTexts.unreachable;
+  // A 2xx reply that fails here is one whose body could not be read.
+  return status >= 200 && status < 300
+    ? failureTexts.unreadable
+    : failureTexts.serviceProblem(status);
+}
