@@ -15,7 +15,12 @@ if (!chromium.path) {
   );
   process.exit(0);
 }
-const run = spawnSync('npx', ['jest', '--selectProjects', 'e2e', ...process.argv.slice(2)], {
-  stdio: 'inherit',
-});
-process.exit(run.status ?? 1);
+// The device tests time a recording against its bit rate, so they run on a quiet machine first;
+// the process walks, which record in several browsers at once, follow.
+const jest = (...args) =>
+  spawnSync('npx', ['jest', '--selectProjects', 'e2e', ...args, ...process.argv.slice(2)], {
+    stdio: 'inherit',
+  }).status ?? 1;
+const devices = jest('--testPathPattern', 'e2e/platform/');
+const rest = jest('--testPathIgnorePatterns', '/node_modules/', 'e2e/platform/');
+process.exit(devices || rest);

@@ -168,8 +168,13 @@ it('takes pensioner A from the number to the details, each state looked at', asy
   await page.getByRole('button', { name: 'Proceed' }).click();
   await page.getByText('Face stand-in').waitFor();
   await page.getByRole('button', { name: 'Back to the Aadhaar screen' }).click();
-  await expect(group(0).inputValue()).resolves.toBe('');
-  await expect(page.getByText('AADHAAR DETAILS').count()).resolves.toBe(0);
+  // The screen clears itself when it gains focus, which lands just after the way back.
+  await page.getByText('AADHAAR DETAILS').waitFor({ state: 'detached' });
+  const firstGroup = await group(0).elementHandle();
+  await page.waitForFunction(
+    (input) => (input as HTMLInputElement | null)?.value === '',
+    firstGroup,
+  );
   await shoot('9-back-again');
   expect(pageErrors).toEqual([]);
   await page.close();
