@@ -64,8 +64,9 @@ const styles = StyleSheet.create({
     minWidth: 48,
     paddingRight: 16,
   },
-  // Long statements one below the other need room between them to be told apart.
-  columnOption: { paddingVertical: 6 },
+  // Long statements one below the other need room between them to be told apart, and their
+  // rings beside their first lines, however many lines the statements take.
+  columnOption: { paddingVertical: 6, alignItems: 'flex-start' },
   circle: {
     width: 24,
     height: 24,
