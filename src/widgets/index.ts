@@ -11,3 +11,4 @@ export { LoadingDialog, type LoadingDialogProps } from './LoadingDialog';
 export { RadioGroup, type RadioGroupProps, type RadioOption } from './RadioGroup';
 export { LiveAnnouncement } from './LiveAnnouncement';
 export { RetryNotice, TRY_AGAIN, type RetryNoticeProps } from './RetryNotice';
+export { dialogCard, dialogVeil } from './dialogStyles';

@@ -3,7 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import type { GoTo } from '../../navigation/useGoTo';
 import { lookupText, type TextKey } from '../../i18n';
 import { useAppSelector } from '../../store';
-import { colors } from '../../widgets';
+import { colors, dialogCard, dialogVeil } from '../../widgets';
 import { useVcipNavigation } from './useVcipNavigation';
 
 export type GeneratedVcipModalProps = {
@@ -68,19 +68,10 @@ export function GeneratedVcipModal({
 }
 
 const styles = StyleSheet.create({
-  veil: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    justifyContent: 'center',
-    alignItems: 'center',
-    padding: 12,
-  },
+  veil: dialogVeil,
   card: {
-    backgroundColor: colors.white,
-    borderRadius: 12,
-    width: '100%',
+    ...dialogCard,
     maxWidth: 420,
-    maxHeight: '100%',
     overflow: 'hidden',
   },
   scroll: { flexGrow: 0 },

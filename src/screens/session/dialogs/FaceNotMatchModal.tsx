@@ -2,7 +2,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { GoTo } from '../../../navigation/useGoTo';
 import { useTexts } from '../../../i18n';
-import { colors } from '../../../widgets';
+import { colors, dialogVeil } from '../../../widgets';
 
 type FaceNotMatchModalProps = {
   visible: boolean;
@@ -41,13 +41,7 @@ export function FaceNotMatchModal({
 }
 
 const styles = StyleSheet.create({
-  veil: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    justifyContent: 'center',
-    alignItems: 'center',
-    padding: 12,
-  },
+  veil: dialogVeil,
   card: {
     backgroundColor: colors.white,
     borderRadius: 12,

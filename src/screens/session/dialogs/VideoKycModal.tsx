@@ -2,7 +2,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { translations, type PartialTables } from '../../../i18n';
 import { useAppSelector } from '../../../store';
-import { colors } from '../../../widgets';
+import { colors, dialogCard, dialogVeil } from '../../../widgets';
 import { startDialogTexts, type StartDialogTable } from '../startDialogTexts';
 
 type VideoKycModalProps = {
@@ -51,19 +51,10 @@ export function VideoKycModal({
 }
 
 const styles = StyleSheet.create({
-  veil: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    justifyContent: 'center',
-    alignItems: 'center',
-    padding: 12,
-  },
+  veil: dialogVeil,
   card: {
-    backgroundColor: colors.white,
-    borderRadius: 12,
-    width: '100%',
+    ...dialogCard,
     maxWidth: 480,
-    maxHeight: '100%',
     overflow: 'hidden',
   },
   scroll: { flexGrow: 0 },
