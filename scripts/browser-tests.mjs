@@ -18,7 +18,7 @@ if (!chromium.path) {
 // The device tests time a recording against its bit rate, so they run on a quiet machine first;
 // the process walks, which record in several browsers at once, follow.
 const jest = (...args) =>
-  spawnSync('npx', ['jest', '--selectProjects', 'e2e', ...args, ...process.argv.slice(2)], {
+  spawnSync('npx', ['jest', '--selectProjects=e2e', ...args, ...process.argv.slice(2)], {
     stdio: 'inherit',
   }).status ?? 1;
 const devices = jest('--testPathPattern', 'e2e/platform/');
