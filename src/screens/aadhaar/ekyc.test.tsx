@@ -4,12 +4,11 @@ import '../../../test/support/nodeXmlHttpRequest';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { startScreenService, type ScreenService } from '../../../test/support/screenService';
 import type { ScriptedReply } from '../../../test/support/scriptedService';
 import { colors } from '../../widgets';
 import {
   AADHAAR_BASE64,
-  fakeScreenTimers,
+  withScreenService,
   getEkycButton,
   openAadhaarScreen,
   OTP,
@@ -21,17 +20,7 @@ import {
 } from '../../../test/support/aadhaarScreen';
 import { failureTexts } from '../../service/plainFailure';
 
-let screenService: ScreenService;
-beforeEach(async () => {
-  screenService = await startScreenService();
-  fakeScreenTimers();
-});
-afterEach(async () => {
-  jest.useRealTimers();
-  await screenService.close();
-});
-
-const service = () => screenService.service;
+const service = withScreenService();
 const kycdetails = {
   name: 'Anita Das',
   fname: '',

@@ -3,12 +3,11 @@ import '../../../test/support/nodeXmlHttpRequest';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { startScreenService, type ScreenService } from '../../../test/support/screenService';
 import { colors } from '../../widgets';
 import {
   AADHAAR,
   AADHAAR_BASE64,
-  fakeScreenTimers,
+  withScreenService,
   openAadhaarScreen,
   otpAccepted,
   otpInput,
@@ -21,17 +20,7 @@ import {
 } from '../../../test/support/aadhaarScreen';
 import { failureTexts } from '../../service/plainFailure';
 
-let screenService: ScreenService;
-beforeEach(async () => {
-  screenService = await startScreenService();
-  fakeScreenTimers();
-});
-afterEach(async () => {
-  jest.useRealTimers();
-  await screenService.close();
-});
-
-const service = () => screenService.service;
+const service = withScreenService();
 const countdown = () => screen.getByTestId('resend-countdown');
 const sentBodies = () => service().requests.map((request) => JSON.parse(request.plainBody ?? '{}'));
 

@@ -3,13 +3,12 @@ import '../../../test/support/nodeXmlHttpRequest';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { startScreenService, type ScreenService } from '../../../test/support/screenService';
 import { translations } from '../../i18n';
 import { makeStore, setLanguageValue, vcipIdValue } from '../../store';
 import { renderScreen } from '../../../test/support/renderScreen';
 import {
   AADHAAR,
-  fakeScreenTimers,
+  withScreenService,
   getEkycButton,
   group,
   openAadhaarScreen,
@@ -24,17 +23,7 @@ import {
   VCIP_ID,
 } from '../../../test/support/aadhaarScreen';
 
-let screenService: ScreenService;
-beforeEach(async () => {
-  screenService = await startScreenService();
-  fakeScreenTimers();
-});
-afterEach(async () => {
-  jest.useRealTimers();
-  await screenService.close();
-});
-
-const service = () => screenService.service;
+const service = withScreenService();
 const kycdetails = { name: 'Anita Das', uid: 'XXXXXXXX0124', pht: '/9j/4AAQ' };
 
 type View = ReturnType<typeof openAadhaarScreen>;
