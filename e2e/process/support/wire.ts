@@ -4,26 +4,13 @@
 import type { BrowserContext, Request } from 'playwright-core';
 
 import { aesGcmTextCipher } from '../../../src/protocol/cipher/aesGcmTextCipher';
+import { mediaEndpoints, secureEndpoints, SERVICE_PATH } from '../../../src/protocol/endpoints';
 import { buildPayloadKey } from '../../../src/protocol/payloadKey';
 
-const API_PATH = '/l2/api/vkyc/';
+const API_PATH = SERVICE_PATH;
 
-export const SECURE_ENDPOINTS = [
-  'GetDistrictTreasuryList',
-  'GetSubTreasuryList',
-  'SendOTP',
-  'VerifyMobileOTP',
-  'ValidateVCIPID',
-  'GetVCIPIDStatuses',
-  'GenerateKycOTP',
-  'DoKycOTP',
-  'GetQuestions',
-  'SubmitQuestions',
-  'GetVCIPIDDetails',
-  'SubmitCustomerDeclaration',
-] as const;
-
-export const MEDIA_ENDPOINTS = ['CheckImageLiveness', 'FaceMatch', 'UploadVCIPRecordedVideo'];
+export const SECURE_ENDPOINTS: readonly string[] = Object.values(secureEndpoints);
+export const MEDIA_ENDPOINTS: readonly string[] = Object.values(mediaEndpoints);
 
 export type SentRequest = {
   url: string;
@@ -99,7 +86,7 @@ export function wireFaults(sent: readonly SentRequest[], rules: WireRules): stri
       }
     }
     if (!request.endpoint) continue;
-    if ((SECURE_ENDPOINTS as readonly string[]).includes(request.endpoint)) {
+    if (SECURE_ENDPOINTS.includes(request.endpoint)) {
       const { plain, fault } = decipherBody(body, payloadKey);
       if (fault) faults.push(`${where}: ${fault}`);
       // Inside the cipher too the number travels only as Base64.
