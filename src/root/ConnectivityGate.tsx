@@ -1,13 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import type {
   ConnectedFlag,
   ConnectivityMonitor,
 } from '../platform/connectivity/ConnectivityMonitor';
-import { toastConfig } from '../widgets/toastConfig';
+import { ToastHost } from '../widgets/ToastHost';
 import { NoInternetScreen } from './NoInternetScreen';
 import { PageNavigation } from '../navigation/PageNavigation';
 
@@ -36,7 +35,7 @@ export function ConnectivityGate({ monitor }: { monitor: ConnectivityMonitor }) 
       <NavigationContainer>
         <PageNavigation />
       </NavigationContainer>
-      <Toast config={toastConfig} />
+      <ToastHost />
     </>
   );
 }

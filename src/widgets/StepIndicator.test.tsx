@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { colors } from './colors';
@@ -42,15 +42,16 @@ describe.each([
 describe('at the system font size', () => {
   // The test renderer's window has twice the font size; a phone has its owner's choice.
   let before: ReturnType<typeof Dimensions.get>;
-  const setFontScale = (fontScale: number) =>
+  const setWindow = (window: Partial<ReturnType<typeof Dimensions.get>>) =>
     Dimensions.set({
-      window: { ...before, fontScale },
-      screen: { ...Dimensions.get('screen'), fontScale },
+      window: { ...before, ...window },
+      screen: { ...Dimensions.get('screen'), fontScale: window.fontScale ?? before.fontScale },
     });
+  const setFontScale = (fontScale: number) => setWindow({ fontScale });
   beforeEach(() => {
     before = Dimensions.get('window');
   });
-  afterEach(() => setFontScale(before.fontScale));
+  afterEach(() => setWindow(before));
 
   test('each bar is as long as the window width shares out between the steps', () => {
     setFontScale(1);
@@ -60,6 +61,13 @@ describe('at the system font size', () => {
       expect(bar(key)).toHaveStyle({ width, height: 4, top: 20, left: 40 }),
     );
     expect(circle(1)).toHaveStyle({ width: 40, height: 40 });
+  });
+
+  test('a window that narrows, as a zoomed browser does, shortens the bars of a drawn row', () => {
+    setFontScale(1);
+    render(<StepIndicator currentStep={2} language="en" />);
+    act(() => setWindow({ fontScale: 1, width: 195 }));
+    [1, 2, 3].forEach((key) => expect(bar(key)).toHaveStyle({ width: 195 / 5 - 20 }));
   });
 
   test('twice as large, the circles grow to hold their numbers and the bars follow', () => {

@@ -1,10 +1,7 @@
-import { Dimensions, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { lookupText } from '../i18n/translations';
 import { colors } from './colors';
-
-// Read once at start-up: the bars keep their length if the window later changes size.
-const windowWidth = Dimensions.get('window').width;
 
 const CIRCLE_SIZE = 40;
 const NUMBER_SIZE = 16;
@@ -26,9 +23,11 @@ export type StepIndicatorProps = {
 export function StepIndicator({ currentStep, language }: StepIndicatorProps) {
   const steps = lookupText('stepsList', language);
   const count = steps.length;
-  const barWidth = windowWidth / (count + 1) - 20;
+  // The window as it is now: after a rotation or a browser zoom the bars still fit the row.
+  const window = useWindowDimensions();
+  const barWidth = window.width / (count + 1) - 20;
   const current = steps.find((step) => step.key === currentStep);
-  const size = circleSizeFor(useWindowDimensions().fontScale);
+  const size = circleSizeFor(window.fontScale);
   const circleSize = { width: size, height: size, borderRadius: size / 2 };
 
   return (

@@ -1,7 +1,7 @@
 // Pensioner C is registered already: SendOTP answers "201" with the V-CIP ID, the dialog opens
 // without an OTP, and its Proceed leads to the video session (the e-KYC is done).
 import type { FlowContext } from '../support/processRun';
-import { press, see } from '../support/user';
+import { press, see, seeOnTop } from '../support/user';
 import { fillRegistration, pensioner, shownVcipId, textsIn } from './steps';
 
 const t = textsIn('en');
@@ -15,8 +15,9 @@ export async function alreadyRegisteredC(flow: FlowContext): Promise<void> {
   const sentAt = Date.now();
   await journey.step('SendOTP answers with the V-CIP ID', async () => {
     await press(page, t('submit'));
-    await see(page, new RegExp(`^Success: .*${vcipid}`));
     await see(page, t('generatedVcipId'));
+    // The toast is raised as the dialog opens, and must not be hidden by it.
+    await seeOnTop(page, new RegExp(`^Success: .*${vcipid}`));
     expect(await shownVcipId(flow)).toBe(vcipid);
   });
   await journey.step('no OTP was sent', async () => {

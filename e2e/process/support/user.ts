@@ -62,6 +62,24 @@ export async function see(page: Page, text: string | RegExp, timeout = SCREEN_TI
   await shown(page, text).first().waitFor({ timeout });
 }
 
+/** `text` is shown and nothing is drawn over it: a touch on its middle reaches it. */
+export async function seeOnTop(page: Page, text: string | RegExp): Promise<void> {
+  const target = shown(page, text).first();
+  await target.waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  const deadline = Date.now() + SCREEN_TIMEOUT_MS;
+  // Waited for: what slides in is covered by its neighbours until it rests.
+  while (
+    !(await target.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return hit !== null && (element === hit || element.contains(hit));
+    }))
+  ) {
+    if (Date.now() > deadline) throw new Error(`"${text}" is shown beneath something else`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 /** Nothing shows `text`, at once or, given `withinMs`, by then. */
 export async function seeNo(page: Page, text: string | RegExp, withinMs = 0): Promise<void> {
   const deadline = Date.now() + withinMs;
