@@ -12,3 +12,4 @@ export { RadioGroup, type RadioGroupProps, type RadioOption } from './RadioGroup
 export { LiveAnnouncement } from './LiveAnnouncement';
 export { RetryNotice, TRY_AGAIN, type RetryNoticeProps } from './RetryNotice';
 export { dialogCard, dialogVeil } from './dialogStyles';
+export { ActionButton, type ActionButtonProps } from './ActionButton';

@@ -6,11 +6,17 @@ import { useGoTo } from '../../navigation/useGoTo';
 import { useTexts } from '../../i18n';
 import { useDeviceFacilities } from '../../platform/DeviceFacilitiesContext';
 import { resetDoKycOtp, resetKycOtp, useAppDispatch, useAppSelector } from '../../store';
-import { colors, LiveAnnouncement, LoadingDialog, RadioGroup, StepIndicator } from '../../widgets';
+import {
+  ActionButton,
+  colors,
+  LiveAnnouncement,
+  LoadingDialog,
+  RadioGroup,
+  StepIndicator,
+} from '../../widgets';
 import { AadhaarNumberInputs } from './AadhaarNumberInputs';
 import { digitsOf, OTP_LENGTH } from './aadhaarNumber';
 import { aadhaarTexts as T } from './aadhaarTexts';
-import { FormButton } from './FormButton';
 import { KycDetails } from './KycDetails';
 import { OtpSection } from './OtpSection';
 import { useResendAnnouncement } from './resendAnnouncement';
@@ -113,7 +119,7 @@ export function AadhaarVerificationScreen() {
             }}
           />
         ) : (
-          <FormButton
+          <ActionButton
             label={text('submit')}
             onPress={requests.handleSubmit}
             disabled={!number.numberValid || requests.busy}

@@ -2,9 +2,8 @@ import { Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-nat
 
 import type { TextLookup } from '../../i18n';
 import type { JsonValue, KycDetailsRecord } from '../../store';
-import { colors } from '../../widgets';
+import { ActionButton, colors } from '../../widgets';
 import { aadhaarTexts as T } from './aadhaarTexts';
-import { FormButton } from './FormButton';
 
 type KycDetailsProps = {
   details: KycDetailsRecord;
@@ -57,7 +56,7 @@ export function KycDetails({ details, text, onProceed, onLayout }: KycDetailsPro
           />
         )}
       </View>
-      <FormButton label={text('proceed')} onPress={onProceed} testID="kyc-proceed" />
+      <ActionButton label={text('proceed')} onPress={onProceed} testID="kyc-proceed" />
     </View>
   );
 }

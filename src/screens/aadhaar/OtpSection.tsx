@@ -1,9 +1,8 @@
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors } from '../../widgets';
+import { ActionButton, colors } from '../../widgets';
 import { OTP_LENGTH } from './aadhaarNumber';
 import { aadhaarTexts as T } from './aadhaarTexts';
-import { FormButton } from './FormButton';
 
 type OtpSectionProps = {
   otp: string;
@@ -60,7 +59,7 @@ export function OtpSection({
           {countdown}
         </Text>
       </View>
-      <FormButton
+      <ActionButton
         label={texts.getEkyc}
         onPress={onGetEkyc}
         disabled={otp.length !== OTP_LENGTH}

@@ -1,9 +1,9 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { GoTo } from '../../navigation/useGoTo';
 import { lookupText, type TextKey } from '../../i18n';
 import { useAppSelector } from '../../store';
-import { colors, dialogCard, dialogVeil } from '../../widgets';
+import { ActionButton, colors, dialogCard, dialogVeil } from '../../widgets';
 import { useVcipNavigation } from './useVcipNavigation';
 
 export type GeneratedVcipModalProps = {
@@ -52,14 +52,11 @@ export function GeneratedVcipModal({
               <Text key={key} style={styles.instruction}>{`• ${text(key)}`}</Text>
             ))}
             <Text style={styles.note}>{text('importantNote')}</Text>
-            <Pressable
-              role="button"
-              aria-label={proceed}
+            <ActionButton
+              label={proceed}
               onPress={() => void handleNavigation()}
-              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-            >
-              <Text style={styles.buttonText}>{proceed}</Text>
-            </Pressable>
+              style={styles.button}
+            />
           </ScrollView>
         </View>
       </View>
@@ -106,14 +103,5 @@ const styles = StyleSheet.create({
   heading: { fontSize: 16, fontWeight: 'bold', color: colors.darkBlue, marginBottom: 6 },
   instruction: { fontSize: 15, color: colors.black, lineHeight: 22, marginBottom: 6 },
   note: { fontSize: 15, color: colors.failRed, fontWeight: '600', marginVertical: 10 },
-  button: {
-    backgroundColor: colors.darkBlue,
-    borderRadius: 8,
-    minHeight: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 6,
-  },
-  pressed: { opacity: 0.7 },
-  buttonText: { color: colors.white, fontSize: 17, fontWeight: 'bold' },
+  button: { marginTop: 6, marginBottom: 0 },
 });

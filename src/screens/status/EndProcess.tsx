@@ -1,8 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useGoTo } from '../../navigation/useGoTo';
 import { useTexts } from '../../i18n';
-import { colors, LoadingDialog, StepIndicator } from '../../widgets';
+import { ActionButton, colors, LoadingDialog, StepIndicator } from '../../widgets';
 import { StageTable } from './StageTable';
 import { useBackToHome } from './useBackToHome';
 import { useVcipStatus } from './useVcipStatus';
@@ -28,14 +28,7 @@ export function EndProcess({ currentStep = 4 }: { currentStep?: number }) {
         <StageTable result={result} />
       </ScrollView>
       <View style={styles.footer}>
-        <Pressable
-          role="button"
-          aria-label={home}
-          onPress={() => goTo('Home')}
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        >
-          <Text style={styles.buttonText}>{home}</Text>
-        </Pressable>
+        <ActionButton label={home} onPress={() => goTo('Home')} style={styles.button} />
       </View>
       {/* The back key leads Home even while the first fetch covers the screen. */}
       <LoadingDialog
@@ -60,13 +53,5 @@ const styles = StyleSheet.create({
   },
   vcipId: { fontSize: 17, fontWeight: '600', color: colors.black, marginTop: 12 },
   footer: { padding: 16, borderTopWidth: 1, borderTopColor: colors.lightGrey },
-  button: {
-    backgroundColor: colors.darkBlue,
-    borderRadius: 8,
-    minHeight: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.7 },
-  buttonText: { color: colors.white, fontSize: 17, fontWeight: 'bold' },
+  button: { marginVertical: 0 },
 });

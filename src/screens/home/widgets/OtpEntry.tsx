@@ -1,5 +1,5 @@
 import { useTexts } from '../../../i18n';
-import { ActionButton } from './ActionButton';
+import { ActionButton } from '../../../widgets';
 import { FieldInput } from './FieldInput';
 
 export const OTP_LENGTH = 6;

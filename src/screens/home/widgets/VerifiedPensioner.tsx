@@ -1,9 +1,8 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useTexts, type TextKey } from '../../../i18n';
-import { colors } from '../../../widgets';
+import { ActionButton, colors } from '../../../widgets';
 import type { PensionerDetails } from '../homeState';
-import { ActionButton } from './ActionButton';
 
 type Props = {
   verifying: boolean;

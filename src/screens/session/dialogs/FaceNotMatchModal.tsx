@@ -1,8 +1,8 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import type { GoTo } from '../../../navigation/useGoTo';
 import { useTexts } from '../../../i18n';
-import { colors, dialogVeil } from '../../../widgets';
+import { ActionButton, colors, dialogVeil } from '../../../widgets';
 
 type FaceNotMatchModalProps = {
   visible: boolean;
@@ -26,14 +26,11 @@ export function FaceNotMatchModal({
       <View style={styles.veil}>
         <View style={styles.card} role="alertdialog" aria-modal aria-label={text('messageText')}>
           <Text style={styles.message}>{text('messageText')}</Text>
-          <Pressable
-            role="button"
-            aria-label={text('buttonText')}
+          <ActionButton
+            label={text('buttonText')}
             onPress={handleNavigation}
-            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-          >
-            <Text style={styles.buttonText}>{text('buttonText')}</Text>
-          </Pressable>
+            style={styles.button}
+          />
         </View>
       </View>
     </Modal>
@@ -58,14 +55,5 @@ const styles = StyleSheet.create({
     color: colors.black,
     alignSelf: 'stretch',
   },
-  button: {
-    marginTop: 20,
-    minHeight: 48,
-    paddingHorizontal: 32,
-    borderRadius: 8,
-    backgroundColor: colors.darkBlue,
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.7 },
-  buttonText: { color: colors.white, fontWeight: 'bold', fontSize: 16 },
+  button: { marginTop: 20, marginBottom: 0, paddingHorizontal: 32 },
 });

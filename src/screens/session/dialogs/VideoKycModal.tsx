@@ -1,8 +1,8 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { translations, type PartialTables } from '../../../i18n';
 import { useAppSelector } from '../../../store';
-import { colors, dialogCard, dialogVeil } from '../../../widgets';
+import { ActionButton, colors, dialogCard, dialogVeil } from '../../../widgets';
 import { startDialogTexts, type StartDialogTable } from '../startDialogTexts';
 
 type VideoKycModalProps = {
@@ -35,14 +35,7 @@ export function VideoKycModal({
                 {note}
               </Text>
             ))}
-            <Pressable
-              role="button"
-              aria-label={button}
-              onPress={handleStartButton}
-              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-            >
-              <Text style={styles.buttonText}>{button}</Text>
-            </Pressable>
+            <ActionButton label={button} onPress={handleStartButton} style={styles.button} />
           </ScrollView>
         </View>
       </View>
@@ -69,14 +62,5 @@ const styles = StyleSheet.create({
   },
   noteHeading: { color: colors.failRed, fontWeight: 'bold', fontSize: 16, marginBottom: 6 },
   note: { alignSelf: 'stretch', fontSize: 15, color: colors.black, marginBottom: 4 },
-  button: {
-    marginTop: 16,
-    backgroundColor: colors.darkBlue,
-    borderRadius: 8,
-    minHeight: 48,
-    paddingHorizontal: 28,
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.7 },
-  buttonText: { color: colors.white, fontWeight: 'bold', fontSize: 16 },
+  button: { marginTop: 16, marginBottom: 0, paddingHorizontal: 28 },
 });
