@@ -7,7 +7,7 @@ import type { ReactElement } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import {
-  fakeScreenTimers,
+  withFakeTimedService,
   getEkycButton,
   openAadhaarScreen,
   OTP,
@@ -23,7 +23,7 @@ import {
 } from '../../test/support/homeScreen';
 import { clippedTexts, useLargeSystemFont } from '../../test/support/largeText';
 import { renderScreen } from '../../test/support/renderScreen';
-import { startScreenService, type ScreenService } from '../../test/support/screenService';
+import { withScreenService } from '../../test/support/screenService';
 import {
   advance,
   captureWith,
@@ -85,14 +85,8 @@ describe('the check', () => {
 });
 
 describe('at the largest font', () => {
-  let screenService: ScreenService;
-  const service = () => screenService.service;
-
   describe('Home, its dialog and the offline screen', () => {
-    beforeEach(async () => {
-      screenService = await startScreenService();
-    });
-    afterEach(() => screenService.close());
+    const service = withScreenService();
 
     it.each(['en', 'hi', 'od'])(
       'registering, in %s, with the instructions open',
@@ -136,14 +130,7 @@ describe('at the largest font', () => {
   });
 
   describe('the Aadhaar screen', () => {
-    beforeEach(async () => {
-      screenService = await startScreenService();
-      fakeScreenTimers();
-    });
-    afterEach(async () => {
-      jest.useRealTimers();
-      await screenService.close();
-    });
+    const service = withFakeTimedService();
 
     it('from the number to the details', async () => {
       openAadhaarScreen();
@@ -209,10 +196,7 @@ describe('at the largest font', () => {
   });
 
   describe('the status screen', () => {
-    beforeEach(async () => {
-      screenService = await startScreenService();
-    });
-    afterEach(() => screenService.close());
+    const service = withScreenService();
 
     it('with its four stages', async () => {
       const store = makeStore();

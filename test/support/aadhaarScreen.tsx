@@ -6,7 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { renderScreen } from './renderScreen';
-import { startScreenService, type ScreenService } from './screenService';
+import { withScreenService } from './screenService';
 import type { ScriptedService } from './scriptedService';
 import { makeStore, vcipIdValue } from '../../src/store';
 
@@ -36,21 +36,8 @@ export const fakeScreenTimers = () =>
  * Around each test of the file: a scripted service the screen's operations reach, and the
  * screen's fake timers. Gives the service of the running test.
  */
-export function withScreenService(): () => ScriptedService {
-  let screenService: ScreenService | undefined;
-  beforeEach(async () => {
-    screenService = await startScreenService();
-    fakeScreenTimers();
-  });
-  afterEach(async () => {
-    jest.useRealTimers();
-    await screenService?.close();
-  });
-  return () => {
-    if (!screenService) throw new Error('the scripted service runs only inside a test');
-    return screenService.service;
-  };
-}
+export const withFakeTimedService = (): (() => ScriptedService) =>
+  withScreenService({ afterStart: fakeScreenTimers, beforeClose: () => jest.useRealTimers() });
 
 // Taken before any test fakes the timers: waiting for a reply must not move the screen's clock.
 const realSetTimeout = globalThis.setTimeout;

@@ -140,6 +140,15 @@ export async function closeSession(): Promise<void> {
   await screenService.close();
 }
 
+/** Around each test of the file: fake timers for the screen, and the session closed after. */
+export function withSessionTimers(): void {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    await closeSession();
+    jest.useRealTimers();
+  });
+}
+
 /**
  * Lets real time pass (for the service's replies) until `check` passes, without moving fake
  * timers; the screen's updates are applied as they come.

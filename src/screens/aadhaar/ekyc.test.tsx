@@ -8,7 +8,7 @@ import type { ScriptedReply } from '../../../test/support/scriptedService';
 import { colors } from '../../widgets';
 import {
   AADHAAR_BASE64,
-  withScreenService,
+  withFakeTimedService,
   getEkycButton,
   openAadhaarScreen,
   OTP,
@@ -20,7 +20,7 @@ import {
 } from '../../../test/support/aadhaarScreen';
 import { failureTexts } from '../../service/plainFailure';
 
-const service = withScreenService();
+const service = withFakeTimedService();
 const kycdetails = {
   name: 'Anita Das',
   fname: '',

@@ -7,7 +7,7 @@ import { colors } from '../../widgets';
 import {
   AADHAAR,
   AADHAAR_BASE64,
-  withScreenService,
+  withFakeTimedService,
   openAadhaarScreen,
   otpAccepted,
   otpInput,
@@ -20,7 +20,7 @@ import {
 } from '../../../test/support/aadhaarScreen';
 import { failureTexts } from '../../service/plainFailure';
 
-const service = withScreenService();
+const service = withFakeTimedService();
 const countdown = () => screen.getByTestId('resend-countdown');
 const sentBodies = () => service().requests.map((request) => JSON.parse(request.plainBody ?? '{}'));
 

@@ -4,9 +4,8 @@ import '../../../test/support/nodeXmlHttpRequest';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { startScreenService, type ScreenService } from '../../../test/support/screenService';
 import {
-  fakeScreenTimers,
+  withFakeTimedService,
   openAadhaarScreen,
   otpAccepted,
   otpInput,
@@ -16,15 +15,7 @@ import {
 } from '../../../test/support/aadhaarScreen';
 import { nextResendAnnouncement } from './resendAnnouncement';
 
-let screenService: ScreenService;
-beforeEach(async () => {
-  screenService = await startScreenService();
-  fakeScreenTimers();
-});
-afterEach(async () => {
-  jest.useRealTimers();
-  await screenService.close();
-});
+const service = withFakeTimedService();
 
 const announcement = () =>
   screen.getByTestId('resend-announcement', { includeHiddenElements: true });
@@ -33,7 +24,7 @@ const spoken = () => String(announcement().findByType(Text).props.children);
 describe('the wait before Resend OTP, told to screen readers', () => {
   it('is a polite live region, apart from the countdown, which is not one', async () => {
     openAadhaarScreen();
-    await reachOtpSection(screenService.service);
+    await reachOtpSection(service());
     expect(announcement()).toHaveProp('aria-live', 'polite');
     expect(screen.getByTestId('resend-countdown').props['aria-live']).toBeUndefined();
     // The first OTP has just come: there is no wait to tell of.
@@ -42,8 +33,8 @@ describe('the wait before Resend OTP, told to screen readers', () => {
 
   it('speaks four times in the minute after Resend, not every second', async () => {
     openAadhaarScreen();
-    await reachOtpSection(screenService.service);
-    screenService.service.reply({ enciphered: { ...otpAccepted, kycotptxnid: 'TXN-2' } });
+    await reachOtpSection(service());
+    service().reply({ enciphered: { ...otpAccepted, kycotptxnid: 'TXN-2' } });
     fireEvent.press(resendLink());
     await until(() => expect(otpInput()).toBeTruthy());
 

@@ -8,7 +8,7 @@ import { makeStore, setLanguageValue, vcipIdValue } from '../../store';
 import { renderScreen } from '../../../test/support/renderScreen';
 import {
   AADHAAR,
-  withScreenService,
+  withFakeTimedService,
   getEkycButton,
   group,
   openAadhaarScreen,
@@ -23,7 +23,7 @@ import {
   VCIP_ID,
 } from '../../../test/support/aadhaarScreen';
 
-const service = withScreenService();
+const service = withFakeTimedService();
 const kycdetails = { name: 'Anita Das', uid: 'XXXXXXXX0124', pht: '/9j/4AAQ' };
 
 type View = ReturnType<typeof openAadhaarScreen>;

@@ -3,11 +3,10 @@ import '../../../test/support/nodeXmlHttpRequest';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { startScreenService, type ScreenService } from '../../../test/support/screenService';
 import {
   AADHAAR,
   AADHAAR_BASE64,
-  fakeScreenTimers,
+  withFakeTimedService,
   getEkycButton,
   openAadhaarScreen,
   OTP,
@@ -19,11 +18,9 @@ import {
   until,
 } from '../../../test/support/aadhaarScreen';
 
-let screenService: ScreenService;
+const service = withFakeTimedService();
 const consoleCalls: unknown[][] = [];
-beforeEach(async () => {
-  screenService = await startScreenService();
-  fakeScreenTimers();
+beforeEach(() => {
   consoleCalls.length = 0;
   for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
     jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
@@ -31,13 +28,7 @@ beforeEach(async () => {
     });
   }
 });
-afterEach(async () => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-  await screenService.close();
-});
-
-const service = () => screenService.service;
+afterEach(() => jest.restoreAllMocks());
 
 function shown(arg: unknown): string {
   if (arg instanceof Error) return `${arg.message} ${arg.stack ?? ''}`;

@@ -4,7 +4,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../test/support/renderScreen';
-import { startScreenService, type ScreenService } from '../../../test/support/screenService';
+import { withScreenService } from '../../../test/support/screenService';
 import { lookupText } from '../../i18n';
 import type { ScriptedReply } from '../../../test/support/scriptedService';
 import {
@@ -34,13 +34,7 @@ import {
 } from '../../../test/support/homeScreen';
 import { failureTexts } from '../../service/plainFailure';
 
-let screenService: ScreenService;
-let service: ScreenService['service'];
-beforeEach(async () => {
-  screenService = await startScreenService();
-  service = screenService.service;
-});
-afterEach(() => screenService.close());
+const service = withScreenService();
 
 const button = (name: string) => screen.getByRole('button', { name });
 const radio = (name: string) => screen.getByRole('radio', { name });
@@ -48,7 +42,7 @@ const pressVerify = () => fireEvent.press(button('Verify OTP'));
 
 describe('the form', () => {
   it('starts with Submit disabled and grey, the OTP input read-only and no channel chosen', async () => {
-    await renderHome(service);
+    await renderHome(service());
     expect(button('Submit')).toBeDisabled();
     expect(button('Submit')).toHaveStyle({ backgroundColor: colors.disabledGrey });
     expect(otpInput()).toBeDisabled();
@@ -60,8 +54,8 @@ describe('the form', () => {
   });
 
   it('keeps Submit disabled until an OTP channel is chosen', async () => {
-    const { store } = await renderHome(service);
-    service.reply({
+    const { store } = await renderHome(service());
+    service().reply({
       enciphered: { respcode: '200', treasurylist: [{ tcode: 101, tname: 'Jatni' }] },
     });
     choose('Select District Treasury', 'Cuttack');
@@ -72,20 +66,20 @@ describe('the form', () => {
     expect(button('Submit')).toBeDisabled();
     fireEvent.press(radio('Email'));
     expect(button('Submit')).toBeEnabled();
-    expect(sentTo(service, '/GetSubTreasuryList')).toEqual([{ slk: 'TEST-SLK', dtcode: 2 }]);
+    expect(sentTo(service(), '/GetSubTreasuryList')).toEqual([{ slk: 'TEST-SLK', dtcode: 2 }]);
   });
 
   it('offers no districts while the list loads', async () => {
-    service.reply({ silent: true });
+    service().reply({ silent: true });
     renderScreen('Home');
-    await waitFor(() => expect(service.requests).toHaveLength(1));
+    await waitFor(() => expect(service().requests).toHaveLength(1));
     fireEvent.press(screen.getByRole('combobox', { name: 'Select District Treasury' }));
     expect(screen.getByText('No items')).toBeTruthy();
   });
 
   it('sends the treasury values from bank mode, and switching clears nothing', async () => {
-    const { store } = await renderHome(service);
-    await fillRegistration(service, store);
+    const { store } = await renderHome(service());
+    await fillRegistration(service(), store);
 
     fireEvent.press(button('For Bank'));
     expect(screen.getByLabelText('Bank Name')).toBeTruthy();
@@ -96,10 +90,10 @@ describe('the form', () => {
     fireEvent.press(radio('New User'));
     expect(button('Submit')).toBeEnabled();
 
-    service.reply({ enciphered: sentOtpReply });
+    service().reply({ enciphered: sentOtpReply });
     submit();
-    await waitFor(() => expect(sentTo(service, '/SendOTP')).toHaveLength(1));
-    expect(sentTo(service, '/SendOTP')[0]).toMatchObject({
+    await waitFor(() => expect(sentTo(service(), '/SendOTP')).toHaveLength(1));
+    expect(sentTo(service(), '/SendOTP')[0]).toMatchObject({
       mobile: '9000000001',
       ppoid: '100001',
       treasury_code: 101,
@@ -115,21 +109,21 @@ describe('the form', () => {
   });
 
   it('keeps the chosen sub treasury when another district is chosen, and sends its code as it came', async () => {
-    const { store } = await renderHome(service);
-    await fillRegistration(service, store);
+    const { store } = await renderHome(service());
+    await fillRegistration(service(), store);
     choose('Select Sub Treasury', 'Jatni');
-    service.reply({ enciphered: { respcode: '200', treasurylist: [] } });
+    service().reply({ enciphered: { respcode: '200', treasurylist: [] } });
     choose('Select District Treasury', 'Cuttack');
     await waitFor(() => expect(store.getState().subDistrict.subDistricts).toHaveLength(0));
     expect(button('Submit')).toBeEnabled();
-    service.reply({ enciphered: sentOtpReply });
+    service().reply({ enciphered: sentOtpReply });
     submit();
-    await waitFor(() => expect(sentTo(service, '/SendOTP')).toHaveLength(1));
-    expect(sentTo(service, '/SendOTP')[0]?.treasury_code).toBe('102');
+    await waitFor(() => expect(sentTo(service(), '/SendOTP')).toHaveLength(1));
+    expect(sentTo(service(), '/SendOTP')[0]?.treasury_code).toBe('102');
   });
 
   it('changes its texts with the chosen language, except the footer', async () => {
-    const { store } = await renderHome(service);
+    const { store } = await renderHome(service());
     choose('Select Language', 'ଓଡ଼ିଆ');
     expect(store.getState().languageReducer.currentLanguage).toBe('od');
     expect(button(lookupText('submit', 'od'))).toBeTruthy();
@@ -144,8 +138,8 @@ describe('the form', () => {
 
 describe('asking for the OTP', () => {
   it('makes the OTP input editable once the OTP is sent', async () => {
-    const { store } = await renderHome(service);
-    await requestOtp(service, store);
+    const { store } = await renderHome(service());
+    await requestOtp(service(), store);
     await expectToast('success', 'Success : OTP sent successfully');
     expect(otpInput()).not.toHaveStyle({ opacity: 0.5 });
     type('Enter OTP', '12345');
@@ -161,9 +155,9 @@ describe('asking for the OTP', () => {
   ])(
     'shows why when the OTP is %s, and keeps the OTP input read-only',
     async (_case, reply, text) => {
-      const { store } = await renderHome(service);
-      await fillRegistration(service, store);
-      service.reply(reply);
+      const { store } = await renderHome(service());
+      await fillRegistration(service(), store);
+      service().reply(reply);
       submit();
       await expectToast('error', text);
       expect(otpInput()).toBeDisabled();
@@ -171,9 +165,9 @@ describe('asking for the OTP', () => {
   );
 
   it('opens the dialog with the V-CIP ID of a "201" reply, without OTP entry', async () => {
-    const { store } = await renderHome(service);
-    await fillRegistration(service, store);
-    service.reply({
+    const { store } = await renderHome(service());
+    await fillRegistration(service(), store);
+    service().reply({
       enciphered: { respcode: '201', respdesc: 'Already registered', vcipid: '5000000003' },
     });
     submit();
@@ -189,7 +183,7 @@ describe('asking for the OTP', () => {
       sendOtpSpecialCode({ respcode: '201', respdesc: 'Already registered', vcipid: '5000000003' }),
     );
     store.dispatch(vcipIdValue('7000000001'));
-    await renderHome(service, { store });
+    await renderHome(service(), { store });
     expect(screen.queryByTestId('generated-vcip-id')).toBeNull();
     expect(screen.queryByText('Success: Already registered')).toBeNull();
     expect(store.getState().vcipIdReducer.dynamicVcipId).toBe('7000000001');
@@ -198,10 +192,10 @@ describe('asking for the OTP', () => {
 
 describe('verifying the OTP', () => {
   it('shows the pensioner from the SendOTP reply and keeps the V-CIP ID of the verification', async () => {
-    const { store } = await renderHome(service);
-    await requestOtp(service, store);
+    const { store } = await renderHome(service());
+    await requestOtp(service(), store);
     type('Enter OTP', '123456');
-    service.reply({ enciphered: { ...verifiedReply, pensionername: 'Not this one' } });
+    service().reply({ enciphered: { ...verifiedReply, pensionername: 'Not this one' } });
     pressVerify();
     expect(screen.getByTestId('verifying')).toBeTruthy();
     expect(button('Proceed')).toBeTruthy();
@@ -218,7 +212,7 @@ describe('verifying the OTP', () => {
     }
     expect(screen.queryByLabelText('Enter OTP')).toBeNull();
     expect(store.getState().vcipIdReducer.dynamicVcipId).toBe('5000000001');
-    expect(sentTo(service, '/VerifyMobileOTP')[0]).toMatchObject({
+    expect(sentTo(service(), '/VerifyMobileOTP')[0]).toMatchObject({
       mobile: '9000000001',
       otp: '123456',
       ppoid: '100001',
@@ -233,10 +227,10 @@ describe('verifying the OTP', () => {
   it('opens the dialog without a V-CIP ID when Proceed is pressed while verifying', async () => {
     const store = makeStore();
     store.dispatch(vcipIdValue('5000000009'));
-    await renderHome(service, { store });
-    await requestOtp(service, store);
+    await renderHome(service(), { store });
+    await requestOtp(service(), store);
     type('Enter OTP', '123456');
-    service.reply({ enciphered: verifiedReply });
+    service().reply({ enciphered: verifiedReply });
     pressVerify();
     fireEvent.press(screen.getByTestId('home-proceed'));
     // The ID of an earlier process is not carried into this one.
@@ -253,10 +247,10 @@ describe('verifying the OTP', () => {
   ])(
     'when %s, says why and brings the OTP entry back for another try',
     async (_case, reply, text) => {
-      const { store } = await renderHome(service);
-      await requestOtp(service, store);
+      const { store } = await renderHome(service());
+      await requestOtp(service(), store);
       type('Enter OTP', '654321');
-      service.reply(reply);
+      service().reply(reply);
       pressVerify();
       await expectToast('error', text);
       await waitFor(() => expect(otpInput()).toHaveDisplayValue(''));
@@ -264,7 +258,7 @@ describe('verifying the OTP', () => {
       expect(store.getState().vcipIdReducer.dynamicVcipId).toBe('');
 
       type('Enter OTP', '123456');
-      service.reply({ enciphered: verifiedReply });
+      service().reply({ enciphered: verifiedReply });
       pressVerify();
       await waitFor(() =>
         expect(screen.getByTestId('verified-pensioner')).toHaveTextContent('Anita Das', {
@@ -277,16 +271,16 @@ describe('verifying the OTP', () => {
 
 describe('coming back to Home', () => {
   it('starts a clean registration that responds to its own SendOTP', async () => {
-    const view = await renderHome(service);
+    const view = await renderHome(service());
     const { store } = view;
-    await requestOtp(service, store);
+    await requestOtp(service(), store);
     type('Enter OTP', '123456');
-    service.reply({ enciphered: verifiedReply });
+    service().reply({ enciphered: verifiedReply });
     pressVerify();
     await waitFor(() => expect(screen.queryByTestId('verifying')).toBeNull());
     choose('Select Language', 'हिन्दी');
     fireEvent.press(button(lookupText('proceed', 'hi')));
-    service.reply({ enciphered: { respcode: '200', kycstatus: '0' } });
+    service().reply({ enciphered: { respcode: '200', kycstatus: '0' } });
     const dialog = within(screen.getByTestId('generated-vcip-modal'));
     fireEvent.press(dialog.getByRole('button', { name: lookupText('proceed', 'hi') }));
     await waitFor(() => expect(view.currentRoute()).toBe('AadharPage'));
@@ -304,14 +298,14 @@ describe('coming back to Home', () => {
     expect(radio('Jatni')).toBeTruthy();
     fireEvent.press(radio('Jatni'));
 
-    await requestOtp(service, store);
+    await requestOtp(service(), store);
     await expectToast('success', 'Success : OTP sent successfully');
     type('Enter OTP', '222222');
-    service.reply({ enciphered: verifiedReply });
+    service().reply({ enciphered: verifiedReply });
     pressVerify();
-    await waitFor(() => expect(sentTo(service, '/VerifyMobileOTP')).toHaveLength(2));
+    await waitFor(() => expect(sentTo(service(), '/VerifyMobileOTP')).toHaveLength(2));
     // The device position outlives the form.
-    expect(sentTo(service, '/VerifyMobileOTP')[1]?.custloc).toBe('20.2961000,85.8245000');
+    expect(sentTo(service(), '/VerifyMobileOTP')[1]?.custloc).toBe('20.2961000,85.8245000');
   });
 });
 
@@ -321,14 +315,14 @@ describe('a reply that arrives after Home was left', () => {
   const sendOtpWith =
     (answer: ScriptedReply): Start =>
     async (store) => {
-      await fillRegistration(service, store);
-      service.reply(answer);
+      await fillRegistration(service(), store);
+      service().reply(answer);
       submit();
     };
   const verify: Start = async (store) => {
-    await requestOtp(service, store);
+    await requestOtp(service(), store);
     type('Enter OTP', '123456');
-    service.reply({ enciphered: verifiedReply });
+    service().reply({ enciphered: verifiedReply });
     pressVerify();
   };
   const special = { respcode: '201', respdesc: 'Already registered', vcipid: '5000000003' };
@@ -350,7 +344,7 @@ describe('a reply that arrives after Home was left', () => {
   ])(
     '%s: changes nothing of the process under way, and the next registration responds',
     async (_case, start, landed, toast) => {
-      const view = await renderHome(service);
+      const view = await renderHome(service());
       const { store } = view;
       await start(store);
       act(() => {
@@ -368,7 +362,7 @@ describe('a reply that arrives after Home was left', () => {
       expect(otpInput()).toBeDisabled();
       expect(screen.queryByTestId('verified-pensioner')).toBeNull();
       expect(screen.queryByTestId('generated-vcip-modal')).toBeNull();
-      await requestOtp(service, store);
+      await requestOtp(service(), store);
       await expectToast('success', 'Success : OTP sent successfully');
     },
   );
@@ -400,7 +394,7 @@ describe('the device position', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const devices = createFakeDeviceFacilities();
     setup(devices);
-    await renderHome(service, { devices });
+    await renderHome(service(), { devices });
     await waitFor(() =>
       expect(warn.mock.calls.length + devices.geolocation.position.calls.length).toBeGreaterThan(0),
     );
@@ -408,10 +402,10 @@ describe('the device position', () => {
 
     fireEvent.press(radio('Previous Session'));
     type('Enter V-CIP ID', '5000000004');
-    service.reply({ enciphered: { respcode: '200', kycstatus: '2' } });
+    service().reply({ enciphered: { respcode: '200', kycstatus: '2' } });
     submit();
-    await waitFor(() => expect(sentTo(service, '/ValidateVCIPID')).toHaveLength(1));
-    expect(sentTo(service, '/ValidateVCIPID')[0]?.custloc).toBe(custloc);
+    await waitFor(() => expect(sentTo(service(), '/ValidateVCIPID')).toHaveLength(1));
+    expect(sentTo(service(), '/ValidateVCIPID')[0]?.custloc).toBe(custloc);
     expect(warn.mock.calls.map(([prefix]) => prefix)).toEqual(logged);
     expect(devices.permissions.location.calls).toEqual([
       [{ title: 'Location Access Required', message: 'This App needs to Access your location' }],
@@ -421,7 +415,7 @@ describe('the device position', () => {
 
   it('asks for a precise position that may be ten seconds old, within fifteen seconds', async () => {
     const devices = createFakeDeviceFacilities();
-    await renderHome(service, { devices });
+    await renderHome(service(), { devices });
     await waitFor(() => expect(devices.geolocation.position.calls).toHaveLength(1));
     expect(devices.geolocation.position.calls[0]).toEqual([
       { enableHighAccuracy: true, timeout: 15000, maximumAge: 10000 },

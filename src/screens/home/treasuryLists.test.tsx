@@ -10,17 +10,11 @@ import {
   subTreasuriesReply,
 } from '../../../test/support/homeScreen';
 import { renderScreen } from '../../../test/support/renderScreen';
-import { startScreenService, type ScreenService } from '../../../test/support/screenService';
+import { withScreenService } from '../../../test/support/screenService';
 import type { ScriptedReply } from '../../../test/support/scriptedService';
 import { DISTRICTS_NOT_LOADED, SUB_TREASURIES_NOT_LOADED } from './treasuryLists';
 
-let screenService: ScreenService;
-let service: ScreenService['service'];
-beforeEach(async () => {
-  screenService = await startScreenService();
-  service = screenService.service;
-});
-afterEach(() => screenService.close());
+const service = withScreenService();
 
 const tryAgain = () => screen.getByRole('button', { name: 'Try Again' });
 const listed = (dropdown: string, item: string) => {
@@ -37,31 +31,31 @@ const failures: [string, ScriptedReply][] = [
 
 describe.each(failures)('a treasury list that fails to load (%s)', (_case, failure) => {
   it('says so on Home, and Try again loads the districts', async () => {
-    service.reply(failure);
+    service().reply(failure);
     const { store } = renderScreen('Home');
     expect(await screen.findByText(DISTRICTS_NOT_LOADED)).toBeTruthy();
 
-    service.reply({ enciphered: districtsReply });
+    service().reply({ enciphered: districtsReply });
     fireEvent.press(tryAgain());
     await waitFor(() => expect(store.getState().district.loading).toBe(false));
     expect(screen.queryByText(DISTRICTS_NOT_LOADED)).toBeNull();
     expect(listed('Select District Treasury', 'Khordha')).toBeTruthy();
-    expect(sentTo(service, '/GetDistrictTreasuryList')).toHaveLength(2);
+    expect(sentTo(service(), '/GetDistrictTreasuryList')).toHaveLength(2);
   });
 
   it("says so below the sub treasuries, and Try again loads the chosen district's", async () => {
-    const { store } = await renderHome(service);
-    service.reply(failure);
+    const { store } = await renderHome(service());
+    service().reply(failure);
     choose('Select District Treasury', 'Cuttack');
     expect(await screen.findByText(SUB_TREASURIES_NOT_LOADED)).toBeTruthy();
     expect(screen.queryByText(DISTRICTS_NOT_LOADED)).toBeNull();
 
-    service.reply({ enciphered: subTreasuriesReply });
+    service().reply({ enciphered: subTreasuriesReply });
     fireEvent.press(tryAgain());
     await waitFor(() => expect(store.getState().subDistrict.loading).toBe(false));
     expect(screen.queryByText(SUB_TREASURIES_NOT_LOADED)).toBeNull();
     expect(listed('Select Sub Treasury', 'Jatni')).toBeTruthy();
-    expect(sentTo(service, '/GetSubTreasuryList')).toEqual([
+    expect(sentTo(service(), '/GetSubTreasuryList')).toEqual([
       { slk: 'TEST-SLK', dtcode: 2 },
       { slk: 'TEST-SLK', dtcode: 2 },
     ]);
@@ -69,8 +63,8 @@ describe.each(failures)('a treasury list that fails to load (%s)', (_case, failu
 });
 
 it("offers no other district's sub treasuries once the chosen district's failed", async () => {
-  await renderHome(service);
-  service.reply({ enciphered: subTreasuriesReply });
+  await renderHome(service());
+  service().reply({ enciphered: subTreasuriesReply });
   choose('Select District Treasury', 'Khordha');
   await waitFor(() => expect(listed('Select Sub Treasury', 'Jatni')).toBeTruthy());
   fireEvent(
@@ -78,7 +72,7 @@ it("offers no other district's sub treasuries once the chosen district's failed"
     'responderRelease',
   );
 
-  service.reply({ hangUp: true });
+  service().reply({ hangUp: true });
   choose('Select District Treasury', 'Cuttack');
   expect(await screen.findByText(SUB_TREASURIES_NOT_LOADED)).toBeTruthy();
   expect(listed('Select Sub Treasury', 'Jatni')).toBeNull();

@@ -2,19 +2,13 @@ import '../../../test/support/nodeXmlHttpRequest';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { startScreenService, type ScreenService } from '../../../test/support/screenService';
+import { withScreenService } from '../../../test/support/screenService';
 import type { ScriptedReply } from '../../../test/support/scriptedService';
 import { makeStore, sendOtpSpecialCode, type ReplyRecord } from '../../store';
 import { expectToast, renderHome, sentTo, submit, type } from '../../../test/support/homeScreen';
 import { failureTexts } from '../../service/plainFailure';
 
-let screenService: ScreenService;
-let service: ScreenService['service'];
-beforeEach(async () => {
-  screenService = await startScreenService();
-  service = screenService.service;
-});
-afterEach(() => screenService.close());
+const service = withScreenService();
 
 const reply = (fields: ReplyRecord): ScriptedReply => ({ enciphered: fields });
 const ok = { respcode: '200', respdesc: 'Valid' };
@@ -27,7 +21,7 @@ const stages = (kycstatus: string, videoconfstatus: string, livecapturestatus: s
 /** Home with the dialog opened by a "201" SendOTP reply as it reaches the store. */
 async function openDialog(vcipid: string | null = '5000000003') {
   const store = makeStore();
-  const view = await renderHome(service, { store });
+  const view = await renderHome(service(), { store });
   act(() => {
     store.dispatch(
       sendOtpSpecialCode({
@@ -47,10 +41,10 @@ async function openDialog(vcipid: string | null = '5000000003') {
 
 /** Home in the previous-session mode, with this V-CIP ID typed and submitted. */
 async function resume(answer: ScriptedReply, vcipid = '5000000004') {
-  const view = await renderHome(service);
+  const view = await renderHome(service());
   fireEvent.press(screen.getByRole('radio', { name: 'Previous Session' }));
   type('Enter V-CIP ID', vcipid);
-  service.reply(answer);
+  service().reply(answer);
   submit();
   return view;
 }
@@ -88,11 +82,11 @@ describe("the dialog's Proceed", () => {
   ])('%s: goes to the last route of %j', async (_case, answer, stack) => {
     const view = await openDialog();
     expect(screen.getByTestId('generated-vcip-id')).toHaveTextContent('5000000003');
-    service.reply(answer);
+    service().reply(answer);
     view.proceed();
     expect(view.dialog()).toBeNull();
     await waitFor(() => expect(view.stackRoutes()).toEqual(stack));
-    expect(sentTo(service, '/ValidateVCIPID')).toMatchObject([
+    expect(sentTo(service(), '/ValidateVCIPID')).toMatchObject([
       { vcipid: '5000000003', custloc: '20.2961000,85.8245000' },
     ]);
   });
@@ -100,7 +94,7 @@ describe("the dialog's Proceed", () => {
   it('stays on Home with the dialog closed and says so when the service does not answer', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const view = await openDialog();
-    service.reply({ hangUp: true });
+    service().reply({ hangUp: true });
     view.proceed();
     await expectToast('error', 'Failed to get VCIP status. Please try again later.');
     expect(view.stackRoutes()).toEqual(['Home']);
@@ -118,7 +112,7 @@ describe("the dialog's Proceed", () => {
     ['without one', { respcode: '400' }, 'The V-CIP service refused the request.'],
   ])('stays on Home and tells a refusal that names no stage, %s', async (_case, answer, told) => {
     const view = await openDialog();
-    service.reply(reply(answer));
+    service().reply(reply(answer));
     view.proceed();
     await expectToast('error', told);
     expect(view.stackRoutes()).toEqual(['Home']);
@@ -130,18 +124,18 @@ describe("the dialog's Proceed", () => {
     fireEvent(screen.getByTestId('generated-vcip-modal'), 'requestClose');
     expect(view.dialog()).toBeNull();
     expect(view.store.getState().vcipIdReducer.dynamicVcipId).toBe('5000000003');
-    expect(sentTo(service, '/ValidateVCIPID')).toEqual([]);
+    expect(sentTo(service(), '/ValidateVCIPID')).toEqual([]);
     expect(view.stackRoutes()).toEqual(['Home']);
   });
 
   it('shows an empty box for a reply without a V-CIP ID, and validates the empty ID', async () => {
     const view = await openDialog(null);
     expect(screen.getByTestId('generated-vcip-id')).toHaveTextContent('');
-    service.reply(reply({ respcode: '400', respdesc: 'Invalid V-CIP ID' }));
+    service().reply(reply({ respcode: '400', respdesc: 'Invalid V-CIP ID' }));
     view.proceed();
     await expectToast('error', 'Invalid V-CIP ID');
     expect(view.currentRoute()).toBe('Home');
-    expect(sentTo(service, '/ValidateVCIPID')[0]?.vcipid).toBe('');
+    expect(sentTo(service(), '/ValidateVCIPID')[0]?.vcipid).toBe('');
   });
 });
 
@@ -210,7 +204,7 @@ describe('resuming with a typed V-CIP ID', () => {
     if (toast) await expectToast('error', toast);
     else expect(screen.queryByTestId('error-toast')).toBeNull();
     expect(view.store.getState().vcipIdReducer.dynamicVcipId).toBe('5000000004');
-    expect(sentTo(service, '/ValidateVCIPID')).toMatchObject([{ vcipid: '5000000004' }]);
+    expect(sentTo(service(), '/ValidateVCIPID')).toMatchObject([{ vcipid: '5000000004' }]);
   });
 
   it('is busy until the reply arrives, and a second press starts nothing', async () => {
@@ -222,7 +216,7 @@ describe('resuming with a typed V-CIP ID', () => {
     fireEvent.press(submitButton);
     await settled();
     expect(submitButton).toBeEnabled();
-    expect(sentTo(service, '/ValidateVCIPID')).toHaveLength(1);
+    expect(sentTo(service(), '/ValidateVCIPID')).toHaveLength(1);
     expect(view.stackRoutes()).toEqual(['Home']);
     // The typed ID stays for another try.
     expect(screen.getByLabelText('Enter V-CIP ID')).toHaveDisplayValue('5000000004');

@@ -10,7 +10,6 @@ import {
   AADHAAR_PHOTO,
   advance,
   captureWith,
-  closeSession,
   faceMatchReply,
   flush,
   livenessReply,
@@ -20,15 +19,12 @@ import {
   requestsTo,
   settle,
   VCIP_ID,
+  withSessionTimers,
 } from '../../../test/support/sessionTestKit';
 
 const { en } = translations;
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  await closeSession();
-  jest.useRealTimers();
-});
+withSessionTimers();
 
 const captureButton = () => screen.getByRole('button', { name: 'Capture photo' });
 const errorToast = () => screen.queryByTestId('error-toast');

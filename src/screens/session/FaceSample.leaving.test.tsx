@@ -5,20 +5,16 @@ import { createFakeDeviceFacilities } from '../../platform/fakeDeviceFacilities'
 import { makeStore } from '../../store';
 import {
   advance,
-  closeSession,
   flush,
   openAndStart,
   question,
   sessionReply,
   settle,
   START_DIALOG_TITLE,
+  withSessionTimers,
 } from '../../../test/support/sessionTestKit';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  await closeSession();
-  jest.useRealTimers();
-});
+withSessionTimers();
 
 const sessionResets = [
   'RESET_VCIPID_DETAILS_STATE',

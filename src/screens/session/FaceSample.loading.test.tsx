@@ -1,7 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
 import {
-  closeSession,
   flush,
   openAndStart,
   openSession,
@@ -11,15 +10,12 @@ import {
   sessionReply,
   settle,
   START_DIALOG_TITLE,
+  withSessionTimers,
 } from '../../../test/support/sessionTestKit';
 import { createFakeDeviceFacilities } from '../../platform/fakeDeviceFacilities';
 import { NOT_LOADED_TITLE } from './hooks/useSessionAlerts';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  await closeSession();
-  jest.useRealTimers();
-});
+withSessionTimers();
 
 const oneQuestion = [question(1, 'Please tell us your full name.')];
 const captureButton = () => screen.queryByRole('button', { name: 'Capture photo' });

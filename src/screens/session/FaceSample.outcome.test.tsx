@@ -6,20 +6,16 @@ import type { JsonValue } from '../../store';
 import {
   advance,
   captureWith,
-  closeSession,
   faceMatchReply,
   flush,
   livenessReply,
   openAtCapture,
+  withSessionTimers,
 } from '../../../test/support/sessionTestKit';
 
 const { en } = translations;
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  await closeSession();
-  jest.useRealTimers();
-});
+withSessionTimers();
 
 const notMatched = () => screen.queryByText(en.messageText);
 const declarations = () => screen.queryByText(en.nonEmpHeading);

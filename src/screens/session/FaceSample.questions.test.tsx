@@ -2,7 +2,6 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import {
   advance,
-  closeSession,
   flush,
   openAndStart,
   question,
@@ -11,14 +10,11 @@ import {
   settle,
   VCIP_ID,
   type SessionScreen,
+  withSessionTimers,
 } from '../../../test/support/sessionTestKit';
 import { ANSWER_NOT_SENT } from './hooks/useQuestions';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  await closeSession();
-  jest.useRealTimers();
-});
+withSessionTimers();
 
 const captureMessage = 'Press the red button to capture photo';
 const box = () => screen.getByTestId('question-box');

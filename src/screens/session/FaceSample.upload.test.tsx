@@ -10,7 +10,6 @@ import { fakeCompressedVideoPath } from '../../platform/videoCompressor/fakeVide
 import {
   advance,
   captureWith,
-  closeSession,
   COMPRESSED_VIDEO,
   faceMatchReply,
   flush,
@@ -20,15 +19,12 @@ import {
   settle,
   VCIP_ID,
   type SessionScreen,
+  withSessionTimers,
 } from '../../../test/support/sessionTestKit';
 
 const { en } = translations;
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  await closeSession();
-  jest.useRealTimers();
-});
+withSessionTimers();
 
 const UPLOADING = 'Please wait, Uploading video...';
 const uploading = () => screen.queryByTestId('uploading-dialog');

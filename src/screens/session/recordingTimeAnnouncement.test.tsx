@@ -3,18 +3,14 @@ import { Text } from 'react-native';
 
 import {
   advance,
-  closeSession,
   flush,
   openAndStart,
   question,
   sessionReply,
+  withSessionTimers,
 } from '../../../test/support/sessionTestKit';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  await closeSession();
-  jest.useRealTimers();
-});
+withSessionTimers();
 
 const announcement = () =>
   screen.getByTestId('recording-time-announcement', { includeHiddenElements: true });

@@ -4,24 +4,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { renderScreen } from '../../../test/support/renderScreen';
-import { startScreenService, type ScreenService } from '../../../test/support/screenService';
+import { withScreenService } from '../../../test/support/screenService';
 import { lookupText } from '../../i18n';
 import type { ScriptedReply } from '../../../test/support/scriptedService';
 import { makeStore, setLanguageValue, vcipIdValue } from '../../store';
 import { colors } from '../../widgets';
 
-let screenService: ScreenService;
-let service: ScreenService['service'];
-beforeEach(async () => {
-  screenService = await startScreenService();
-  service = screenService.service;
-});
-afterEach(() => screenService.close());
+const service = withScreenService();
 
 function renderStatus(answer: ScriptedReply, vcipId = '1234') {
   const store = makeStore();
   store.dispatch(vcipIdValue(vcipId));
-  service.reply(answer);
+  service().reply(answer);
   return renderScreen('EndProcess', { store });
 }
 
@@ -129,7 +123,7 @@ describe('the status screen', () => {
     expect(screen.getByTestId('stage-4')).toHaveTextContent(
       '4Treasury Officer/Bank Officer Remarks for V-CIP IDApproved',
     );
-    expect(service.requests.map((r) => JSON.parse(r.plainBody ?? 'null'))).toEqual([
+    expect(service().requests.map((r) => JSON.parse(r.plainBody ?? 'null'))).toEqual([
       { slk: 'TEST-SLK', vcipid: '1234' },
     ]);
   });
@@ -137,7 +131,7 @@ describe('the status screen', () => {
   it('fetches again, without covering the screen, when the V-CIP ID changes', async () => {
     const { store } = renderStatus({ enciphered: { ...done, vcipidstatus: '0' } });
     await loaded();
-    service.reply({ enciphered: { ...done, vcipidstatus: '4' } });
+    service().reply({ enciphered: { ...done, vcipidstatus: '4' } });
     act(() => {
       store.dispatch(vcipIdValue('5678'));
     });
@@ -150,7 +144,7 @@ describe('the status screen', () => {
     const store = makeStore();
     store.dispatch(setLanguageValue('od'));
     store.dispatch(vcipIdValue('1234'));
-    service.reply({ enciphered: { ...done, vcipidstatus: '5' } });
+    service().reply({ enciphered: { ...done, vcipidstatus: '5' } });
     renderScreen('EndProcess', { store });
     await loaded();
     expect(screen.getByText(`${lookupText('vcipIdLabel', 'od')}1234`)).toBeTruthy();
@@ -174,7 +168,7 @@ describe('the status screen', () => {
   it('goes Home with the back key while the first fetch still covers the screen', async () => {
     // On the phone the back key then reaches the dialog, not the screen.
     const view = renderStatus({ silent: true });
-    await waitFor(() => expect(service.requests).toHaveLength(1));
+    await waitFor(() => expect(service().requests).toHaveLength(1));
     fireEvent(screen.getByTestId('status-loading'), 'requestClose');
     await waitFor(() => expect(view.stackRoutes()).toEqual(['Home']));
   });

@@ -5,18 +5,14 @@ import { useState } from 'react';
 import { Modal, Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { startScreenService, type ScreenService } from '../../../../test/support/screenService';
+import { withScreenService } from '../../../../test/support/screenService';
 import { translations } from '../../../i18n';
 import { makeStore, vcipIdValue } from '../../../store';
 import { requestsTo, settle, VCIP_ID } from '../../../../test/support/sessionTestKit';
 import { DECLARATIONS_NOT_SENT, DeclarationModal } from './DeclarationModal';
 
 const { en } = translations;
-let screenService: ScreenService;
-beforeEach(async () => {
-  screenService = await startScreenService();
-});
-afterEach(() => screenService.close());
+const service = withScreenService();
 
 /** The dialog as the session screen holds it, with a way to open it again. */
 function Holder() {
@@ -49,7 +45,7 @@ const group = (heading: string) => screen.getByLabelText(heading);
 const choose = (heading: string, statement: string) =>
   fireEvent.press(within(group(heading)).getByRole('radio', { name: statement }));
 const submit = () => screen.getByRole('button', { name: en.submitButton });
-const declarations = () => requestsTo(screenService.service.requests, 'SubmitCustomerDeclaration');
+const declarations = () => requestsTo(service().requests, 'SubmitCustomerDeclaration');
 const backAction = () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
 
 describe('the declarations dialog', () => {
@@ -67,7 +63,7 @@ describe('the declarations dialog', () => {
 
     choose(en.nonMarriageHeading, en.pointThree);
     expect(submit()).toBeEnabled();
-    screenService.service.reply({ enciphered: { respcode: '200', respdesc: 'Saved' } });
+    service().reply({ enciphered: { respcode: '200', respdesc: 'Saved' } });
     fireEvent.press(submit());
     await settle(() => expect(screen.getByText('dialog hidden')).toBeTruthy());
     expect(declarations()).toEqual([
@@ -84,7 +80,7 @@ describe('the declarations dialog', () => {
       const store = showDialog();
       choose(en.nonEmpHeading, en.pointOne);
       choose(en.nonMarriageHeading, en.pointFour);
-      screenService.service.reply(failure);
+      service().reply(failure);
       fireEvent.press(submit());
       await settle(() => expect(store.getState().customerDeclarationReducer.error).not.toBeNull());
       await settle(() =>
@@ -97,7 +93,7 @@ describe('the declarations dialog', () => {
       expect(within(submit()).getByText(en.submitButton)).toBeTruthy();
 
       choose(en.nonEmpHeading, en.pointTwo);
-      screenService.service.reply({ enciphered: { respcode: '200' } });
+      service().reply({ enciphered: { respcode: '200' } });
       fireEvent.press(submit());
       expect(screen.queryByText(DECLARATIONS_NOT_SENT)).toBeNull();
       await settle(() => expect(screen.getByText('dialog hidden')).toBeTruthy());
@@ -112,7 +108,7 @@ describe('the declarations dialog', () => {
     const store = showDialog();
     choose(en.nonEmpHeading, en.pointOne);
     choose(en.nonMarriageHeading, en.pointThree);
-    screenService.service.reply({ silent: true });
+    service().reply({ silent: true });
     fireEvent.press(submit());
     await settle(() => expect(store.getState().customerDeclarationReducer.loading).toBe(true));
     expect(within(submit()).queryByText(en.submitButton)).toBeNull();
