@@ -1,8 +1,6 @@
-import { request } from 'node:http';
-
 import { isOwnLoopbackHost } from '../src/devRoutes';
 import { PENSIONER_A, requests } from './requests';
-import { startService, type RunningService } from './serviceHarness';
+import { rawRequest, startService, type RunningService } from './serviceHarness';
 
 let service: RunningService;
 let port: number;
@@ -16,38 +14,19 @@ beforeAll(async () => {
 afterAll(() => service.close());
 
 /** A request with the Host header of our choosing (fetch sets its own). */
-function sendWithHost(
-  method: string,
-  urlPath: string,
-  host: string | undefined,
-  body?: string,
-): Promise<{ status: number; text: string }> {
-  return new Promise((resolve, reject) => {
-    const sent = request(
-      `${service.origin}${urlPath}`,
-      {
-        method,
-        setHost: host !== undefined,
-        headers: {
-          ...(host === undefined ? {} : { Host: host }),
-          ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-        },
+const sendWithHost = (method: string, urlPath: string, host: string | undefined, body?: string) =>
+  rawRequest(
+    `${service.origin}${urlPath}`,
+    {
+      method,
+      setHost: host !== undefined,
+      headers: {
+        ...(host === undefined ? {} : { Host: host }),
+        ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
       },
-      (response) => {
-        const chunks: Buffer[] = [];
-        response.on('data', (chunk: Buffer) => chunks.push(chunk));
-        response.on('end', () =>
-          resolve({
-            status: response.statusCode ?? 0,
-            text: Buffer.concat(chunks).toString('utf8'),
-          }),
-        );
-      },
-    );
-    sent.on('error', reject);
-    sent.end(body);
-  });
-}
+    },
+    body,
+  );
 
 describe('the development routes answer only requests addressed to this service', () => {
   const own = (name: string) => () => `${name}:${port}`;

@@ -1,7 +1,7 @@
 // Starts the service on a free port of 127.0.0.1 with a throwaway data directory, and talks
 // to it as the app does: enciphered JSON with the shared cipher, plain JSON, multipart.
 import { mkdtempSync, rmSync } from 'node:fs';
-import { request } from 'node:http';
+import { request, type RequestOptions } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -63,41 +63,44 @@ function readSecure(status: number, text: string): Exchange {
   return { status, reply: JSON.parse(status === 200 ? decipher(text) : text) as Reply };
 }
 
-/** A POST from a chosen local address, which fetch cannot choose. */
-function postFrom(
-  localAddress: string,
+/** One request through Node's own HTTP client, for what fetch cannot do (a Host, an address). */
+export function rawRequest(
   url: string,
-  body: string,
-  headers: Headers,
+  options: RequestOptions,
+  body?: string,
 ): Promise<{ status: number; text: string }> {
   return new Promise((resolve, reject) => {
-    const sent = request(
-      url,
-      {
-        method: 'POST',
-        localAddress,
-        headers: {
-          ...headers,
-          'Content-Type': 'text/plain',
-          'Content-Length': String(Buffer.byteLength(body)),
-        },
-      },
-      (response) => {
-        const chunks: Buffer[] = [];
-        response.on('data', (chunk: Buffer) => chunks.push(chunk));
-        response.on('error', reject);
-        response.on('end', () =>
-          resolve({
-            status: response.statusCode ?? 0,
-            text: Buffer.concat(chunks).toString('utf8'),
-          }),
-        );
-      },
-    );
+    const sent = request(url, options, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('error', reject);
+      response.on('end', () =>
+        resolve({
+          status: response.statusCode ?? 0,
+          text: Buffer.concat(chunks).toString('utf8'),
+        }),
+      );
+    });
     sent.on('error', reject);
     sent.end(body);
   });
 }
+
+/** A POST from a chosen local address, which fetch cannot choose. */
+const postFrom = (localAddress: string, url: string, body: string, headers: Headers) =>
+  rawRequest(
+    url,
+    {
+      method: 'POST',
+      localAddress,
+      headers: {
+        ...headers,
+        'Content-Type': 'text/plain',
+        'Content-Length': String(Buffer.byteLength(body)),
+      },
+    },
+    body,
+  );
 
 export async function startService(options: StartOptions = {}): Promise<RunningService> {
   const dataDir = options.dataDir ?? mkdtempSync(path.join(tmpdir(), 'vcip-test-'));
