@@ -95,3 +95,10 @@ export async function reachOtpSection(service: ScriptedService): Promise<void> {
   fireEvent.press(submitButton());
   await until(() => expect(otpInput()).toBeTruthy());
 }
+
+/** From the OTP section: a resend that the service accepts with a new transaction. */
+export async function resendAccepted(service: ScriptedService): Promise<void> {
+  service.reply({ enciphered: { ...otpAccepted, kycotptxnid: 'TXN-2' } });
+  fireEvent.press(resendLink());
+  await until(() => expect(otpInput()).toBeTruthy());
+}

@@ -17,6 +17,7 @@ import {
   typeAadhaar,
   until,
   VCIP_ID,
+  resendAccepted,
 } from '../../../test/support/aadhaarScreen';
 import { failureTexts } from '../../service/plainFailure';
 
@@ -178,9 +179,7 @@ describe('Resend', () => {
   it('counts down from 00:60 to 00:00 once a second, the link disabled and grey meanwhile', async () => {
     openAadhaarScreen();
     await reachOtpSection(service());
-    service().reply({ enciphered: { ...otpAccepted, kycotptxnid: 'TXN-2' } });
-    fireEvent.press(resendLink());
-    await until(() => expect(otpInput()).toBeTruthy());
+    await resendAccepted(service());
 
     const shown: string[] = [];
     for (let second = 0; second <= 60; second += 1) {

@@ -1,17 +1,14 @@
 // The app's HTTP layer needs an XMLHttpRequest before axios loads.
 import '../../../test/support/nodeXmlHttpRequest';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import {
-  withFakeTimedService,
   openAadhaarScreen,
-  otpAccepted,
-  otpInput,
   reachOtpSection,
-  resendLink,
-  until,
+  resendAccepted,
+  withFakeTimedService,
 } from '../../../test/support/aadhaarScreen';
 import { nextResendAnnouncement } from './resendAnnouncement';
 
@@ -34,9 +31,7 @@ describe('the wait before Resend OTP, told to screen readers', () => {
   it('speaks four times in the minute after Resend, not every second', async () => {
     openAadhaarScreen();
     await reachOtpSection(service());
-    service().reply({ enciphered: { ...otpAccepted, kycotptxnid: 'TXN-2' } });
-    fireEvent.press(resendLink());
-    await until(() => expect(otpInput()).toBeTruthy());
+    await resendAccepted(service());
 
     const heard: string[] = [];
     for (let second = 0; second <= 61; second += 1) {

@@ -13,7 +13,6 @@ import {
   group,
   openAadhaarScreen,
   OTP,
-  otpAccepted,
   otpInput,
   reachOtpSection,
   resendLink,
@@ -21,6 +20,7 @@ import {
   typeAadhaar,
   until,
   VCIP_ID,
+  resendAccepted,
 } from '../../../test/support/aadhaarScreen';
 
 const service = withFakeTimedService();
@@ -39,9 +39,7 @@ describe('gaining focus again', () => {
     const view = openAadhaarScreen();
     fireEvent.press(screen.getByRole('radio', { name: 'Both' }));
     await reachOtpSection(service());
-    service().reply({ enciphered: { ...otpAccepted, kycotptxnid: 'TXN-2' } });
-    fireEvent.press(resendLink());
-    await until(() => expect(otpInput()).toBeTruthy());
+    await resendAccepted(service());
     fireEvent.changeText(otpInput(), OTP);
     service().reply({ enciphered: { respcode: '200', kycdetails } });
     fireEvent.press(getEkycButton());
