@@ -1,4 +1,4 @@
-import { deepFreeze } from '../platform/deepFreeze';
+import { deepFreeze } from '../lib/deepFreeze';
 import type { LanguageCode } from './languages';
 import { en } from './tables/en';
 import { hi } from './tables/hi';

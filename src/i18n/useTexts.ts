@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { useAppSelector } from '../store/hooks';
+import { selectLanguage } from '../store/selectors';
 import type { TranslationKey, TranslationTable } from './translationTable';
 import { lookupText } from './translations';
 
@@ -11,7 +12,7 @@ export type TextLookup = <Key extends TranslationKey>(key: Key) => TranslationTa
  * with the English fallback, and `language` is the code to hand to the shared widgets.
  */
 export function useTexts(): { language: string; text: TextLookup } {
-  const language = useAppSelector((state) => state.languageReducer.currentLanguage);
+  const language = useAppSelector(selectLanguage);
   const text = useCallback<TextLookup>((key) => lookupText(key, language), [language]);
   return { language, text };
 }

@@ -8,7 +8,7 @@ import { fakePhotoPath } from './camera/fakeCamera';
 import { createFakeDeviceFacilities, type FakeDeviceFacilities } from './fakeDeviceFacilities';
 import { fakeRecordingUrl } from './screenRecorder/fakeScreenRecorder';
 import type { RecordingStopResult } from './screenRecorder/ScreenRecorder';
-import { errorMessage } from './errorMessage';
+import { errorMessage } from '../lib/errorMessage';
 
 // Takes a photo the way the session screen does: path to file URI, then the file as Base64.
 function CaptureProbe() {

@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import { errorMessage } from '../platform/errorMessage';
+import { errorMessage } from '../lib/errorMessage';
 import { CipherError } from '../protocol/cipher/textCipher';
 
 // What a pensioner reads when a request fails: what happened and what to do, in plain words,

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { errorMessage } from '../platform/errorMessage';
+import { errorMessage } from '../lib/errorMessage';
 import { plainFailureText } from './plainFailure';
 import type { RootState } from '../store/rootReducer';
 

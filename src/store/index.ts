@@ -17,3 +17,4 @@ export * from './session/vcipIdDetails';
 export * from './session/videoUpload';
 export * from './values/language';
 export * from './values/vcipId';
+export * from './selectors';

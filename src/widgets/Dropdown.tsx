@@ -1,7 +1,7 @@
 import { useId, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Backdrop } from '../platform/Backdrop';
+import { Backdrop } from './Backdrop';
 import { Chevron } from './Chevron';
 import { colors } from './colors';
 

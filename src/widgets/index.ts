@@ -13,3 +13,6 @@ export { LiveAnnouncement } from './LiveAnnouncement';
 export { RetryNotice, TRY_AGAIN, type RetryNoticeProps } from './RetryNotice';
 export { dialogCard, dialogVeil } from './dialogStyles';
 export { ActionButton, type ActionButtonProps } from './ActionButton';
+export { Backdrop } from './Backdrop';
+export { Dialog, type DialogProps } from './Dialog';
+export { TOAST_MS } from './toastDurations';

@@ -1,6 +1,6 @@
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 
-import { deepFreeze } from '../../src/platform/deepFreeze';
+import { deepFreeze } from '../../src/lib/deepFreeze';
 
 /** One row of a slice's transition table: from a state, an action leads to a state. */
 export type TransitionCase<S> = [description: string, from: S, action: UnknownAction, to: S];

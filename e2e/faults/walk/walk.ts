@@ -4,7 +4,7 @@
 // the service kept only what the completed steps left, and then follows the app's lead (back
 // Home and resuming by V-CIP ID where the app sends the pensioner Home) to the end.
 import { lookupText } from '../../../src/i18n/translations';
-import { errorMessage } from '../../../src/platform/errorMessage';
+import { errorMessage } from '../../../src/lib/errorMessage';
 import { pensioner, textsIn } from '../../process/flows/steps';
 import { runFlow, type FlowContext, type ProcessRun } from '../../process/support/processRun';
 import { choose, see } from '../../process/support/user';

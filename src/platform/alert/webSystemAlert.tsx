@@ -1,7 +1,7 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Backdrop } from '../Backdrop';
+import { Backdrop } from '../../widgets/Backdrop';
 import {
   alertRequest,
   type AlertHostView,

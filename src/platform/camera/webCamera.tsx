@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import { errorMessage } from '../errorMessage';
+import { errorMessage } from '../../lib/errorMessage';
 import type { WebMediaSession } from '../web/webMediaSession';
 import type { Camera, CameraLiveViewProps } from './Camera';
 import { jpegQuality } from './Camera';

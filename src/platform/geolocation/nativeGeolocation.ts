@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
 
-import { withTimeout } from '../withTimeout';
+import { withTimeout } from '../../lib/withTimeout';
 import type { DevicePosition, Geolocation } from './Geolocation';
 
 const toPosition = ({ coords, timestamp }: Location.LocationObject): DevicePosition => ({

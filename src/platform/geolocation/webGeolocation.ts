@@ -1,4 +1,4 @@
-import { withTimeout } from '../withTimeout';
+import { withTimeout } from '../../lib/withTimeout';
 import type { Geolocation } from './Geolocation';
 
 // The browser's own time-out runs only once the user has allowed the request; this one covers a

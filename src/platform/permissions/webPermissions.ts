@@ -1,5 +1,5 @@
 import { isPermissionRefusal, type DeviceKind, type WebMediaSession } from '../web/webMediaSession';
-import { withTimeout } from '../withTimeout';
+import { withTimeout } from '../../lib/withTimeout';
 import type { PermissionStatus, Permissions } from './Permissions';
 
 const constraints: Record<DeviceKind, MediaStreamConstraints> = {

@@ -3,7 +3,7 @@ import RecordScreen, { type RecordScreenConfigType } from 'react-native-record-s
 
 import { deleteExpoFile } from '../fileSystem/nativeFileSystem';
 import { toFileUri } from '../fileSystem/fileUri';
-import { withTimeout } from '../withTimeout';
+import { withTimeout } from '../../lib/withTimeout';
 import type { RecordingStopResult, ScreenRecorder } from './ScreenRecorder';
 import { resolveRecordingOptions } from './ScreenRecorder';
 

@@ -5,7 +5,13 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useGoTo } from '../../navigation/useGoTo';
 import { useTexts } from '../../i18n';
 import { useDeviceFacilities } from '../../platform/DeviceFacilitiesContext';
-import { resetDoKycOtp, resetKycOtp, useAppDispatch, useAppSelector } from '../../store';
+import {
+  resetDoKycOtp,
+  resetKycOtp,
+  useAppDispatch,
+  useAppSelector,
+  selectKycDetailsLoading,
+} from '../../store';
 import {
   ActionButton,
   colors,
@@ -35,7 +41,7 @@ export function AadhaarVerificationScreen() {
   const dispatch = useAppDispatch();
   const goTo = useGoTo();
   const { alert } = useDeviceFacilities();
-  const fetching = useAppSelector((state) => state.getEkycDetailsReducer.loading);
+  const fetching = useAppSelector(selectKycDetailsLoading);
   const scrollView = useRef<ScrollView>(null);
   const { beginVisit, thisVisit } = useVisit();
 

@@ -23,5 +23,3 @@ export const aadhaarTexts = {
   otpLabel: 'e-KYC OTP',
   channelLabel: 'Receive the OTP by',
 } as const;
-
-export const TOAST_MS = 10000;

@@ -4,12 +4,12 @@ import type { LayoutChangeEvent, ScrollView } from 'react-native';
 import { useGoTo } from '../../navigation/useGoTo';
 import { useDeviceFacilities } from '../../platform/DeviceFacilitiesContext';
 import { doKycOtp } from '../../service';
-import { errorMessage } from '../../platform/errorMessage';
+import { errorMessage } from '../../lib/errorMessage';
 import { descriptionOf, isRecord } from '../../service/replyReading';
-import { useAppDispatch, useAppSelector, type KycDetailsRecord } from '../../store';
-import { showToast } from '../../widgets';
+import { useAppDispatch, useAppSelector, type KycDetailsRecord, selectVcipId } from '../../store';
+import { showToast, TOAST_MS } from '../../widgets';
 import { toBase64 } from './aadhaarNumber';
-import { aadhaarTexts as T, TOAST_MS } from './aadhaarTexts';
+import { aadhaarTexts as T } from './aadhaarTexts';
 import type { OtpTransaction } from './useOtpRequests';
 
 const SCROLL_DELAY_MS = 100;
@@ -32,7 +32,7 @@ export function useEkycFetch({
   thisVisit,
 }: EkycFetchInput) {
   const dispatch = useAppDispatch();
-  const vcipid = useAppSelector((state) => state.vcipIdReducer.dynamicVcipId);
+  const vcipid = useAppSelector(selectVcipId);
   const { alert } = useDeviceFacilities();
   const goTo = useGoTo();
   const [details, setDetails] = useState<KycDetailsRecord | null>(null);

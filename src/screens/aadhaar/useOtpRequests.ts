@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { useGoTo } from '../../navigation/useGoTo';
 import { useDeviceFacilities } from '../../platform/DeviceFacilitiesContext';
 import { generateKycOtp } from '../../service';
-import { errorMessage } from '../../platform/errorMessage';
+import { errorMessage } from '../../lib/errorMessage';
 import { descriptionOf } from '../../service/replyReading';
 import {
   useAppDispatch,
@@ -12,10 +12,11 @@ import {
   type JsonValue,
   type ReplyRecord,
   type RootState,
+  selectVcipId,
 } from '../../store';
-import { showToast } from '../../widgets';
+import { showToast, TOAST_MS } from '../../widgets';
 import { toBase64 } from './aadhaarNumber';
-import { aadhaarTexts as T, TOAST_MS } from './aadhaarTexts';
+import { aadhaarTexts as T } from './aadhaarTexts';
 
 const RESEND_WAIT_SECONDS = 60;
 
@@ -37,7 +38,7 @@ type OtpRequestsInput = {
 export function useOtpRequests({ aadhaarText, startCountdown, thisVisit }: OtpRequestsInput) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const vcipid = useAppSelector((state) => state.vcipIdReducer.dynamicVcipId);
+  const vcipid = useAppSelector(selectVcipId);
   const { alert } = useDeviceFacilities();
   const goTo = useGoTo();
   const [busy, setBusy] = useState(false);

@@ -2,7 +2,7 @@ import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { GoTo } from '../../navigation/useGoTo';
 import { lookupText, type TextKey } from '../../i18n';
-import { useAppSelector } from '../../store';
+import { useAppSelector, selectVcipId } from '../../store';
 import { ActionButton, colors, dialogCard, dialogVeil } from '../../widgets';
 import { useVcipNavigation } from './useVcipNavigation';
 
@@ -26,7 +26,7 @@ export function GeneratedVcipModal({
   latitude,
   longitude,
 }: GeneratedVcipModalProps) {
-  const vcipId = useAppSelector((state) => state.vcipIdReducer.dynamicVcipId);
+  const vcipId = useAppSelector(selectVcipId);
   const location =
     latitude === undefined || longitude === undefined ? undefined : { latitude, longitude };
   const handleNavigation = useVcipNavigation(onClose, navigation, location);

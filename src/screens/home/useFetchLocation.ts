@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useDeviceFacilities } from '../../platform/DeviceFacilitiesContext';
-import { errorMessage } from '../../platform/errorMessage';
+import { errorMessage } from '../../lib/errorMessage';
 import type { DeviceLocation } from '../../service';
 
 const rationale = {

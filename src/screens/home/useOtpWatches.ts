@@ -1,14 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef } from 'react';
 
-import { useAppDispatch, useAppSelector, vcipIdValue } from '../../store';
-import { showToast } from '../../widgets';
+import {
+  useAppDispatch,
+  useAppSelector,
+  vcipIdValue,
+  selectSpecialOtpReply,
+  selectOtp,
+} from '../../store';
+import { showToast, TOAST_MS } from '../../widgets';
 import { textOf, vcipIdOf } from './replyFields';
 import type { UpdateHome } from './useHomeState';
 
 const success = (text1: string, duration: number) =>
   showToast({ type: 'success', text1, duration });
-const failure = (text1: string) => showToast({ type: 'error', text1, duration: 10000 });
+const failure = (text1: string) => showToast({ type: 'error', text1, duration: TOAST_MS });
 
 /**
  * The watch on a SendOTP reply with code "201": such a pensioner already has a V-CIP ID,
@@ -25,7 +31,7 @@ export function useSpecialCodeWatch(update: UpdateHome): void {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const homeFocused = useEffectEvent(() => navigation.isFocused());
-  const specialOtpData = useAppSelector((state) => state.otp.specialOtpData);
+  const specialOtpData = useAppSelector(selectSpecialOtpReply);
   const leftFromBefore = useRef(specialOtpData);
   useEffect(() => {
     if (!homeFocused()) return;
@@ -45,9 +51,7 @@ export function useOtpWatches(update: UpdateHome): void {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const homeFocused = useEffectEvent(() => navigation.isFocused());
-  const { otpSent, otpVerified, error, otpData, verificationData } = useAppSelector(
-    (state) => state.otp,
-  );
+  const { otpSent, otpVerified, error, otpData, verificationData } = useAppSelector(selectOtp);
   // The pensioner's details come from the SendOTP reply, which the verification watch reads
   // without watching it.
   const pensionerOfSentReply = useEffectEvent(() => ({
@@ -59,7 +63,7 @@ export function useOtpWatches(update: UpdateHome): void {
   useEffect(() => {
     if (!homeFocused()) return;
     if (otpSent) {
-      success('Success : OTP sent successfully', 10000);
+      success('Success : OTP sent successfully', TOAST_MS);
       update({ otpEditable: true });
     }
     if (error !== '') failure(error);

@@ -3,7 +3,13 @@ import { useStore } from 'react-redux';
 
 import type { GoTo } from '../../navigation/useGoTo';
 import { sendOtp, verifyOtp, type DeviceLocation } from '../../service';
-import { useAppDispatch, useAppSelector, vcipIdValue, type AppStore } from '../../store';
+import {
+  useAppDispatch,
+  useAppSelector,
+  vcipIdValue,
+  type AppStore,
+  selectOtpVerification,
+} from '../../store';
 import type { HomeState } from './homeState';
 import { vcipIdOf } from './replyFields';
 import type { UpdateHome } from './useHomeState';
@@ -27,7 +33,7 @@ export function useRegistration(
 ): RegistrationHandlers {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const verificationData = useAppSelector((root) => root.otp.verificationData);
+  const verificationData = useAppSelector(selectOtpVerification);
   const resume = useResume(update, goTo, location);
   const { mode, vcipId, mobile, ppoId, subTreasuryCode, otp } = state;
 

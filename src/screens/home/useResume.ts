@@ -1,16 +1,16 @@
 import { useCallback, useRef } from 'react';
 
 import type { GoTo } from '../../navigation/useGoTo';
-import { errorMessage } from '../../platform/errorMessage';
+import { errorMessage } from '../../lib/errorMessage';
 import { validateVCIPID, type DeviceLocation } from '../../service';
 import { useAppDispatch, vcipIdValue } from '../../store';
-import { showToast } from '../../widgets';
+import { showToast, TOAST_MS } from '../../widgets';
 import type { UpdateHome } from './useHomeState';
 import { resumeOutcome } from './vcipRouting';
 
 export const UNREACHABLE_SERVICE = 'Unable to reach the V-CIP service. Please try again.';
 
-const toastError = (text1: string) => showToast({ type: 'error', text1, duration: 10000 });
+const toastError = (text1: string) => showToast({ type: 'error', text1, duration: TOAST_MS });
 
 /**
  * The resume procedure: the typed V-CIP ID becomes the session's, is validated, and the reply

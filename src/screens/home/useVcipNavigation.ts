@@ -2,10 +2,10 @@ import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import type { GoTo } from '../../navigation/useGoTo';
-import { errorMessage } from '../../platform/errorMessage';
+import { errorMessage } from '../../lib/errorMessage';
 import { validateVCIPID, type DeviceLocation } from '../../service';
-import { useAppDispatch, useAppSelector, type AppStore } from '../../store';
-import { showToast } from '../../widgets';
+import { useAppDispatch, useAppSelector, type AppStore, selectVcipId } from '../../store';
+import { showToast, TOAST_MS } from '../../widgets';
 import { dialogRoute, refusalWithoutStages } from './vcipRouting';
 
 const useAppStore = useStore.withTypes<AppStore>();
@@ -26,7 +26,7 @@ export const STATUS_FAILED = 'Failed to get VCIP status. Please try again later.
 export function useVcipNavigation(onClose: () => void, goTo: GoTo, location?: DeviceLocation) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const vcipId = useAppSelector((state) => state.vcipIdReducer.dynamicVcipId);
+  const vcipId = useAppSelector(selectVcipId);
 
   return useCallback(async () => {
     onClose();
@@ -35,13 +35,13 @@ export function useVcipNavigation(onClose: () => void, goTo: GoTo, location?: De
       if (!reply) throw new Error(failedValidation(store));
       const refusal = refusalWithoutStages(reply);
       if (refusal !== undefined) {
-        showToast({ type: 'error', text1: refusal, duration: 10000 });
+        showToast({ type: 'error', text1: refusal, duration: TOAST_MS });
         return;
       }
       goTo(dialogRoute(reply));
     } catch (failure) {
       console.warn('Error fetching VCIP status:', errorMessage(failure));
-      showToast({ type: 'error', text1: STATUS_FAILED, duration: 10000 });
+      showToast({ type: 'error', text1: STATUS_FAILED, duration: TOAST_MS });
     }
   }, [dispatch, store, onClose, goTo, vcipId, location]);
 }

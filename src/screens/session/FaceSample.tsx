@@ -5,7 +5,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useGoTo } from '../../navigation/useGoTo';
 import { useTexts } from '../../i18n';
 import { useDeviceFacilities } from '../../platform/DeviceFacilitiesContext';
-import { useAppDispatch, useAppSelector } from '../../store';
+import {
+  useAppDispatch,
+  useAppSelector,
+  selectVcipId,
+  selectLiveness,
+  selectFaceMatch,
+} from '../../store';
 import { StepIndicator, colors } from '../../widgets';
 import { useCameraView } from './hooks/useCameraView';
 import { useCapture, type CaptureEvents } from './hooks/useCapture';
@@ -44,9 +50,9 @@ export function FaceSample({ currentStep = 3 }: { currentStep?: number }) {
   const dispatch = useAppDispatch();
   const goTo = useGoTo();
   const { text, language } = useTexts();
-  const vcipid = useAppSelector((state) => state.vcipIdReducer.dynamicVcipId);
-  const liveness = useAppSelector((state) => state.checkImageLivenessReducer);
-  const faceMatch = useAppSelector((state) => state.checkFaceMatchReducer);
+  const vcipid = useAppSelector(selectVcipId);
+  const liveness = useAppSelector(selectLiveness);
+  const faceMatch = useAppSelector(selectFaceMatch);
   const gate = useSessionGate();
   const clock = useSessionClock();
   const after = useDelays();

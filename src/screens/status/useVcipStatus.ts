@@ -1,8 +1,13 @@
 import { useEffect, useState } from 'react';
 
 import { getVCIPIDStatus, type VcipStatusValue } from '../../service';
-import { GET_VCIPID_STATUS_FAILURE, useAppDispatch, useAppSelector } from '../../store';
-import { showToast } from '../../widgets';
+import {
+  GET_VCIPID_STATUS_FAILURE,
+  useAppDispatch,
+  useAppSelector,
+  selectVcipId,
+} from '../../store';
+import { showToast, TOAST_MS } from '../../widgets';
 
 export const STATUS_NOT_FETCHED = 'Failed to get VCIP status. Please try again later.';
 
@@ -23,7 +28,7 @@ function reportUnfetchedStatus(result: VcipStatusValue): void {
   if (typeof result === 'object' && typeof result.error === 'string') {
     console.warn('Error fetching VCIP status:', result.error);
   }
-  showToast({ type: 'error', text1: problem, duration: 10000 });
+  showToast({ type: 'error', text1: problem, duration: TOAST_MS });
 }
 
 /**
@@ -32,7 +37,7 @@ function reportUnfetchedStatus(result: VcipStatusValue): void {
  */
 export function useVcipStatus(): { vcipId: string; result: VcipStatusValue; loading: boolean } {
   const dispatch = useAppDispatch();
-  const vcipId = useAppSelector((state) => state.vcipIdReducer.dynamicVcipId);
+  const vcipId = useAppSelector(selectVcipId);
   const [result, setResult] = useState<VcipStatusValue>();
   const [loading, setLoading] = useState(true);
 

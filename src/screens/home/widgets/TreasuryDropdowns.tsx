@@ -1,6 +1,12 @@
 import type { TreasuryCode } from '../../../service';
 import { useTexts } from '../../../i18n';
-import { useAppDispatch, useAppSelector, type TreasuryEntry } from '../../../store';
+import {
+  useAppDispatch,
+  useAppSelector,
+  type TreasuryEntry,
+  selectSubDistricts,
+  selectDistricts,
+} from '../../../store';
 import { Dropdown, RetryNotice, type DropdownItem } from '../../../widgets';
 import {
   DISTRICTS_NOT_LOADED,
@@ -37,8 +43,8 @@ export function TreasuryDropdowns({
 }: Props) {
   const { text } = useTexts();
   const dispatch = useAppDispatch();
-  const district = useAppSelector((state) => state.district);
-  const subDistrict = useAppSelector((state) => state.subDistrict);
+  const district = useAppSelector(selectDistricts);
+  const subDistrict = useAppSelector(selectSubDistricts);
   const { loading: districtsLoading, districts } = district;
   const { loading: subLoading, subDistricts } = subDistrict;
 

@@ -11,7 +11,12 @@ import {
 
 import { useTexts } from '../../../i18n';
 import { submitCustomerDeclaration } from '../../../service';
-import { useAppDispatch, useAppSelector } from '../../../store';
+import {
+  useAppDispatch,
+  useAppSelector,
+  selectVcipId,
+  selectDeclarationSending,
+} from '../../../store';
 import { RadioGroup, colors } from '../../../widgets';
 
 type Group = 'NonEmployment' | 'NonMarriage';
@@ -38,8 +43,8 @@ export function DeclarationModal({
 }: DeclarationModalProps) {
   const { text } = useTexts();
   const dispatch = useAppDispatch();
-  const vcipid = useAppSelector((state) => state.vcipIdReducer.dynamicVcipId);
-  const loading = useAppSelector((state) => state.customerDeclarationReducer.loading);
+  const vcipid = useAppSelector(selectVcipId);
+  const loading = useAppSelector(selectDeclarationSending);
   // Kept while the dialog is hidden; the screen's content starts it afresh.
   const [choices, setChoices] = useState<Choices>({ NonEmployment: '', NonMarriage: '' });
   const complete = choices.NonEmployment !== '' && choices.NonMarriage !== '';

@@ -1,7 +1,7 @@
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { translations, type PartialTables } from '../../../i18n';
-import { useAppSelector } from '../../../store';
+import { useAppSelector, selectLanguage } from '../../../store';
 import { ActionButton, colors, dialogCard, dialogVeil } from '../../../widgets';
 import { startDialogTexts, type StartDialogTable } from '../startDialogTexts';
 
@@ -18,7 +18,7 @@ export function VideoKycModal({
   handleStartButton,
   tables = translations,
 }: VideoKycModalProps) {
-  const language = useAppSelector((state) => state.languageReducer.currentLanguage);
+  const language = useAppSelector(selectLanguage);
   const { title, noteHeading, notes, button } = startDialogTexts(tables, language);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={() => {}}>

@@ -2,9 +2,9 @@ import { useCallback, useRef, useState } from 'react';
 
 import { useDeviceFacilities } from '../../../platform/DeviceFacilitiesContext';
 import { checkFaceMatch, checkImageLiveness } from '../../../service';
-import { errorMessage } from '../../../platform/errorMessage';
+import { errorMessage } from '../../../lib/errorMessage';
 import { useAppDispatch, type ReplyRecord } from '../../../store';
-import { showToast } from '../../../widgets';
+import { showToast, TOAST_MS } from '../../../widgets';
 import type { CameraView } from './useCameraView';
 import type { VerificationProblem } from './useSessionAlerts';
 
@@ -64,7 +64,7 @@ export function useCapture(
       uri = photoUri((await handle.takePhoto(photoOptions)).path);
       livePhoto = await fileSystem.readAsBase64(uri);
     } catch (failure) {
-      showToast({ type: 'error', text1: errorMessage(failure), duration: 10000 });
+      showToast({ type: 'error', text1: errorMessage(failure), duration: TOAST_MS });
       setBusy(false);
       return;
     }

@@ -1,8 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getQuestions, submitQuestions } from '../../../service';
-import { useAppDispatch, useAppSelector, type QuestionRecord } from '../../../store';
-import { showToast } from '../../../widgets';
+import {
+  useAppDispatch,
+  useAppSelector,
+  type QuestionRecord,
+  selectSessionQuestions,
+} from '../../../store';
+import { showToast, TOAST_MS } from '../../../widgets';
 import { getFormattedElapsedTime } from '../sessionTime';
 
 export type SessionQuestions = {
@@ -37,7 +42,7 @@ export const PRESS_NEXT_AGAIN =
  */
 export function useQuestions(vcipid: string, elapsedMillis: () => number): SessionQuestions {
   const dispatch = useAppDispatch();
-  const questions = useAppSelector((state) => state.getQuestions.filteredQuestions);
+  const questions = useAppSelector(selectSessionQuestions);
   const [questionIndex, setQuestionIndex] = useState(0);
   const [answeredQuestions, setAnsweredQuestions] = useState<readonly QuestionRecord[]>([]);
   const [loadFailure, setLoadFailure] = useState(0);
@@ -76,7 +81,7 @@ export function useQuestions(vcipid: string, elapsedMillis: () => number): Sessi
           type: 'error',
           text1: ANSWER_NOT_SENT,
           text2: PRESS_NEXT_AGAIN,
-          duration: 10000,
+          duration: TOAST_MS,
         });
         return;
       }
