@@ -45,10 +45,15 @@ type VisitState = { id: number; focused: boolean };
 /** Draws a screen's content under a key of its visit. */
 export function VisitScope({ children, onFocus, onBlur }: VisitEvents & { children: ReactNode }) {
   const navigation = useNavigation();
-  const [visit, setVisit] = useState<VisitState>(() => ({ id: 0, focused: navigation.isFocused() }));
+  const [visit, setVisit] = useState<VisitState>(() => ({
+    id: 0,
+    focused: navigation.isFocused(),
+  }));
   const current = useRef({ ...visit, gone: false });
   const events = useRef<VisitEvents>({ onFocus, onBlur });
-  events.current = { onFocus, onBlur };
+  useLayoutEffect(() => {
+    events.current = { onFocus, onBlur };
+  });
 
   useLayoutEffect(() => {
     let focused = navigation.isFocused();
