@@ -24,6 +24,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.FOREGROUND_SERVICE_MICROPHONE',
       'android.permission.POST_NOTIFICATIONS',
     ],
+    // Libraries ask for these, but the app uses none of them.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.VIBRATE',
+    ],
+    allowBackup: false,
   },
   web: {
     bundler: 'metro',
@@ -32,6 +40,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     ['./plugins/withMainComponentName', appConfig.name],
     './plugins/withScreenCaptureService',
+    './plugins/withNoAppDataTransfer',
     [
       'expo-camera',
       {

@@ -33,6 +33,20 @@ for permission in CAMERA RECORD_AUDIO ACCESS_FINE_LOCATION FOREGROUND_SERVICE \
 done
 expect "$manifest" 'android:foregroundServiceType="mediaProjection|microphone"' \
   "the screen-capture service declares its foreground service types"
+expect "$manifest" 'android:allowBackup="false"' "no Auto Backup of the app's data"
+expect "$manifest" 'android:dataExtractionRules="@xml/data_extraction_rules"' \
+  "no transfer of the app's data to another device"
+expect "$work/android/app/src/main/res/xml/data_extraction_rules.xml" '<device-transfer>' \
+  "the data extraction rules exclude the device transfer"
+for permission in SYSTEM_ALERT_WINDOW READ_EXTERNAL_STORAGE WRITE_EXTERNAL_STORAGE VIBRATE; do
+  if grep -q -- "android.permission.$permission\"" "$manifest" &&
+    ! grep -q -- "android.permission.$permission\" tools:node=\"remove\"" "$manifest"; then
+    echo "UNWANTED: permission $permission"
+    status=1
+  else
+    echo "ok: no permission $permission"
+  fi
+done
 expect "$strings" '<string name="app_name">Tamsorel</string>' "the app's name"
 expect "$gradle" "applicationId 'in.gov.treasury.tamsorel'" "the app's package"
 expect "$(find "$work/android/app/src/main/java" -name 'MainActivity.*')" '"Tamsorel"' \
