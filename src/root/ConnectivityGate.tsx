@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
@@ -8,6 +7,7 @@ import type {
 } from '../platform/connectivity/ConnectivityMonitor';
 import { ToastHost } from '../widgets/ToastHost';
 import { NoInternetScreen } from './NoInternetScreen';
+import { AppNavigationContainer } from '../navigation/AppNavigationContainer';
 import { PageNavigation } from '../navigation/PageNavigation';
 
 type Connectivity = 'unknown' | 'connected' | 'offline';
@@ -32,9 +32,9 @@ export function ConnectivityGate({ monitor }: { monitor: ConnectivityMonitor }) 
   if (connectivity === 'unknown') return <View style={{ flex: 1 }} testID="connectivity-unknown" />;
   return (
     <>
-      <NavigationContainer>
+      <AppNavigationContainer>
         <PageNavigation />
-      </NavigationContainer>
+      </AppNavigationContainer>
       <ToastHost />
     </>
   );

@@ -9,13 +9,31 @@ export type ToastRequest = {
   text2?: string;
   /** How long the toast stays, in milliseconds; the host's default when left out. */
   duration?: number;
+  /**
+   * The route whose screen the toast belongs to: the one on top unless given. A screen that
+   * shows a toast and then leads to another names that other route, so the toast goes with it.
+   */
+  forRoute?: string;
 };
 
-export function showToast({ type, text1, text2, duration }: ToastRequest): void {
+// A toast belongs to one screen: when another comes on top, the toast of the screen left goes.
+let routeOnTop: string | undefined;
+let toastOwner: string | undefined | null = null;
+
+export function showToast({ type, text1, text2, duration, forRoute }: ToastRequest): void {
+  toastOwner = forRoute ?? routeOnTop;
   Toast.show({
     type,
     text1,
     text2,
     ...(duration === undefined ? {} : { visibilityTime: duration }),
   });
+}
+
+/** Tells the toasts which route is on top now; a toast of another screen is hidden. */
+export function toastsFollowRoute(route: string | undefined): void {
+  routeOnTop = route;
+  if (toastOwner === null || toastOwner === route) return;
+  toastOwner = null;
+  Toast.hide();
 }
