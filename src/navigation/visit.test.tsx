@@ -49,33 +49,35 @@ function renderStack(initial: (keyof Routes)[]) {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  return { events, visits, navigation };
+  /** Whether the visit of the content drawn last still lasts. */
+  const latestLasts = () => visits[visits.length - 1]?.() ?? false;
+  return { events, visits, latestLasts, navigation };
 }
 
 describe('a visit of a screen', () => {
   it('throws away the content state of a visit when the next one begins, and ends late replies', () => {
-    const { events, visits, navigation } = renderStack(['Below']);
+    const { events, visits, latestLasts, navigation } = renderStack(['Below']);
     fireEvent.press(screen.getByText('presses 0, focused'));
     expect(screen.getByText('presses 1, focused')).toBeTruthy();
     const first = visits[visits.length - 1];
-    expect(first()).toBe(true);
+    expect(first?.()).toBe(true);
 
     act(() => navigation.navigate('Above'));
     expect(events).toEqual(['focus', 'blur']);
-    expect(first()).toBe(false);
+    expect(first?.()).toBe(false);
 
     act(() => navigation.goBack());
     expect(events).toEqual(['focus', 'blur', 'focus']);
     expect(screen.getByText('presses 0, focused')).toBeTruthy();
-    expect(first()).toBe(false);
-    expect(visits[visits.length - 1]()).toBe(true);
+    expect(first?.()).toBe(false);
+    expect(latestLasts()).toBe(true);
   });
 
   it('ends the visit of a screen that is removed while it has the focus', () => {
-    const { events, visits, navigation } = renderStack(['Below']);
+    const { events, latestLasts, navigation } = renderStack(['Below']);
     act(() => navigation.dispatch(StackActions.replace('Above')));
     expect(events).toEqual(['focus', 'blur']);
-    expect(visits[visits.length - 1]()).toBe(false);
+    expect(latestLasts()).toBe(false);
   });
 
   it('runs the leaving work of a screen beneath another that is removed unfocused', () => {
