@@ -20,4 +20,8 @@ export const webFileSystem: FileSystem = {
     return fromUint8Array(new Uint8Array(await response.arrayBuffer()));
   },
   displayUri: unwrap,
+  async deleteFile(uri) {
+    const url = unwrap(uri);
+    if (url.startsWith('blob:')) URL.revokeObjectURL(url);
+  },
 };
