@@ -1,51 +1,62 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { useGoTo } from '../../navigation/useGoTo';
 import { useTexts } from '../../i18n';
+import { useGoTo } from '../../navigation/useGoTo';
+import { VisitScope } from '../../navigation/visit';
 import { useDeviceFacilities } from '../../platform/DeviceFacilitiesContext';
 import {
   resetDoKycOtp,
   resetKycOtp,
+  selectKycDetailsLoading,
   useAppDispatch,
   useAppSelector,
-  selectKycDetailsLoading,
 } from '../../store';
 import {
   ActionButton,
   colors,
   LiveAnnouncement,
   LoadingDialog,
-  RadioGroup,
   StepIndicator,
 } from '../../widgets';
-import { AadhaarNumberInputs } from './AadhaarNumberInputs';
 import { digitsOf, OTP_LENGTH } from './aadhaarNumber';
 import { aadhaarTexts as T } from './aadhaarTexts';
-import { KycDetails } from './KycDetails';
-import { OtpSection } from './OtpSection';
-import { useResendAnnouncement } from './resendAnnouncement';
-import { useAadhaarNumber } from './useAadhaarNumber';
-import { useCountdown } from './useCountdown';
-import { useEkycFetch } from './useEkycFetch';
-import { useOtpRequests } from './useOtpRequests';
-import { useVisit } from './useVisit';
+import { useAadhaarNumber } from './hooks/useAadhaarNumber';
+import { useCountdown } from './hooks/useCountdown';
+import { useEkycFetch } from './hooks/useEkycFetch';
+import { useOtpRequests, type OtpBusy } from './hooks/useOtpRequests';
+import { useResendAnnouncement } from './hooks/useResendAnnouncement';
+import { AadhaarNumberInputs } from './widgets/AadhaarNumberInputs';
+import { KycDetails } from './widgets/KycDetails';
+import { OtpChannelChoice } from './widgets/OtpChannelChoice';
+import { OtpSection } from './widgets/OtpSection';
 
-const OTP_CHANNELS = ['SMS', 'EMAIL', 'BOTH'] as const;
-const CHANNEL_TEXT_KEYS = { SMS: 'sms', EMAIL: 'email', BOTH: 'both' } as const;
-
-/** The Aadhaar e-KYC: the number, an OTP for it, and the details the OTP unlocks. */
+/**
+ * The Aadhaar e-KYC: the number, an OTP for it, and the details the OTP unlocks. Each visit
+ * begins afresh, with both e-KYC slices cleared.
+ */
 export function AadhaarVerificationScreen() {
-  const { language, text } = useTexts();
   const dispatch = useAppDispatch();
+  const [busy, setBusy] = useState(false);
+  const clearEkyc = () => {
+    dispatch(resetKycOtp());
+    dispatch(resetDoKycOtp());
+  };
+  return (
+    <VisitScope onFocus={clearEkyc}>
+      <AadhaarVerification otpBusy={{ busy, setBusy }} />
+    </VisitScope>
+  );
+}
+
+/** One visit of the screen. */
+function AadhaarVerification({ otpBusy }: { otpBusy: OtpBusy }) {
+  const { language, text } = useTexts();
   const goTo = useGoTo();
   const { alert } = useDeviceFacilities();
   const fetching = useAppSelector(selectKycDetailsLoading);
   const scrollView = useRef<ScrollView>(null);
-  const { beginVisit, thisVisit } = useVisit();
 
-  const [channel, setChannel] = useState<string>('SMS');
   const [otp, setOtp] = useState('');
   const number = useAadhaarNumber((refocus) =>
     alert.show(T.invalidNumberTitle, T.invalidNumberMessage, [{ text: T.ok, onPress: refocus }]),
@@ -55,36 +66,16 @@ export function AadhaarVerificationScreen() {
   const requests = useOtpRequests({
     aadhaarText: number.aadhaarText,
     startCountdown: countdown.setSeconds,
-    thisVisit,
+    otpBusy,
   });
   const ekyc = useEkycFetch({
     aadhaarText: number.aadhaarText,
     otp,
     transaction: requests.transaction,
     scrollView,
-    thisVisit,
   });
 
-  const { reset: resetNumber } = number;
-  const { reset: resetRequests } = requests;
-  const { reset: resetDetails } = ekyc;
-  const { setSeconds } = countdown;
-  useFocusEffect(
-    useCallback(() => {
-      beginVisit();
-      setChannel('SMS');
-      resetNumber();
-      setOtp('');
-      resetDetails();
-      resetRequests();
-      setSeconds(0);
-      dispatch(resetKycOtp());
-      dispatch(resetDoKycOtp());
-    }, [beginVisit, resetNumber, resetDetails, resetRequests, setSeconds, dispatch]),
-  );
-
   const handleModalProceed = () => goTo('Face');
-  const channels = OTP_CHANNELS.map((value) => ({ value, label: text(CHANNEL_TEXT_KEYS[value]) }));
 
   return (
     <>
@@ -104,12 +95,7 @@ export function AadhaarVerificationScreen() {
           onChange={number.handleInputChange}
           inputRef={number.inputRef}
         />
-        <RadioGroup
-          options={channels}
-          selected={channel}
-          onSelect={setChannel}
-          label={T.channelLabel}
-        />
+        <OtpChannelChoice text={text} />
         {requests.otpSent ? (
           <OtpSection
             otp={otp}
@@ -128,9 +114,9 @@ export function AadhaarVerificationScreen() {
           <ActionButton
             label={text('submit')}
             onPress={requests.handleSubmit}
-            disabled={!number.numberValid || requests.busy}
+            disabled={!number.numberValid || otpBusy.busy}
             grey={!number.numberValid}
-            busy={requests.busy}
+            busy={otpBusy.busy}
             testID="aadhaar-submit"
           />
         )}

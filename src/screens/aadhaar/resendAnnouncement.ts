@@ -1,5 +1,3 @@
-import { useState } from 'react';
-
 const NOW = 'You can ask for a new OTP now.';
 
 /**
@@ -12,15 +10,4 @@ export function nextResendAnnouncement(previous: number, seconds: number): strin
   if (seconds > 10) return 'You can ask for a new OTP in 30 seconds.';
   if (seconds > 0) return 'You can ask for a new OTP in 10 seconds.';
   return previous === 1 ? NOW : '';
-}
-
-/** The announcement for the countdown's current seconds; it changes only at those steps. */
-export function useResendAnnouncement(seconds: number): string {
-  const [shown, setShown] = useState({ seconds, message: '' });
-  if (shown.seconds !== seconds) {
-    const next = { seconds, message: nextResendAnnouncement(shown.seconds, seconds) };
-    setShown(next);
-    return next.message;
-  }
-  return shown.message;
 }

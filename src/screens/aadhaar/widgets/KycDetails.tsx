@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import type { TextLookup } from '../../i18n';
-import type { JsonValue, KycDetailsRecord } from '../../store';
-import { ActionButton, colors } from '../../widgets';
-import { aadhaarTexts as T } from './aadhaarTexts';
+import type { TextLookup } from '../../../i18n';
+import type { JsonValue, KycDetailsRecord } from '../../../store';
+import { ActionButton, colors } from '../../../widgets';
+import { aadhaarTexts as T } from '../aadhaarTexts';
 
 type KycDetailsProps = {
   details: KycDetailsRecord;

@@ -1,8 +1,8 @@
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { ActionButton, colors } from '../../widgets';
-import { OTP_LENGTH } from './aadhaarNumber';
-import { aadhaarTexts as T } from './aadhaarTexts';
+import { ActionButton, colors } from '../../../widgets';
+import { OTP_LENGTH } from '../aadhaarNumber';
+import { aadhaarTexts as T } from '../aadhaarTexts';
 
 type OtpSectionProps = {
   otp: string;

@@ -1,47 +1,61 @@
-import { useCallback, useState } from 'react';
-import { useStore } from 'react-redux';
+import { useState } from 'react';
 
-import { useGoTo } from '../../navigation/useGoTo';
-import { useDeviceFacilities } from '../../platform/DeviceFacilitiesContext';
-import { generateKycOtp } from '../../service';
-import { errorMessage } from '../../lib/errorMessage';
-import { descriptionOf } from '../../service/replyReading';
+import { errorMessage } from '../../../lib/errorMessage';
+import { useVisit } from '../../../navigation/visit';
+import { useGoTo } from '../../../navigation/useGoTo';
+import { useDeviceFacilities } from '../../../platform/DeviceFacilitiesContext';
+import { generateKycOtp } from '../../../service';
+import { descriptionOf } from '../../../service/replyReading';
 import {
   useAppDispatch,
   useAppSelector,
   type JsonValue,
   type ReplyRecord,
   type RootState,
+  selectKycOtpError,
   selectVcipId,
-} from '../../store';
-import { showToast, TOAST_MS } from '../../widgets';
-import { toBase64 } from './aadhaarNumber';
-import { aadhaarTexts as T } from './aadhaarTexts';
+} from '../../../store';
+import { showToast, TOAST_MS } from '../../../widgets';
+import { toBase64 } from '../aadhaarNumber';
+import { aadhaarTexts as T } from '../aadhaarTexts';
 
 const RESEND_WAIT_SECONDS = 60;
 
 /** The transaction ID of an accepted OTP request, kept in the JSON type it came in. */
 export type OtpTransaction = string | number;
 
+/**
+ * Whether an OTP request runs. The screen holds it across its visits: a request outlives the
+ * visit that sent it, and Submit waits for it on the next visit too.
+ */
+export type OtpBusy = { busy: boolean; setBusy(busy: boolean): void };
+
 const transactionOf = (reply: ReplyRecord): OtpTransaction | undefined => {
   const id: JsonValue | undefined = reply.kycotptxnid;
   return typeof id === 'string' || typeof id === 'number' ? id : undefined;
 };
 
+/**
+ * The message of the OTP request that has just failed. The operation completes with nothing
+ * then; the message is the one its failure action left in the slice.
+ */
+const failedRequestMessage = (_dispatch: unknown, getState: () => RootState) =>
+  selectKycOtpError(getState());
+
 type OtpRequestsInput = {
   aadhaarText: string;
   startCountdown(seconds: number): void;
-  thisVisit(): () => boolean;
+  otpBusy: OtpBusy;
 };
 
-/** Submit's first OTP request and the resends: the busy flag, the OTP section and the transaction. */
-export function useOtpRequests({ aadhaarText, startCountdown, thisVisit }: OtpRequestsInput) {
+/** Submit's first OTP request and the resends: the OTP section and the transaction. */
+export function useOtpRequests({ aadhaarText, startCountdown, otpBusy }: OtpRequestsInput) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const vcipid = useAppSelector(selectVcipId);
+  const visit = useVisit();
   const { alert } = useDeviceFacilities();
   const goTo = useGoTo();
-  const [busy, setBusy] = useState(false);
+  const { setBusy } = otpBusy;
   const [otpSent, setOtpSent] = useState(false);
   const [transaction, setTransaction] = useState<OtpTransaction>('');
 
@@ -59,11 +73,10 @@ export function useOtpRequests({ aadhaarText, startCountdown, thisVisit }: OtpRe
   };
 
   const handleSubmit = async () => {
-    const stillHere = thisVisit();
     setBusy(true);
     try {
       const { reply, accepted } = await requestOtp();
-      if (!stillHere()) return;
+      if (!visit.lasts()) return;
       if (accepted !== undefined) accept(accepted, T.otpSent);
       else if (reply && reply.respcode !== '200') {
         const description = descriptionOf(reply);
@@ -75,7 +88,7 @@ export function useOtpRequests({ aadhaarText, startCountdown, thisVisit }: OtpRe
         );
       } else {
         // A failed request, or an acceptance without the transaction that Get E-KYC needs.
-        const cause = reply ? undefined : store.getState().generateEkycOtpReducer.error;
+        const cause = reply ? undefined : dispatch(failedRequestMessage);
         showToast({
           type: 'error',
           text1: T.sendFailed,
@@ -84,7 +97,7 @@ export function useOtpRequests({ aadhaarText, startCountdown, thisVisit }: OtpRe
         });
       }
     } catch (failure) {
-      if (stillHere())
+      if (visit.lasts())
         showToast({
           type: 'error',
           text1: errorMessage(failure) || T.sendFailed,
@@ -96,7 +109,6 @@ export function useOtpRequests({ aadhaarText, startCountdown, thisVisit }: OtpRe
   };
 
   const handleResendOtp = async () => {
-    const stillHere = thisVisit();
     startCountdown(RESEND_WAIT_SECONDS);
     setOtpSent(false);
     // Submit stays offered meanwhile but waits with this request: two OTPs asked for at once
@@ -104,14 +116,14 @@ export function useOtpRequests({ aadhaarText, startCountdown, thisVisit }: OtpRe
     setBusy(true);
     try {
       const { reply, accepted } = await requestOtp();
-      if (!stillHere()) return;
+      if (!visit.lasts()) return;
       if (accepted !== undefined) accept(accepted, T.otpSentAgain);
       else {
         const refusal = reply && reply.respcode !== '200' ? descriptionOf(reply) : undefined;
         showToast({ type: 'error', text1: T.resendRefused, text2: refusal, duration: TOAST_MS });
       }
     } catch (failure) {
-      if (stillHere())
+      if (visit.lasts())
         showToast({
           type: 'error',
           text1: errorMessage(failure) || T.resendFailed,
@@ -122,7 +134,5 @@ export function useOtpRequests({ aadhaarText, startCountdown, thisVisit }: OtpRe
     }
   };
 
-  const reset = useCallback(() => setOtpSent(false), []);
-
-  return { busy, otpSent, transaction, handleSubmit, handleResendOtp, reset };
+  return { otpSent, transaction, handleSubmit, handleResendOtp };
 }

@@ -1,7 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
-import { isAadhaarValid } from '../../platform/aadhaar/isAadhaarValid';
 import {
   digitsOf,
   EMPTY_GROUPS,
@@ -11,7 +10,8 @@ import {
   withGroup,
   type GroupPosition,
   type NumberGroups,
-} from './aadhaarNumber';
+} from '../aadhaarNumber';
+import { isAadhaarValid } from '../isAadhaarValid';
 
 const AADHAAR_LENGTH = 3 * GROUP_LENGTH;
 
@@ -27,10 +27,10 @@ export function useAadhaarNumber(onRefused: (refocus: () => void) => void) {
   const latest = useRef<NumberGroups>(EMPTY_GROUPS);
   const inputs = useRef<(TextInput | null)[]>([null, null, null]);
 
-  const show = useCallback((next: NumberGroups) => {
+  const show = (next: NumberGroups) => {
     latest.current = next;
     setGroups(next);
-  }, []);
+  };
 
   const focus = (position: GroupPosition) => inputs.current[position]?.focus();
 
@@ -55,11 +55,6 @@ export function useAadhaarNumber(onRefused: (refocus: () => void) => void) {
     focus(0);
   };
 
-  const reset = useCallback(() => {
-    show(EMPTY_GROUPS);
-    setNumberValid(false);
-  }, [show]);
-
   const inputRef = (position: GroupPosition) => (input: TextInput | null) => {
     inputs.current[position] = input;
   };
@@ -70,6 +65,5 @@ export function useAadhaarNumber(onRefused: (refocus: () => void) => void) {
     numberValid,
     handleInputChange,
     inputRef,
-    reset,
   };
 }

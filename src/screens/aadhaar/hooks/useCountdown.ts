@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { countdownText } from './countdownText';
+import { countdownText } from '../countdownText';
 
 const TICK_MS = 1000;
 

@@ -1,15 +1,21 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import type { LayoutChangeEvent, ScrollView } from 'react-native';
 
-import { useGoTo } from '../../navigation/useGoTo';
-import { useDeviceFacilities } from '../../platform/DeviceFacilitiesContext';
-import { doKycOtp } from '../../service';
-import { errorMessage } from '../../lib/errorMessage';
-import { descriptionOf, isRecord } from '../../service/replyReading';
-import { useAppDispatch, useAppSelector, type KycDetailsRecord, selectVcipId } from '../../store';
-import { showToast, TOAST_MS } from '../../widgets';
-import { toBase64 } from './aadhaarNumber';
-import { aadhaarTexts as T } from './aadhaarTexts';
+import { errorMessage } from '../../../lib/errorMessage';
+import { useVisit } from '../../../navigation/visit';
+import { useGoTo } from '../../../navigation/useGoTo';
+import { useDeviceFacilities } from '../../../platform/DeviceFacilitiesContext';
+import { doKycOtp } from '../../../service';
+import { descriptionOf, isRecord } from '../../../service/replyReading';
+import {
+  useAppDispatch,
+  useAppSelector,
+  type KycDetailsRecord,
+  selectVcipId,
+} from '../../../store';
+import { showToast, TOAST_MS } from '../../../widgets';
+import { toBase64 } from '../aadhaarNumber';
+import { aadhaarTexts as T } from '../aadhaarTexts';
 import type { OtpTransaction } from './useOtpRequests';
 
 const SCROLL_DELAY_MS = 100;
@@ -20,18 +26,12 @@ type EkycFetchInput = {
   otp: string;
   transaction: OtpTransaction;
   scrollView: RefObject<ScrollView | null>;
-  thisVisit(): () => boolean;
 };
 
 /** Get E-KYC: the details it brings and the scroll that shows them. */
-export function useEkycFetch({
-  aadhaarText,
-  otp,
-  transaction,
-  scrollView,
-  thisVisit,
-}: EkycFetchInput) {
+export function useEkycFetch({ aadhaarText, otp, transaction, scrollView }: EkycFetchInput) {
   const dispatch = useAppDispatch();
+  const visit = useVisit();
   const vcipid = useAppSelector(selectVcipId);
   const { alert } = useDeviceFacilities();
   const goTo = useGoTo();
@@ -67,7 +67,6 @@ export function useEkycFetch({
   const handleGetEkyc = async () => {
     if (asking.current) return;
     asking.current = true;
-    const stillHere = thisVisit();
     try {
       const value = await dispatch(
         doKycOtp({
@@ -77,7 +76,7 @@ export function useEkycFetch({
           kycotp: toBase64(otp),
         }),
       );
-      if (!stillHere()) return;
+      if (!visit.lasts()) return;
       if ('error' in value) {
         const { error } = value;
         // A "400" refusal ends the e-KYC here; any other refusal or a failed request is told
@@ -110,19 +109,12 @@ export function useEkycFetch({
     } catch (failure) {
       const message = errorMessage(failure);
       console.error('Error fetching KYC details:', message);
-      if (stillHere())
+      if (visit.lasts())
         showToast({ type: 'error', text1: message || T.fetchFailed, duration: TOAST_MS });
     } finally {
       asking.current = false;
     }
   };
 
-  const reset = useCallback(() => {
-    clearTimeout(timer.current);
-    scrollPending.current = false;
-    blockTop.current = undefined;
-    setDetails(null);
-  }, []);
-
-  return { details, handleGetEkyc, onDetailsLayout, reset };
+  return { details, handleGetEkyc, onDetailsLayout };
 }

@@ -1,13 +1,13 @@
 import { StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 
-import { colors } from '../../widgets';
+import { colors } from '../../../widgets';
 import {
   GROUP_LENGTH,
   GROUP_POSITIONS,
   type GroupPosition,
   type NumberGroups,
-} from './aadhaarNumber';
-import { aadhaarTexts as T } from './aadhaarTexts';
+} from '../aadhaarNumber';
+import { aadhaarTexts as T } from '../aadhaarTexts';
 
 type AadhaarNumberInputsProps = {
   groups: NumberGroups;
