@@ -1,12 +1,12 @@
 // Accessibility of every screen and dialog of the process in chromium, against the local
 // V-CIP service: axe-core's WCAG 2.x A and AA rules (no serious or critical violation), targets
 // of 48 × 48, no text cut off or drawn over another, the page at 200 % zoom, the Tab order
-// with a visible focus, and the page's language. One export, one browser, the process suite's
-// set-up and steps.
-import { hindiThroughout } from '../process/flows/hindi';
-import type { LocalService } from '../process/support/localService';
-import { prepareRun, runFlow, type ProcessRun } from '../process/support/processRun';
-import { createCheckpoints, type Checkpoint } from './support/checkpoints';
+// with a visible focus, and the page's language. One export, one browser, the set-up and steps
+// that the process suite uses too.
+import { hindiThroughout } from '../support/hindiFlow';
+import type { LocalService } from '../support/localService';
+import { prepareRun, runFlow, type ProcessRun } from '../support/processRun';
+import { createCheckpoints, type Checkpoint } from './audit/checkpoints';
 import { everyScreenOfA } from './walks/everyScreen';
 
 jest.setTimeout(240_000);
@@ -37,7 +37,7 @@ test('pensioner A: every screen and dialog, in English and Odia', async () => {
   expect(checkpoints.faults(flow)).toEqual({});
 });
 
-// The Hindi flow of the process suite, audited where its steps end.
+// The Hindi flow that the process suite runs too, audited where its steps end.
 const HINDI_SCREENS: Record<string, Checkpoint> = {
   'choose Hindi on Home': { screen: 'Home in Hindi', language: 'hi' },
   'fetch the e-KYC details': { screen: 'Aadhaar, the details in Hindi', language: 'hi' },

@@ -3,7 +3,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchChromium } from '../support/browser';
-import { auditScreen, faultsOf, type ScreenReport } from './support/audit';
+import { auditScreen, faultsOf, type ScreenReport } from './audit/audit';
 
 jest.setTimeout(60_000);
 

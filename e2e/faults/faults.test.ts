@@ -7,11 +7,11 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import path from 'node:path';
 
-import { prepareRun, type ProcessRun } from '../process/support/processRun';
-import { formatTable, type RowOutcome } from './support/faultTable';
-import { WALKS, type Row } from './walk/plan';
+import { prepareRun, type ProcessRun } from '../support/processRun';
 import { FAULT_SCREENSHOTS } from './walk/faultedSteps';
+import { formatTable, type RowOutcome } from './walk/faultTable';
 import { outcomeOf, rowOrder } from './walk/outcomes';
+import { WALKS, type Row } from './walk/plan';
 import { runWalk } from './walk/walk';
 
 jest.setTimeout(600_000);

@@ -1,14 +1,15 @@
 // The whole process in chromium, as pensioners go through it, against the local V-CIP service.
 // Every flow also checks what its pages sent: no Aadhaar number in the clear, enciphered
 // bodies on the secure endpoints, an empty apikey on the media endpoints.
+import { hindiThroughout } from '../support/hindiFlow';
+import type { LocalService } from '../support/localService';
+import { prepareRun, runFlow, type FlowContext, type ProcessRun } from '../support/processRun';
 import { alreadyRegisteredC } from './flows/alreadyRegistered';
+import { cameraHeldElsewhere } from './flows/cameraHeld';
 import { connectivityLostDuringEkyc } from './flows/connectivity';
 import { faceMismatchOfB } from './flows/faceMismatch';
-import { hindiThroughout } from './flows/hindi';
 import { resumeByVcipId } from './flows/resume';
 import { wholeProcessOfA } from './flows/wholeProcess';
-import type { LocalService } from './support/localService';
-import { prepareRun, runFlow, type FlowContext, type ProcessRun } from './support/processRun';
 
 jest.setTimeout(120_000);
 
@@ -43,6 +44,7 @@ onOneService('each pensioner on their own', [
   ['pensioner B, whose face does not match', faceMismatchOfB],
   ['pensioner C, registered already', alreadyRegisteredC],
   ['resuming by V-CIP ID', resumeByVcipId],
+  ['the camera held by another app in the video session', cameraHeldElsewhere],
 ]);
 
 // A and B once more from the start, on fresh data.

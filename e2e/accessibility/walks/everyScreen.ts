@@ -10,10 +10,10 @@ import {
   type Endpoint,
 } from '../../../src/protocol/endpoints';
 import { aadhaarTexts } from '../../../src/screens/aadhaar/aadhaarTexts';
-import { fillRegistration, pensioner, textsIn } from '../../process/flows/steps';
-import type { FlowContext } from '../../process/support/processRun';
-import { choose, pick, press, see, seeNo, shownInput, typeInto } from '../../process/support/user';
-import type { Checkpoint, PageLanguage } from '../support/checkpoints';
+import type { FlowContext } from '../../support/processRun';
+import { fillRegistration, pensioner, textsIn } from '../../support/steps';
+import { choose, pick, press, see, seeNo, shownInput, typeInto } from '../../support/user';
+import type { Checkpoint, PageLanguage } from '../audit/checkpoints';
 
 // The busy messages of the session and the status screen (English in every language).
 const VERIFYING_TEXT = 'Facial Verification in progress...';

@@ -5,18 +5,18 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { lookupText } from '../../../src/i18n/translations';
-import { SCREENSHOTS_DIR } from '../../process/support/journey';
-import { press, see, seeNo } from '../../process/support/user';
+import { BROWSER_RESENDS } from '../../support/faultSwitch';
+import { SCREENSHOTS_DIR } from '../../support/journey';
+import { press, see, seeNo } from '../../support/user';
+import { readRecords } from '../service/records';
 import {
   controlOffered,
   failureMessage,
   failureMessagesShown,
   NOTICE_WITHIN_MS,
   noFailureShown,
-} from '../support/failureNotice';
-import { BROWSER_RESENDS } from '../support/faultSwitch';
-import type { RowOutcome } from '../support/faultTable';
-import { readRecords } from '../support/records';
+} from './failureNotice';
+import type { RowOutcome } from './faultTable';
 import type { FaultRow, LateRow, OfflineRow, ServiceRow } from './plan';
 import type { Station } from './stations';
 import { LANGUAGE_NAMES, resume, resumesAt, type Screen, type Walker } from './walker';

@@ -1,6 +1,6 @@
 // What each row of the plan came to, and where it stands in the table: in the order of the
 // process (the step, then its call, then the kind), the lost connections last.
-import type { RowOutcome } from '../support/faultTable';
+import type { RowOutcome } from './faultTable';
 import type { Row } from './plan';
 import { SCREENS, STATIONS, stationCalling, type Station } from './stations';
 

@@ -3,13 +3,13 @@
 // each screen; the upload is answered late once. Rows at the same step go to different walks,
 // and the walks that meet their faults late in the process start there with seeded records.
 import type { FaultKind } from '../../../server/src/faults';
+import type { LanguageCode } from '../../../src/i18n/languages';
 import {
   mediaEndpoints as media,
   secureEndpoints as secure,
   type Endpoint,
 } from '../../../src/protocol/endpoints';
-import type { Label, Texts } from '../../process/flows/steps';
-import type { LanguageCode } from '../../../src/i18n/languages';
+import type { Label, Texts } from '../../support/steps';
 import { SUBMIT_VIDEO } from './stations';
 import type { Screen } from './walker';
 

@@ -7,8 +7,8 @@ import {
   secureEndpoints as secure,
   type Endpoint,
 } from '../../../src/protocol/endpoints';
-import { treasuryNames, V_CIP_ID } from '../../process/flows/steps';
-import { choose, pick, press, see, seeNo, typeInto } from '../../process/support/user';
+import { treasuryNames, V_CIP_ID } from '../../support/steps';
+import { choose, pick, press, see, seeNo, typeInto } from '../../support/user';
 import { completed, type Screen, type Walker } from './walker';
 
 export type Station = {

@@ -5,13 +5,12 @@
 // Home and resuming by V-CIP ID where the app sends the pensioner Home) to the end.
 import { lookupText } from '../../../src/i18n/translations';
 import { errorMessage } from '../../../src/lib/errorMessage';
-import { pensioner, textsIn } from '../../process/flows/steps';
-import { runFlow, type FlowContext, type ProcessRun } from '../../process/support/processRun';
-import { choose, see } from '../../process/support/user';
-import type { RowOutcome } from '../support/faultTable';
-import { NOTHING_KEPT, type PensionerRecords } from '../support/records';
-import { seedEkycDone } from '../support/seededProcess';
-import { startWalkService } from '../support/walkService';
+import { runFlow, type FlowContext, type ProcessRun } from '../../support/processRun';
+import { pensioner, textsIn } from '../../support/steps';
+import { choose, see } from '../../support/user';
+import { NOTHING_KEPT, type PensionerRecords } from '../service/records';
+import { seedEkycDone } from '../service/seededProcess';
+import { startWalkService } from '../service/walkService';
 import {
   connectionDrops,
   expectKeptOnly,
@@ -20,6 +19,7 @@ import {
   plainStep,
   type Landing,
 } from './faultedSteps';
+import type { RowOutcome } from './faultTable';
 import { rowWhere } from './outcomes';
 import type { OfflineRow, Row, ServiceRow, WalkPlan } from './plan';
 import { SCREENS, STATIONS, stationCalling, type Station } from './stations';

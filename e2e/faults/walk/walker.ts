@@ -4,11 +4,11 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import type { SeedPensioner } from '../../../server/src/seed';
 import type { LanguageCode } from '../../../src/i18n/languages';
-import type { Texts } from '../../process/flows/steps';
-import type { Journey } from '../../process/support/journey';
-import { pick, press, see, typeInto } from '../../process/support/user';
-import type { PensionerRecords } from '../support/records';
-import type { WalkService } from '../support/walkService';
+import type { Journey } from '../../support/journey';
+import type { Texts } from '../../support/steps';
+import { pick, press, see, typeInto } from '../../support/user';
+import type { PensionerRecords } from '../service/records';
+import type { WalkService } from '../service/walkService';
 
 export type Screen = 'Home' | 'AadharPage' | 'Face' | 'EndProcess';
 

@@ -1,8 +1,8 @@
 // Pensioner C is registered already: SendOTP answers "201" with the V-CIP ID, the dialog opens
 // without an OTP, and its Proceed leads to the video session (the e-KYC is done).
-import type { FlowContext } from '../support/processRun';
-import { press, see, seeOnTop } from '../support/user';
-import { fillRegistration, pensioner, shownVcipId, textsIn } from './steps';
+import type { FlowContext } from '../../support/processRun';
+import { fillRegistration, pensioner, shownVcipId, textsIn } from '../../support/steps';
+import { press, see, seeOnTop } from '../../support/user';
 
 const t = textsIn('en');
 

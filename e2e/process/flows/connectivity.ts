@@ -2,9 +2,9 @@
 // Home in the language chosen before; the V-CIP ID resumes the process where it stood.
 import type { Page } from 'playwright-core';
 
-import type { FlowContext } from '../support/processRun';
-import { choose, pick, press, see, seeNo, typeInto } from '../support/user';
-import { completeEkyc, pensioner, register, requestEkycOtp, textsIn } from './steps';
+import type { FlowContext } from '../../support/processRun';
+import { completeEkyc, pensioner, register, requestEkycOtp, textsIn } from '../../support/steps';
+import { choose, pick, press, see, seeNo, typeInto } from '../../support/user';
 
 const en = textsIn('en');
 const t = textsIn('od');

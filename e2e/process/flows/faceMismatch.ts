@@ -1,6 +1,5 @@
 // Pensioner B: the face match fails, and "Try Again" leads back Home.
-import type { FlowContext } from '../support/processRun';
-import { press, see, seeNo, shownInput } from '../support/user';
+import type { FlowContext } from '../../support/processRun';
 import {
   answerQuestions,
   captureLivePhoto,
@@ -8,7 +7,8 @@ import {
   pensioner,
   register,
   textsIn,
-} from './steps';
+} from '../../support/steps';
+import { press, see, seeNo, shownInput } from '../../support/user';
 
 const t = textsIn('en');
 

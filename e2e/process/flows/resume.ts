@@ -1,13 +1,14 @@
 // Resuming by V-CIP ID in the previous-session mode: each ID leads to the stage its process
 // stands at, and an ID the service does not know is answered with the service's own words.
 import { unknownVcipid } from '../../../server/src/context';
-import type { FlowContext } from '../support/processRun';
-import { pick, press, see, seeInView, seeNo, typeInto } from '../support/user';
-import { pensioner, stageRows, textsIn } from './steps';
+import type { FlowContext } from '../../support/processRun';
+import { pensioner, stageRows, textsIn } from '../../support/steps';
+import { pick, press, see, seeInView, seeNo, typeInto } from '../../support/user';
 
 const t = textsIn('en');
 
-async function resumeWith({ page }: FlowContext, vcipid: string) {
+/** Resumes on Home in the previous-session mode with the V-CIP ID `vcipid`. */
+export async function resumeWith({ page }: FlowContext, vcipid: string) {
   await pick(page, t('previousSession'));
   await typeInto(page, t('enterVcipId'), vcipid);
   await press(page, t('submit'));

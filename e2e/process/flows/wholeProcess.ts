@@ -1,7 +1,5 @@
 // Pensioner A from Home to the status screen, and the officer's approval seen on a new visit.
-import type { FlowContext } from '../support/processRun';
-import { pick, press, see, seeNo, typeInto } from '../support/user';
-import { MEDIA_ENDPOINTS, SECURE_ENDPOINTS, endpointsCalled } from '../support/wire';
+import type { FlowContext } from '../../support/processRun';
 import {
   answerQuestions,
   captureLivePhoto,
@@ -10,7 +8,9 @@ import {
   register,
   stageRows,
   textsIn,
-} from './steps';
+} from '../../support/steps';
+import { pick, press, see, seeNo, typeInto } from '../../support/user';
+import { MEDIA_ENDPOINTS, SECURE_ENDPOINTS, endpointsCalled } from '../../support/wire';
 
 const t = textsIn('en');
 

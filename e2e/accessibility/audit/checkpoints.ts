@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import type { AfterStep } from '../../process/support/journey';
+import type { AfterStep } from '../../support/journey';
 import { auditScreen, faultsOf, summaryLine, type ScreenReport } from './audit';
 
 /** The page's language as the app sets it: Odia is "or" (its code in the app is "od"). */

@@ -3,9 +3,9 @@
 // secure endpoints, an empty apikey on the media endpoints.
 import type { BrowserContext, Request } from 'playwright-core';
 
-import { aesGcmTextCipher } from '../../../src/protocol/cipher/aesGcmTextCipher';
-import { mediaEndpoints, secureEndpoints, SERVICE_PATH } from '../../../src/protocol/endpoints';
-import { buildPayloadKey } from '../../../src/protocol/payloadKey';
+import { aesGcmTextCipher } from '../../src/protocol/cipher/aesGcmTextCipher';
+import { mediaEndpoints, secureEndpoints, SERVICE_PATH } from '../../src/protocol/endpoints';
+import { buildPayloadKey } from '../../src/protocol/payloadKey';
 
 const API_PATH = SERVICE_PATH;
 

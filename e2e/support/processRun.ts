@@ -1,4 +1,4 @@
-// One run of the process suite: one web export and one browser for every flow; each flow gets
+// One run of a suite of whole-process flows: one web export and one browser for every flow; each flow gets
 // a fresh browser context (a fresh app, as on a new visit) on a local service that flows share
 // where they use different pensioners.
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -7,10 +7,10 @@ import path from 'node:path';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { SEED_PENSIONERS } from '../../../server/src/seed';
-import type { ServiceKeys } from '../../../server/src/settings';
-import type { ServiceSettings } from '../../../src/service/serviceSettings';
-import { launchChromium } from '../../support/browser';
+import { SEED_PENSIONERS } from '../../server/src/seed';
+import type { ServiceKeys } from '../../server/src/settings';
+import type { ServiceSettings } from '../../src/service/serviceSettings';
+import { launchChromium } from './browser';
 import { startJourney, type AfterStep, type Journey } from './journey';
 import { startLocalService, type LocalService } from './localService';
 import { SCREEN_TIMEOUT_MS } from './user';

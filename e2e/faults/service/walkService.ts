@@ -3,10 +3,10 @@
 // everything sent there (the page and the service's requests) to the walk's service instead.
 import type { BrowserContext } from 'playwright-core';
 
-import type { LocalService } from '../../process/support/localService';
-import type { ProcessRun } from '../../process/support/processRun';
-import { freePort } from '../../process/support/webExport';
-import { faultSwitchOf, type FaultSwitchClient } from './faultSwitch';
+import { faultSwitchOf, type FaultSwitchClient } from '../../support/faultSwitch';
+import type { LocalService } from '../../support/localService';
+import type { ProcessRun } from '../../support/processRun';
+import { freePort } from '../../support/webExport';
 
 export type WalkService = {
   /** The service as the page sees it: at the run's address. */

@@ -1,7 +1,7 @@
 // The local service's development fault switch, set from the test as a developer sets it with
 // curl: the next request to an endpoint fails in the chosen way.
-import type { FaultKind } from '../../../server/src/faults';
-import type { Endpoint } from '../../../src/protocol/endpoints';
+import type { FaultKind } from '../../server/src/faults';
+import type { Endpoint } from '../../src/protocol/endpoints';
 
 export type ServiceFault = { endpoint: Endpoint; kind: FaultKind; delayMs?: number };
 export type PendingFault = ServiceFault & { times: number };

@@ -6,12 +6,12 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
 
-import { buildService } from '../../../server/src/app';
-import type { OtpKind } from '../../../server/src/otp';
-import type { OutboxEntry } from '../../../server/src/outbox';
-import type { ServiceKeys } from '../../../server/src/settings';
+import { buildService } from '../../server/src/app';
+import type { OtpKind } from '../../server/src/otp';
+import type { OutboxEntry } from '../../server/src/outbox';
+import type { ServiceKeys } from '../../server/src/settings';
 
-const ROOT = path.resolve(__dirname, '../../..');
+const ROOT = path.resolve(__dirname, '../..');
 const run = promisify(execFile);
 
 export type LocalService = {

@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-export const SCREENSHOTS_DIR = path.resolve(__dirname, '../../screenshots');
+export const SCREENSHOTS_DIR = path.resolve(__dirname, '../screenshots');
 
 export type Journey = {
   page: Page;

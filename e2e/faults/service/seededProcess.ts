@@ -6,7 +6,7 @@ import { aesGcmTextCipher } from '../../../src/protocol/cipher/aesGcmTextCipher'
 import { endpointPath, SERVICE_PATH, type SecureEndpoint } from '../../../src/protocol/endpoints';
 import { buildPayloadKey } from '../../../src/protocol/payloadKey';
 import type { ServiceSettings } from '../../../src/service/serviceSettings';
-import type { LocalService } from '../../process/support/localService';
+import type { LocalService } from '../../support/localService';
 
 type Reply = Record<string, unknown>;
 

@@ -5,12 +5,12 @@ import {
   SEED_QUESTIONS,
   SEED_TREASURIES,
   type SeedPensioner,
-} from '../../../server/src/seed';
-import type { LanguageCode } from '../../../src/i18n/languages';
-import type { TranslationTable } from '../../../src/i18n/translationTable';
-import { lookupText } from '../../../src/i18n/translations';
-import type { FlowContext } from '../support/processRun';
-import { choose, colourOf, pick, press, see, seeInView, typeInto } from '../support/user';
+} from '../../server/src/seed';
+import type { LanguageCode } from '../../src/i18n/languages';
+import { lookupText } from '../../src/i18n/translations';
+import type { TranslationTable } from '../../src/i18n/translationTable';
+import type { FlowContext } from './processRun';
+import { choose, colourOf, pick, press, see, seeInView, typeInto } from './user';
 
 export type Label = SeedPensioner['label'];
 

@@ -1,7 +1,7 @@
 // The wire rules must fail on each fault they are there to catch, or the flows' checks pass
 // for nothing.
-import { aesGcmTextCipher } from '../../../src/protocol/cipher/aesGcmTextCipher';
-import { buildPayloadKey } from '../../../src/protocol/payloadKey';
+import { aesGcmTextCipher } from '../../src/protocol/cipher/aesGcmTextCipher';
+import { buildPayloadKey } from '../../src/protocol/payloadKey';
 import { wireFaults, type SentRequest } from './wire';
 
 const rules = {

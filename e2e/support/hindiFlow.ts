@@ -1,7 +1,7 @@
 // Hindi chosen on Home: every later screen shows its Hindi texts, while the texts the screens
-// hard-code (toasts, busy messages, alerts, some buttons) stay English.
-import type { FlowContext } from '../support/processRun';
-import { choose, pick, press, see, seeNo, typeInto } from '../support/user';
+// hard-code (toasts, busy messages, alerts, some buttons) stay English. The process suite runs it,
+// and the accessibility suite audits the screens its steps end on.
+import type { FlowContext } from './processRun';
 import {
   answerQuestions,
   captureLivePhoto,
@@ -11,6 +11,7 @@ import {
   stageRows,
   textsIn,
 } from './steps';
+import { choose, pick, press, see, seeNo, typeInto } from './user';
 
 const en = textsIn('en');
 const t = textsIn('hi');

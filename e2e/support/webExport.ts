@@ -5,10 +5,10 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
 
-import { loadServiceSettings } from '../../../server/src/settings';
-import type { ServiceSettings } from '../../../src/service/serviceSettings';
+import { loadServiceSettings } from '../../server/src/settings';
+import type { ServiceSettings } from '../../src/service/serviceSettings';
 
-const ROOT = path.resolve(__dirname, '../../..');
+const ROOT = path.resolve(__dirname, '../..');
 
 /** A port of 127.0.0.1 that nothing listens on right now. */
 export function freePort(): Promise<number> {

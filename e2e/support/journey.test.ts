@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launchChromium } from '../../support/browser';
+import { launchChromium } from './browser';
 import { startJourney, StepFailure } from './journey';
 
 jest.setTimeout(30_000);
