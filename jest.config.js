@@ -1,5 +1,6 @@
-// Three suites: the app (jest-expo, React Native), the local V-CIP service
-// (plain Node) and the browser tests (Node driving chromium).
+// Four suites: the app (jest-expo, React Native), the local V-CIP service
+// (plain Node), the browser tests (Node driving chromium) and the tooling's own checks
+// (the lint layers).
 const esmPackages = ['@noble', 'immer', 'redux', 'reselect', '@reduxjs', 'react-redux'].join('|');
 
 const nodeProject = (displayName, roots, extra = {}) => ({
@@ -27,5 +28,6 @@ module.exports = {
     },
     nodeProject('server', ['<rootDir>/server']),
     nodeProject('e2e', ['<rootDir>/e2e']),
+    nodeProject('tooling', ['<rootDir>/scripts']),
   ],
 };
