@@ -1,4 +1,5 @@
 export * from './languages';
+export * from './ownTexts';
 export * from './translations';
 export * from './translationTable';
 export * from './useTexts';

@@ -1,7 +1,7 @@
 import { codeForDisplayName, displayNameForCode, languageMap } from './languages';
 import { en } from './tables/en';
-import type { TranslationTable } from './translationTable';
 import { lookupIn, lookupText, ownEntryIn, translations } from './translations';
+import type { TranslationTable } from './translationTable';
 
 describe('text lookup', () => {
   type Table = { heading: string; bullets: readonly string[]; farewell: string };

@@ -2,17 +2,21 @@ import { useCallback } from 'react';
 
 import { useAppSelector } from '../store/hooks';
 import { selectLanguage } from '../store/selectors';
-import type { TranslationKey, TranslationTable } from './translationTable';
+import { lookupOwnText, type OwnTextKey } from './ownTexts';
 import { lookupText } from './translations';
+import type { TranslationKey, TranslationTable } from './translationTable';
 
 export type TextLookup = <Key extends TranslationKey>(key: Key) => TranslationTable[Key];
 
 /**
  * The texts of the language the user chose: `text(key)` gives the entry in `currentLanguage`
- * with the English fallback, and `language` is the code to hand to the shared widgets.
+ * with the English fallback, `own(key)` the app's own texts (./ownTexts) the same way, and `language` is the code to hand to the shared widgets.
  */
-export function useTexts(): { language: string; text: TextLookup } {
+export type OwnTextLookup = (key: OwnTextKey) => string;
+
+export function useTexts(): { language: string; text: TextLookup; own: OwnTextLookup } {
   const language = useAppSelector(selectLanguage);
   const text = useCallback<TextLookup>((key) => lookupText(key, language), [language]);
-  return { language, text };
+  const own = useCallback<OwnTextLookup>((key) => lookupOwnText(key, language), [language]);
+  return { language, text, own };
 }
