@@ -17,3 +17,5 @@ export const selectLiveness = (state: RootState) => state.checkImageLivenessRedu
 export const selectFaceMatch = (state: RootState) => state.checkFaceMatchReducer;
 export const selectDeclarationSending = (state: RootState) =>
   state.customerDeclarationReducer.loading;
+export const selectValidateVcipIdError = (state: RootState) =>
+  state.validateVcipIdReducer.validateVcipIdError;
