@@ -39,7 +39,7 @@ export function useOtpExchange(form: HomeForm, location?: DeviceLocation): OtpEx
 
   useOtpWatches({
     onOtpSent: () => setOtpEditable(true),
-    onVerified: (details) => details && setPensioner(details),
+    onVerified: setPensioner,
   });
 
   const { mobile, ppoId, subTreasuryCode } = form;

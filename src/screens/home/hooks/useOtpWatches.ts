@@ -25,8 +25,8 @@ export type PensionerDetails = { name: string; uid: string; treasuryName: string
 export type OtpWatchEvents = {
   /** SendOTP was accepted: the OTP can be entered. */
   onOtpSent(): void;
-  /** The mobile number is verified; the pensioner comes with an accepted verification. */
-  onVerified(pensioner?: PensionerDetails): void;
+  /** The service accepted the verification: the pensioner it holds for the number. */
+  onVerified(pensioner: PensionerDetails): void;
 };
 
 /**
@@ -66,16 +66,12 @@ export function useOtpWatches(events: OtpWatchEvents): void {
   const otpSentEvent = useEffectEvent(() => events.onOtpSent());
   // The pensioner's details come from the SendOTP reply, which the verification watch reads
   // without watching it.
-  const verifiedEvent = useEffectEvent((accepted: boolean) =>
-    events.onVerified(
-      accepted
-        ? {
-            name: textOf(otpData.pensionername),
-            uid: textOf(otpData.duid),
-            treasuryName: textOf(otpData.treausuryname),
-          }
-        : undefined,
-    ),
+  const verifiedEvent = useEffectEvent(() =>
+    events.onVerified({
+      name: textOf(otpData.pensionername),
+      uid: textOf(otpData.duid),
+      treasuryName: textOf(otpData.treausuryname),
+    }),
   );
 
   useEffect(() => {
@@ -91,9 +87,10 @@ export function useOtpWatches(events: OtpWatchEvents): void {
     if (!visit.lasts()) return;
     if (otpVerified) {
       success(`${SUCCESS_PREFIX}${textOf(verificationData.respdesc)}`, DESCRIPTION_TOAST_MS);
-      const accepted = verificationData.respcode === '200';
-      if (accepted) dispatch(vcipIdValue(vcipIdOf(verificationData)));
-      verifiedEvent(accepted);
+      if (verificationData.respcode === '200') {
+        dispatch(vcipIdValue(vcipIdOf(verificationData)));
+        verifiedEvent();
+      }
     }
     if (error !== '') failure(error);
   }, [visit, otpVerified, verificationData, error, dispatch]);
