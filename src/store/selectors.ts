@@ -18,3 +18,5 @@ export const selectFaceMatch = (state: RootState) => state.checkFaceMatchReducer
 export const selectDeclarationSending = (state: RootState) =>
   state.customerDeclarationReducer.loading;
 export const selectKycOtpError = (state: RootState) => state.generateEkycOtpReducer.error;
+export const selectValidateVcipIdError = (state: RootState) =>
+  state.validateVcipIdReducer.validateVcipIdError;

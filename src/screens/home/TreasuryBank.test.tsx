@@ -307,6 +307,32 @@ describe('coming back to Home', () => {
     // The device position outlives the form.
     expect(sentTo(service(), '/VerifyMobileOTP')[1]?.custloc).toBe('20.2961000,85.8245000');
   });
+
+  it('loads the districts and asks for the position only when first shown', async () => {
+    const view = await renderHome(service());
+    await waitFor(() => expect(view.devices.geolocation.position.calls).toHaveLength(1));
+    type('PPO ID', '100001');
+    for (let visit = 0; visit < 2; visit += 1) {
+      act(() => view.navigation.navigate('AadharPage'));
+      act(() => view.navigation.dispatch(StackActions.popToTop()));
+    }
+    await act(() => Promise.resolve());
+    expect(screen.getByLabelText('PPO ID')).toHaveDisplayValue('');
+    expect(sentTo(service(), '/GetDistrictTreasuryList')).toHaveLength(1);
+    expect(view.devices.permissions.location.calls).toHaveLength(1);
+    expect(view.devices.geolocation.position.calls).toHaveLength(1);
+    fireEvent.press(screen.getByRole('combobox', { name: 'Select District Treasury' }));
+    expect(radio('Khordha')).toBeTruthy();
+  });
+
+  it('forgets the OTP exchange when Home is removed, as when connectivity is lost', async () => {
+    const view = await renderHome(service());
+    await requestOtp(service(), view.store);
+    expect(view.store.getState().otp.otpSent).toBe(true);
+    act(() => view.navigation.reset({ index: 0, routes: [{ name: 'AadharPage' }] }));
+    expect(view.stackRoutes()).toEqual(['AadharPage']);
+    expect(view.store.getState().otp).toMatchObject({ otpSent: false, otpData: {} });
+  });
 });
 
 describe('a reply that arrives after Home was left', () => {

@@ -1,55 +1,71 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useGoTo } from '../../navigation/useGoTo';
 import { useTexts } from '../../i18n';
-import { useAppDispatch } from '../../store';
+import { useGoTo } from '../../navigation/useGoTo';
+import { VisitScope } from '../../navigation/visit';
+import type { DeviceLocation } from '../../service';
+import { resetSendOtpState, resetVerifyOtpState, useAppDispatch } from '../../store';
 import { ActionButton, colors, Instructions, StepIndicator } from '../../widgets';
-import { GeneratedVcipModal } from './GeneratedVcipModal';
-import { validateForm } from './homeState';
-import { useFetchLocation } from './useFetchLocation';
-import { useHomeState } from './useHomeState';
-import { useOtpWatches, useSpecialCodeWatch } from './useOtpWatches';
-import { useRegistration } from './useRegistration';
+import { GeneratedVcipModal } from './dialogs/GeneratedVcipModal';
+import { useFetchLocation } from './hooks/useFetchLocation';
+import { useHomeForm, validateForm } from './hooks/useHomeForm';
+import { useOtpExchange } from './hooks/useOtpExchange';
+import { useSpecialCodeWatch } from './hooks/useOtpWatches';
+import { useResume } from './hooks/useResume';
+import { useDistrictList, useSubTreasuryList } from './hooks/useTreasuryLists';
+import { useVcipDialog } from './hooks/useVcipDialog';
 import { LanguageDropdown, ModeChoice, OtpChannelChoice } from './widgets/HomeChoices';
 import { HomeFooter } from './widgets/HomeFooter';
 import { HomeFormFields } from './widgets/HomeFormFields';
 import { OrganisationToggle } from './widgets/OrganisationToggle';
-import { loadDistricts, loadSubTreasuries } from './treasuryLists';
 import { OtpEntry } from './widgets/OtpEntry';
 import { VerifiedPensioner } from './widgets/VerifiedPensioner';
+
+type HomeProps = { currentStep?: number };
 
 /**
  * Home: a new pensioner registers with the mobile OTP and receives a V-CIP ID; a returning one
  * resumes with it. The language chosen here holds for the whole app.
+ *
+ * The district list and the device position are asked for once, when Home is first shown.
+ * Everything else lives for one visit: each return to Home starts a blank form, and the mobile
+ * OTP exchange is forgotten as each visit begins and ends, so that every visit starts a clean
+ * registration (a reply that came in while another screen was on top must not hide the next
+ * registration's own).
  */
-export function TreasuryBank({ currentStep = 1 }: { currentStep?: number }) {
+export function TreasuryBank({ currentStep = 1 }: HomeProps) {
   const dispatch = useAppDispatch();
+  useDistrictList();
+  const location = useFetchLocation();
+  const forgetOtpExchange = useCallback(() => {
+    dispatch(resetSendOtpState());
+    dispatch(resetVerifyOtpState());
+  }, [dispatch]);
+
+  return (
+    <VisitScope onFocus={forgetOtpExchange} onBlur={forgetOtpExchange}>
+      <HomeVisit currentStep={currentStep} location={location} />
+    </VisitScope>
+  );
+}
+
+function HomeVisit({ currentStep = 1, location }: HomeProps & { location?: DeviceLocation }) {
   const goTo = useGoTo();
   const { text, language } = useTexts();
-  const { state, update } = useHomeState();
+  const { form, edit } = useHomeForm();
+  const dialog = useVcipDialog();
+  // The watches run in this order: the "201" reply first, then those of the exchange.
+  useSpecialCodeWatch(dialog.open);
+  const exchange = useOtpExchange(form, location);
+  useSubTreasuryList(form.districtCode);
+  const { busy, resume } = useResume(goTo, location);
 
-  // When first shown: the district list, the "201" watch, the position, the other watches.
-  useEffect(() => {
-    void loadDistricts(dispatch);
-  }, [dispatch]);
-  useSpecialCodeWatch(update);
-  const location = useFetchLocation();
-  useOtpWatches(update);
-
-  useEffect(() => {
-    if (state.districtCode !== '') void loadSubTreasuries(dispatch, state.districtCode);
-  }, [dispatch, state.districtCode]);
-
-  const { handleSubmit, handleVerifyOtp, handleProceed } = useRegistration(
-    state,
-    update,
-    goTo,
-    location,
-  );
-  const closeDialog = useCallback(() => update({ dialogVisible: false }), [update]);
-  const submitDisabled = validateForm(state);
-  const registering = state.mode === 'new';
+  const handleSubmit = () => {
+    if (form.mode === 'continue') void resume(form.vcipId);
+    else exchange.requestOtp();
+  };
+  const registering = form.mode === 'new';
 
   return (
     <>
@@ -59,48 +75,40 @@ export function TreasuryBank({ currentStep = 1 }: { currentStep?: number }) {
         keyboardShouldPersistTaps="handled"
       >
         <StepIndicator currentStep={currentStep} language={language} />
-        <OrganisationToggle
-          organisation={state.organisation}
-          onChange={(organisation) => update({ organisation })}
-        />
+        <OrganisationToggle organisation={form.organisation} onChange={edit.organisation} />
         <LanguageDropdown />
-        <ModeChoice mode={state.mode} onChange={(mode) => update({ mode })} />
-        <HomeFormFields form={state} update={update} />
-        {registering && (
-          <OtpChannelChoice
-            channel={state.otpChannel}
-            onChange={(otpChannel) => update({ otpChannel })}
-          />
-        )}
+        <ModeChoice mode={form.mode} onChange={edit.mode} />
+        <HomeFormFields form={form} edit={edit} />
+        {registering && <OtpChannelChoice channel={form.otpChannel} onChange={edit.otpChannel} />}
         <ActionButton
           label={text('submit')}
           onPress={handleSubmit}
-          disabled={submitDisabled}
-          busy={state.busy}
+          disabled={validateForm(form)}
+          busy={busy}
           testID="home-submit"
         />
         {registering &&
-          (state.verified ? (
+          (exchange.verified ? (
             <VerifiedPensioner
-              verifying={state.verifying}
-              pensioner={state.pensioner}
-              ppoId={state.ppoId}
-              onProceed={handleProceed}
+              verifying={exchange.verifying}
+              pensioner={exchange.pensioner}
+              ppoId={form.ppoId}
+              onProceed={dialog.handleProceed}
             />
           ) : (
             <OtpEntry
-              otp={state.otp}
-              editable={state.otpEditable}
-              onChange={(otp) => update({ otp })}
-              onVerify={handleVerifyOtp}
+              otp={exchange.otp}
+              editable={exchange.otpEditable}
+              onChange={exchange.setOtp}
+              onVerify={exchange.handleVerifyOtp}
             />
           ))}
         <Instructions language={language} />
         <HomeFooter />
       </ScrollView>
       <GeneratedVcipModal
-        visible={state.dialogVisible}
-        onClose={closeDialog}
+        visible={dialog.visible}
+        onClose={dialog.close}
         language={language}
         navigation={goTo}
         latitude={location?.latitude}

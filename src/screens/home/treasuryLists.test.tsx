@@ -12,7 +12,7 @@ import {
 import { renderScreen } from '../../../test/support/renderScreen';
 import { withScreenService } from '../../../test/support/screenService';
 import type { ScriptedReply } from '../../../test/support/scriptedService';
-import { DISTRICTS_NOT_LOADED, SUB_TREASURIES_NOT_LOADED } from './treasuryLists';
+import { DISTRICTS_NOT_LOADED, SUB_TREASURIES_NOT_LOADED } from './homeTexts';
 
 const service = withScreenService();
 

@@ -222,3 +222,44 @@ describe('resuming with a typed V-CIP ID', () => {
     expect(screen.getByLabelText('Enter V-CIP ID')).toHaveDisplayValue('5000000004');
   });
 });
+
+describe('a validation whose reply arrives after Home was left', () => {
+  // Home is left while the request is out: the reply must neither route nor toast.
+  const leave = (view: Awaited<ReturnType<typeof renderHome>>) =>
+    act(() => view.navigation.navigate('AadharPage'));
+  const answered = (view: Awaited<ReturnType<typeof renderHome>>) =>
+    waitFor(() =>
+      expect(view.store.getState().validateVcipIdReducer.validateVcipIdLoading).toBe(false),
+    );
+
+  it.each<[string, ScriptedReply]>([
+    ['a reply that leads on', reply({ ...ok, ...stages('1', '3', '1') })],
+    ['a refusal that names no stage', reply({ respcode: '400', respdesc: 'Invalid V-CIP ID' })],
+    ['no reply', { hangUp: true }],
+  ])("the dialog's Proceed, %s", async (_case, answer) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const view = await openDialog();
+    service().reply(answer);
+    view.proceed();
+    leave(view);
+    await answered(view);
+    await act(() => Promise.resolve());
+    expect(view.stackRoutes()).toEqual(['Home', 'AadharPage']);
+    expect(screen.queryByTestId('error-toast')).toBeNull();
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
+  it.each<[string, ScriptedReply]>([
+    ['a reply that leads on', reply({ ...ok, ...stages('1', '3', '1') })],
+    ['a rejected V-CIP ID', reply({ respcode: '400', respdesc: 'Invalid V-CIP ID' })],
+    ['no reply', { hangUp: true }],
+  ])('the resume procedure, %s: Submit spins no more', async (_case, answer) => {
+    const view = await resume(answer);
+    leave(view);
+    await answered(view);
+    await settled();
+    expect(view.stackRoutes()).toEqual(['Home', 'AadharPage']);
+    expect(screen.queryByTestId('error-toast')).toBeNull();
+  });
+});

@@ -165,6 +165,17 @@ describe('the status screen', () => {
     expect(screen.getByText('Home stand-in')).toBeTruthy();
   });
 
+  it('tells nothing of a status that arrives after it was left', async () => {
+    const view = renderStatus({ enciphered: { respcode: '400', respdesc: 'Unknown V-CIP ID' } });
+    fireEvent(screen.getByTestId('status-loading'), 'requestClose');
+    await waitFor(() => expect(view.stackRoutes()).toEqual(['Home']));
+    await waitFor(() =>
+      expect(view.store.getState().getvcipIdStatus.vcipStatusError).toBe('Unknown V-CIP ID'),
+    );
+    await act(() => Promise.resolve());
+    expect(screen.queryByTestId('error-toast')).toBeNull();
+  });
+
   it('goes Home with the back key while the first fetch still covers the screen', async () => {
     // On the phone the back key then reaches the dialog, not the screen.
     const view = renderStatus({ silent: true });

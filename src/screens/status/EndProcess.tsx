@@ -1,16 +1,26 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useGoTo } from '../../navigation/useGoTo';
 import { useTexts } from '../../i18n';
+import { useGoTo } from '../../navigation/useGoTo';
+import { VisitScope } from '../../navigation/visit';
 import { ActionButton, colors, LoadingDialog, StepIndicator } from '../../widgets';
-import { StageTable } from './StageTable';
-import { useBackToHome } from './useBackToHome';
-import { useVcipStatus } from './useVcipStatus';
+import { useBackToHome } from './hooks/useBackToHome';
+import { useVcipStatus } from './hooks/useVcipStatus';
+import { FETCHING_DETAILS } from './statusTexts';
+import { StageTable } from './widgets/StageTable';
 
-export const FETCHING_DETAILS = 'Please wait, fetching Details...';
+type StatusProps = { currentStep?: number };
 
 /** The end of the process: where each stage stands for the session's V-CIP ID, and the way Home. */
-export function EndProcess({ currentStep = 4 }: { currentStep?: number }) {
+export function EndProcess({ currentStep = 4 }: StatusProps) {
+  return (
+    <VisitScope>
+      <StatusVisit currentStep={currentStep} />
+    </VisitScope>
+  );
+}
+
+function StatusVisit({ currentStep = 4 }: StatusProps) {
   const goTo = useGoTo();
   const { text, language } = useTexts();
   const { vcipId, result, loading } = useVcipStatus();

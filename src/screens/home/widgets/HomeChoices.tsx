@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { codeForDisplayName, displayNameForCode, languageMap, useTexts } from '../../../i18n';
 import { setLanguageValue, useAppDispatch } from '../../../store';
 import { colors, Dropdown, RadioGroup } from '../../../widgets';
-import type { Mode, OtpChannel } from '../homeState';
+import type { Mode, OtpChannel } from '../hooks/useHomeForm';
 
 const languageItems = languageMap.map(({ displayName }) => ({
   label: displayName,

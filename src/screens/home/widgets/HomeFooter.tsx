@@ -1,15 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { lookupText } from '../../../i18n';
-
-// The footer stays in English whatever the chosen language.
-const poweredBy = `${lookupText('poweredBy', 'en')} KELMORAN`;
-export const VERSION_LINE = 'App Version Code: 7.0';
+import { POWERED_BY, VERSION_LINE } from '../homeTexts';
 
 export function HomeFooter() {
   return (
     <View style={styles.footer}>
-      <Text style={styles.text}>{poweredBy}</Text>
+      <Text style={styles.text}>{POWERED_BY}</Text>
       <Text style={[styles.text, styles.version]}>{VERSION_LINE}</Text>
     </View>
   );

@@ -2,18 +2,17 @@ import { StyleSheet, Text } from 'react-native';
 
 import { useTexts } from '../../../i18n';
 import { colors } from '../../../widgets';
-import type { HomeForm } from '../homeState';
-import type { UpdateHome } from '../useHomeState';
+import type { HomeForm, HomeFormEdits } from '../hooks/useHomeForm';
 import { FieldInput } from './FieldInput';
 import { TreasuryDropdowns } from './TreasuryDropdowns';
 
-type Props = { form: HomeForm; update: UpdateHome };
+type Props = { form: HomeForm; edit: HomeFormEdits };
 
 /**
  * `renderFormFields`: the V-CIP ID to resume with; or, to register, the bank's fields (which
  * reach no request) or the treasury's.
  */
-export function HomeFormFields({ form, update }: Props) {
+export function HomeFormFields({ form, edit }: Props) {
   const { text } = useTexts();
 
   if (form.mode === 'continue') {
@@ -24,7 +23,7 @@ export function HomeFormFields({ form, update }: Props) {
           placeholder={text('enterVcipId')}
           keyboardType="number-pad"
           value={form.vcipId}
-          onChangeText={(vcipId) => update({ vcipId })}
+          onChangeText={edit.vcipId}
         />
       </>
     );
@@ -52,20 +51,20 @@ export function HomeFormFields({ form, update }: Props) {
         placeholder={text('ppoId')}
         keyboardType="number-pad"
         value={form.ppoId}
-        onChangeText={(ppoId) => update({ ppoId })}
+        onChangeText={edit.ppoId}
       />
       <TreasuryDropdowns
         districtCode={form.districtCode}
         subTreasuryCode={form.subTreasuryCode}
-        onDistrict={(districtCode) => update({ districtCode })}
-        onSubTreasury={(subTreasuryCode) => update({ subTreasuryCode })}
+        onDistrict={edit.districtCode}
+        onSubTreasury={edit.subTreasuryCode}
       />
       <FieldInput placeholder={text('emailOptional')} />
       <FieldInput
         placeholder={text('enterMobileNumber')}
         keyboardType="number-pad"
         value={form.mobile}
-        onChangeText={(mobile) => update({ mobile })}
+        onChangeText={edit.mobile}
       />
     </>
   );

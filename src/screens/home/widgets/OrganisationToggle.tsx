@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTexts } from '../../../i18n';
 import { colors } from '../../../widgets';
-import type { Organisation } from '../homeState';
+import type { Organisation } from '../hooks/useHomeForm';
 
 type Props = { organisation: Organisation; onChange(organisation: Organisation): void };
 

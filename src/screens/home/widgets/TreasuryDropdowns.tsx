@@ -8,12 +8,8 @@ import {
   selectDistricts,
 } from '../../../store';
 import { Dropdown, RetryNotice, type DropdownItem } from '../../../widgets';
-import {
-  DISTRICTS_NOT_LOADED,
-  loadDistricts,
-  loadSubTreasuries,
-  SUB_TREASURIES_NOT_LOADED,
-} from '../treasuryLists';
+import { DISTRICTS_NOT_LOADED, SUB_TREASURIES_NOT_LOADED } from '../homeTexts';
+import { loadDistricts, loadSubTreasuries } from '../hooks/useTreasuryLists';
 
 type Props = {
   districtCode: TreasuryCode | '';

@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useTexts, type TextKey } from '../../../i18n';
 import { ActionButton, colors } from '../../../widgets';
-import type { PensionerDetails } from '../homeState';
+import type { PensionerDetails } from '../hooks/useOtpWatches';
 
 type Props = {
   verifying: boolean;

@@ -1,7 +1,7 @@
-import { initialHomeState, validateForm, type HomeForm } from './homeState';
+import { blankHomeForm, validateForm, type HomeForm } from './useHomeForm';
 
 const registration: HomeForm = {
-  ...initialHomeState,
+  ...blankHomeForm,
   ppoId: '100001',
   districtCode: 1,
   subTreasuryCode: '101',
@@ -25,18 +25,18 @@ describe('validateForm: whether Submit is disabled', () => {
     ['in bank mode, with the treasury values entered before', { organisation: 'bank' }, false],
     [
       'in bank mode, with nothing of the treasury entered',
-      { ...initialHomeState, organisation: 'bank' },
+      { ...blankHomeForm, organisation: 'bank' },
       true,
     ],
     ['resuming without a V-CIP ID, the registration filled in', { mode: 'continue' }, true],
     [
       'resuming with a V-CIP ID and nothing else',
-      { ...initialHomeState, mode: 'continue', vcipId: '5000000003' },
+      { ...blankHomeForm, mode: 'continue', vcipId: '5000000003' },
       false,
     ],
     [
       'registering with a V-CIP ID typed but nothing else',
-      { ...initialHomeState, vcipId: '5000000003' },
+      { ...blankHomeForm, vcipId: '5000000003' },
       true,
     ],
   ])('%s', (_case, change, disabled) => {

@@ -1,15 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
-import { getVCIPIDStatus, type VcipStatusValue } from '../../service';
+import { useVisit } from '../../../navigation/visit';
+import { getVCIPIDStatus, type VcipStatusValue } from '../../../service';
 import {
   GET_VCIPID_STATUS_FAILURE,
+  selectVcipId,
   useAppDispatch,
   useAppSelector,
-  selectVcipId,
-} from '../../store';
-import { showToast, TOAST_MS } from '../../widgets';
-
-export const STATUS_NOT_FETCHED = 'Failed to get VCIP status. Please try again later.';
+} from '../../../store';
+import { showToast, TOAST_MS } from '../../../widgets';
+import { STATUS_NOT_FETCHED } from '../statusTexts';
 
 /** What a completed fetch tells the pensioner when it brought no record of the stages. */
 export function statusProblem(result: VcipStatusValue): string | undefined {
@@ -37,21 +37,26 @@ function reportUnfetchedStatus(result: VcipStatusValue): void {
  */
 export function useVcipStatus(): { vcipId: string; result: VcipStatusValue; loading: boolean } {
   const dispatch = useAppDispatch();
+  const visit = useVisit();
   const vcipId = useAppSelector(selectVcipId);
   const [result, setResult] = useState<VcipStatusValue>();
   const [loading, setLoading] = useState(true);
 
+  const showResult = useEffectEvent((value: VcipStatusValue) => {
+    if (!visit.lasts()) return;
+    setResult(value);
+    setLoading(false);
+    reportUnfetchedStatus(value);
+  });
+
   useEffect(() => {
-    // Only the fetch for the ID shown counts; a superseded one is left to run out.
-    let current = true;
+    // Only the fetch for the ID shown counts: one for an ID since replaced is left to run out.
+    let superseded = false;
     void dispatch(getVCIPIDStatus(vcipId)).then((value) => {
-      if (!current) return;
-      setResult(value);
-      setLoading(false);
-      reportUnfetchedStatus(value);
+      if (!superseded) showResult(value);
     });
     return () => {
-      current = false;
+      superseded = true;
     };
   }, [dispatch, vcipId]);
 

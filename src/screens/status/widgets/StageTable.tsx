@@ -1,8 +1,8 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useTexts } from '../../i18n';
-import type { VcipStatusValue } from '../../service';
-import { colors } from '../../widgets';
+import { useTexts } from '../../../i18n';
+import type { VcipStatusValue } from '../../../service';
+import { colors } from '../../../widgets';
 import { getStatus, hasStageRows, STAGES, type StageColor } from './stages';
 
 const statusColors: Record<StageColor, string> = {

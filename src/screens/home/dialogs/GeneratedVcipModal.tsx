@@ -1,10 +1,10 @@
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { GoTo } from '../../navigation/useGoTo';
-import { lookupText, type TextKey } from '../../i18n';
-import { useAppSelector, selectVcipId } from '../../store';
-import { ActionButton, colors, dialogCard, dialogVeil } from '../../widgets';
-import { useVcipNavigation } from './useVcipNavigation';
+import { lookupText, type TextKey } from '../../../i18n';
+import type { GoTo } from '../../../navigation/useGoTo';
+import { selectVcipId, useAppSelector } from '../../../store';
+import { ActionButton, colors, Dialog } from '../../../widgets';
+import { useVcipNavigation } from '../hooks/useVcipNavigation';
 
 export type GeneratedVcipModalProps = {
   visible: boolean;
@@ -31,46 +31,42 @@ export function GeneratedVcipModal({
     latitude === undefined || longitude === undefined ? undefined : { latitude, longitude };
   const handleNavigation = useVcipNavigation(onClose, navigation, location);
   const text = (key: TextKey) => lookupText(key, language);
-  const proceed = text('proceed');
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.veil} testID="generated-vcip-modal">
-        <View style={styles.card} role="dialog" aria-label={text('generatedVcipId')}>
-          {/* With large text the card can be taller than the screen: it scrolls. */}
-          <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-            <Text style={styles.title} role="heading">
-              {text('generatedVcipId')}
-            </Text>
-            <View style={styles.idBox}>
-              <Text style={styles.id} selectable testID="generated-vcip-id">
-                {vcipId}
-              </Text>
-            </View>
-            <Text style={styles.heading}>{text('instructions')}</Text>
-            {(['instruction1', 'instruction2'] as const).map((key) => (
-              <Text key={key} style={styles.instruction}>{`• ${text(key)}`}</Text>
-            ))}
-            <Text style={styles.note}>{text('importantNote')}</Text>
-            <ActionButton
-              label={proceed}
-              onPress={() => void handleNavigation()}
-              style={styles.button}
-            />
-          </ScrollView>
+    <Dialog
+      visible={visible}
+      onRequestClose={onClose}
+      label={text('generatedVcipId')}
+      cardStyle={styles.card}
+      testID="generated-vcip-modal"
+    >
+      {/* With large text the card can be taller than the screen: it scrolls. */}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <Text style={styles.title} role="heading">
+          {text('generatedVcipId')}
+        </Text>
+        <View style={styles.idBox}>
+          <Text style={styles.id} selectable testID="generated-vcip-id">
+            {vcipId}
+          </Text>
         </View>
-      </View>
-    </Modal>
+        <Text style={styles.heading}>{text('instructions')}</Text>
+        {(['instruction1', 'instruction2'] as const).map((key) => (
+          <Text key={key} style={styles.instruction}>{`• ${text(key)}`}</Text>
+        ))}
+        <Text style={styles.note}>{text('importantNote')}</Text>
+        <ActionButton
+          label={text('proceed')}
+          onPress={() => void handleNavigation()}
+          style={styles.button}
+        />
+      </ScrollView>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: dialogVeil,
-  card: {
-    ...dialogCard,
-    maxWidth: 420,
-    overflow: 'hidden',
-  },
+  card: { maxWidth: 420, overflow: 'hidden' },
   scroll: { flexGrow: 0 },
   content: { padding: 16 },
   title: {

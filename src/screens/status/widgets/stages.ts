@@ -1,5 +1,5 @@
-import type { TextKey } from '../../i18n';
-import type { VcipStatusValue } from '../../service';
+import type { TextKey } from '../../../i18n';
+import type { VcipStatusValue } from '../../../service';
 
 export type StatusField = 'kycstatus' | 'videoconfstatus' | 'livecapturestatus' | 'vcipidstatus';
 export type StageColor = 'green' | 'red';

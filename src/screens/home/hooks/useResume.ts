@@ -1,14 +1,13 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
-import type { GoTo } from '../../navigation/useGoTo';
-import { errorMessage } from '../../lib/errorMessage';
-import { validateVCIPID, type DeviceLocation } from '../../service';
-import { useAppDispatch, vcipIdValue } from '../../store';
-import { showToast, TOAST_MS } from '../../widgets';
-import type { UpdateHome } from './useHomeState';
+import { errorMessage } from '../../../lib/errorMessage';
+import type { GoTo } from '../../../navigation/useGoTo';
+import { useVisit } from '../../../navigation/visit';
+import { validateVCIPID, type DeviceLocation } from '../../../service';
+import { useAppDispatch, vcipIdValue } from '../../../store';
+import { showToast, TOAST_MS } from '../../../widgets';
+import { UNREACHABLE_SERVICE } from '../homeTexts';
 import { resumeOutcome } from './vcipRouting';
-
-export const UNREACHABLE_SERVICE = 'Unable to reach the V-CIP service. Please try again.';
 
 const toastError = (text1: string) => showToast({ type: 'error', text1, duration: TOAST_MS });
 
@@ -17,18 +16,21 @@ const toastError = (text1: string) => showToast({ type: 'error', text1, duration
  * leads to the stage where the process stands. Busy from start to end; a second press while
  * it waits starts nothing.
  */
-export function useResume(update: UpdateHome, goTo: GoTo, location?: DeviceLocation) {
+export function useResume(goTo: GoTo, location?: DeviceLocation) {
   const dispatch = useAppDispatch();
+  const visit = useVisit();
+  const [busy, setBusy] = useState(false);
   const running = useRef(false);
 
-  return useCallback(
+  const resume = useCallback(
     async (vcipId: string) => {
       if (running.current) return;
       running.current = true;
-      update({ busy: true });
+      setBusy(true);
       try {
         dispatch(vcipIdValue(vcipId));
         const reply = await dispatch(validateVCIPID(vcipId, location));
+        if (!visit.lasts()) return;
         if (!reply) {
           toastError(UNREACHABLE_SERVICE);
           return;
@@ -39,10 +41,14 @@ export function useResume(update: UpdateHome, goTo: GoTo, location?: DeviceLocat
       } catch (failure) {
         toastError(errorMessage(failure));
       } finally {
+        // Busy goes off in every case, also on a Home the reply has led away from, so that
+        // Submit never spins there.
         running.current = false;
-        update({ busy: false });
+        setBusy(false);
       }
     },
-    [dispatch, update, goTo, location],
+    [dispatch, visit, goTo, location],
   );
+
+  return { busy, resume };
 }

@@ -1,4 +1,5 @@
-import type { JsonValue, ReplyRecord } from '../../store';
+import type { JsonValue, ReplyRecord } from '../../../store';
+import { REFUSED_WITHOUT_DESCRIPTION } from '../homeTexts';
 
 /** A reply field shown as text: a text as it is, a number in its usual form, anything else "". */
 export function textOf(value: JsonValue | undefined): string {
@@ -18,5 +19,5 @@ export function vcipIdOf(reply: ReplyRecord): string | undefined {
 /** The description of a refusal, with a plain text when the service gave none. */
 export function refusalDescription(reply: ReplyRecord): string {
   const description = textOf(reply.respdesc);
-  return description === '' ? 'The V-CIP service refused the request.' : description;
+  return description === '' ? REFUSED_WITHOUT_DESCRIPTION : description;
 }

@@ -1,7 +1,7 @@
 // Where a validated V-CIP ID leads. The dialog and the resume procedure read the same
 // reply by two different rules; the status fields are texts and compared as texts.
-import type { RouteName } from '../../navigation/routes';
-import type { ReplyRecord } from '../../store';
+import type { RouteName } from '../../../navigation/routes';
+import type { ReplyRecord } from '../../../store';
 import { refusalDescription } from './replyFields';
 
 /** The dialog's rule: a finished video call shows the status, a finished e-KYC the session. */

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
-import type { GoTo } from '../../navigation/useGoTo';
+import type { GoTo } from '../../../navigation/useGoTo';
 
 /** The hardware back key leads Home, never to the screen before, while this screen exists. */
 export function useBackToHome(goTo: GoTo): void {

@@ -1,0 +1,38 @@
+// The two treasury lists of Home. A list is loaded from a clean slice each time, so that its
+// slice's failure speaks of the latest request alone: a list that failed says so, and a retry
+// that went through says nothing more.
+import { useEffect } from 'react';
+
+import { fetchDistricts, fetchSubDistricts, type TreasuryCode } from '../../../service';
+import {
+  resetDistrictState,
+  resetSubDistrictState,
+  useAppDispatch,
+  type AppDispatch,
+} from '../../../store';
+
+export function loadDistricts(dispatch: AppDispatch): Promise<void> {
+  dispatch(resetDistrictState());
+  return dispatch(fetchDistricts());
+}
+
+export function loadSubTreasuries(dispatch: AppDispatch, dtcode: TreasuryCode): Promise<void> {
+  dispatch(resetSubDistrictState());
+  return dispatch(fetchSubDistricts(dtcode));
+}
+
+/** The district list, loaded once when Home is first shown; coming back loads nothing. */
+export function useDistrictList(): void {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    void loadDistricts(dispatch);
+  }, [dispatch]);
+}
+
+/** The chosen district's sub treasuries, loaded whenever another district is chosen. */
+export function useSubTreasuryList(districtCode: TreasuryCode | ''): void {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    if (districtCode !== '') void loadSubTreasuries(dispatch, districtCode);
+  }, [dispatch, districtCode]);
+}
