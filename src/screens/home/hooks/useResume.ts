@@ -9,7 +9,8 @@ import { showToast, TOAST_MS } from '../../../widgets';
 import { UNREACHABLE_SERVICE } from '../homeTexts';
 import { resumeOutcome } from './vcipRouting';
 
-const toastError = (text1: string) => showToast({ type: 'error', text1, duration: TOAST_MS });
+const toastError = (text1: string, forRoute?: string) =>
+  showToast({ type: 'error', text1, duration: TOAST_MS, forRoute });
 
 /**
  * The resume procedure: the typed V-CIP ID becomes the session's, is validated, and the reply
@@ -37,7 +38,8 @@ export function useResume(goTo: GoTo, location?: DeviceLocation) {
         }
         const { routes, error } = resumeOutcome(reply);
         routes.forEach((route) => goTo(route));
-        if (error !== undefined) toastError(error);
+        // The refusal is told on the screen the reply has led to.
+        if (error !== undefined) toastError(error, routes[routes.length - 1]);
       } catch (failure) {
         toastError(errorMessage(failure));
       } finally {
