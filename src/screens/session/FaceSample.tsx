@@ -27,7 +27,7 @@ import { useSessionAlerts } from './hooks/useSessionAlerts';
 import { useSessionClock } from './hooks/useSessionClock';
 import { useSessionGate } from './hooks/useSessionGate';
 import { useVideoUpload } from './hooks/useVideoUpload';
-import { questionLine } from './questionText';
+import { questionLine } from './widgets/questionText';
 import { sendSessionResets } from './sessionResets';
 import { CameraCard } from './widgets/CameraCard';
 import { CaptureButton } from './widgets/CaptureButton';

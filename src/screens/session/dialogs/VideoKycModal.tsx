@@ -3,7 +3,7 @@ import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { translations, type PartialTables } from '../../../i18n';
 import { useAppSelector, selectLanguage } from '../../../store';
 import { ActionButton, colors, dialogCard, dialogVeil } from '../../../widgets';
-import { startDialogTexts, type StartDialogTable } from '../startDialogTexts';
+import { startDialogTexts, type StartDialogTable } from './startDialogTexts';
 
 type VideoKycModalProps = {
   visible: boolean;

@@ -8,7 +8,7 @@ import {
   selectSessionQuestions,
 } from '../../../store';
 import { showToast, TOAST_MS } from '../../../widgets';
-import { getFormattedElapsedTime } from '../sessionTime';
+import { getFormattedElapsedTime } from './sessionTime';
 
 export type SessionQuestions = {
   questions: readonly QuestionRecord[];

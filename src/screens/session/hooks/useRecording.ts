@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { useDeviceFacilities } from '../../../platform/DeviceFacilitiesContext';
 import type { RecordingStopResult } from '../../../platform/screenRecorder/ScreenRecorder';
-import { SESSION_LIMIT_SECONDS } from '../sessionTime';
+import { SESSION_LIMIT_SECONDS } from './sessionTime';
 import type { SessionClock } from './sessionClock';
 
 /**

@@ -3,7 +3,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { QuestionRecord } from '../../../store';
 import { TickMark, colors } from '../../../widgets';
-import { sameQuestion } from '../questionText';
+import { sameQuestion } from './questionText';
 
 type StatusRowProps = {
   questions: readonly QuestionRecord[];
