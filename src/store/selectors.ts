@@ -17,3 +17,4 @@ export const selectLiveness = (state: RootState) => state.checkImageLivenessRedu
 export const selectFaceMatch = (state: RootState) => state.checkFaceMatchReducer;
 export const selectDeclarationSending = (state: RootState) =>
   state.customerDeclarationReducer.loading;
+export const selectVideoUpload = (state: RootState) => state.videoUploadReducer;

@@ -44,7 +44,6 @@ export type SessionRecording = RecordedVideo & {
    * it never started).
    */
   stopRecording(options?: { reportNone?: boolean }): Promise<StopOutcome>;
-  reset(): void;
 };
 
 /** How a stop step ended: a video kept (or being kept), none to keep, or nothing to do. */
@@ -135,10 +134,5 @@ export function useRecording(clock: SessionClock): SessionRecording {
     starting.current = null;
   }, [start, stopRecording]);
 
-  const reset = useCallback(() => {
-    setVideo(noVideo);
-    setPhase('idle');
-  }, [setPhase]);
-
-  return { ...video, phase, _handleOnRecording, stopRecording, reset };
+  return { ...video, phase, _handleOnRecording, stopRecording };
 }
