@@ -3,6 +3,7 @@ import { useSyncExternalStore } from 'react';
 import { LiveAnnouncement } from '../../../widgets';
 import type { SessionClock } from '../hooks/sessionClock';
 import { SESSION_LIMIT_SECONDS } from '../hooks/sessionTime';
+import { recordingLeft, recordingOver } from '../sessionTexts';
 
 const LIMIT_MINUTES = SESSION_LIMIT_SECONDS / 60;
 
@@ -13,12 +14,11 @@ const LIMIT_MINUTES = SESSION_LIMIT_SECONDS / 60;
  */
 export function recordingTimeAnnouncement(elapsedMillis: number): string {
   if (elapsedMillis >= SESSION_LIMIT_SECONDS * 1000) {
-    return `The ${LIMIT_MINUTES} minutes of recording are over.`;
+    return recordingOver(LIMIT_MINUTES);
   }
   const minutes = Math.floor(Math.max(0, elapsedMillis) / 60000);
   if (minutes === 0) return '';
-  const left = LIMIT_MINUTES - minutes;
-  return `${left} ${left === 1 ? 'minute' : 'minutes'} of recording left.`;
+  return recordingLeft(LIMIT_MINUTES - minutes);
 }
 
 /** Tells screen readers, once a minute, how much of the recording time is left. */
