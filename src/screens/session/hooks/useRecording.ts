@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useDeviceFacilities } from '../../../platform/DeviceFacilitiesContext';
 import type { RecordingStopResult } from '../../../platform/screenRecorder/ScreenRecorder';
 import { SESSION_LIMIT_SECONDS } from './sessionTime';
+import { useVisitLasts } from './useVisitLasts';
 import type { SessionClock } from './sessionClock';
 
 /**
@@ -52,6 +53,7 @@ export type StopOutcome = 'kept' | 'missing' | 'nothing';
 /** The screen recording of the session, its stop and the compression of its video. */
 export function useRecording(clock: SessionClock): SessionRecording {
   const { screenRecorder, videoCompressor, alert } = useDeviceFacilities();
+  const lasts = useVisitLasts();
   const phaseRef = useRef<RecordingPhase>('idle');
   const starting = useRef<Promise<void> | null>(null);
   const [phase, setPhaseState] = useState<RecordingPhase>('idle');
@@ -86,19 +88,13 @@ export function useRecording(clock: SessionClock): SessionRecording {
   const start = useCallback(async () => {
     setVideo(noVideo);
     setPhase('starting');
-    try {
-      const result = await screenRecorder.startRecording(recordingOptions);
-      if (result === 'permission_error') {
-        alert.show(result);
-        setPhase('idle');
-      } else {
-        setPhase('recording');
-      }
-    } catch {
-      setPhase('idle');
-    }
+    const result = await screenRecorder.startRecording(recordingOptions).catch(() => null);
+    // A start answered after the visit ended tells nothing and starts no clock.
+    if (!lasts()) return;
+    if (result === 'permission_error') alert.show(result);
+    setPhase(result === null || result === 'permission_error' ? 'idle' : 'recording');
     clock.startTimer(SESSION_LIMIT_SECONDS);
-  }, [screenRecorder, alert, clock, setPhase]);
+  }, [screenRecorder, alert, clock, setPhase, lasts]);
 
   const stopRecording = useCallback(
     async ({ reportNone = true } = {}): Promise<StopOutcome> => {
