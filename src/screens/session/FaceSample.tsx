@@ -53,7 +53,8 @@ export function FaceSample({ currentStep = 3 }: { currentStep?: number }) {
   const dispatch = useAppDispatch();
   const { releaseMedia } = useDeviceFacilities();
   const askedForRef = useRef<string | null>(null);
-  // Leaving the screen lets go of the camera and the microphone, and of a recording left running.
+  // The removal of the screen lets go of the camera and the microphone, and of a recording left
+  // running; a loss of focus only shuts the gate, and the recording runs on.
   useEffect(() => () => void releaseMedia(), [releaseMedia]);
   return (
     <VisitScope onBlur={() => sendSessionResets(dispatch)}>
