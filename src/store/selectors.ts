@@ -20,3 +20,4 @@ export const selectDeclarationSending = (state: RootState) =>
 export const selectKycOtpError = (state: RootState) => state.generateEkycOtpReducer.error;
 export const selectValidateVcipIdError = (state: RootState) =>
   state.validateVcipIdReducer.validateVcipIdError;
+export const selectVideoUpload = (state: RootState) => state.videoUploadReducer;

@@ -39,6 +39,11 @@ describe('taking the live photo', () => {
       'file:///storage/emulated/0/DCIM/me.jpg',
       'file:///storage/emulated/0/DCIM/me.jpg',
     ],
+    [
+      'a content URI is used as it is',
+      'content://media/external/images/media/17',
+      'content://media/external/images/media/17',
+    ],
   ])('%s', async (_case, path, uri) => {
     const devices = createFakeDeviceFacilities();
     devices.camera.photo.answer({ path });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createFakeDeviceFacilities } from '../../platform/fakeDeviceFacilities';
 import {
   closeSession,
+  flush,
   openSession,
   requestsTo,
   sessionReply,
@@ -100,6 +101,35 @@ describe('the gate in front of the session', () => {
     await settle(() => expect(screen.getByText(startDialogTitle)).toBeTruthy());
     expect(devices.permissions.cameraAndMicrophone.calls).toHaveLength(2);
     expect(devices.alert.shown).toHaveLength(1);
+  });
+
+  it('drops an answer to the permission request that comes after the focus left', async () => {
+    const devices = createFakeDeviceFacilities();
+    devices.permissions.cameraAndMicrophone.hold();
+    const { navigation } = await openSession({ devices });
+    await settle(() => expect(devices.permissions.cameraAndMicrophone.held).toHaveLength(1));
+    act(() => navigation.navigate('EndProcess'));
+    await act(async () =>
+      devices.permissions.cameraAndMicrophone.held[0]!.resolve({
+        camera: 'denied',
+        microphone: 'denied',
+      }),
+    );
+    expect(devices.alert.shown).toEqual([]);
+
+    // The next visit asks again, and its answer counts.
+    act(() => navigation.goBack());
+    await flush();
+    expect(devices.permissions.cameraAndMicrophone.held).toHaveLength(2);
+    expect(gateShown()).toBe(true);
+    await act(async () =>
+      devices.permissions.cameraAndMicrophone.held[1]!.resolve({
+        camera: 'granted',
+        microphone: 'granted',
+      }),
+    );
+    await settle(() => expect(screen.getByText(startDialogTitle)).toBeTruthy());
+    expect(devices.alert.shown).toEqual([]);
   });
 
   it('opens on the start dialog once the camera, both permissions and the focus are there', async () => {

@@ -7,7 +7,9 @@ import {
   advance,
   flush,
   openAndStart,
+  openSession,
   question,
+  requestsTo,
   sessionReply,
   settle,
   START_DIALOG_TITLE,
@@ -66,6 +68,41 @@ describe('losing focus', () => {
     expect(screen.getByRole('timer')).toHaveTextContent(/^00:0\d$/);
     expect(view.screenService.service.requests).toHaveLength(2);
     expect(screen.getByText('Press the red button to capture photo')).toBeTruthy();
+  });
+});
+
+describe('a session screen beneath another', () => {
+  it('asks for its lists but not for the camera, and clears the session slices when removed unfocused', async () => {
+    const { store, plainTypes } = listedStore();
+    const devices = createFakeDeviceFacilities();
+    const view = await openSession({ store, devices, replies: twoQuestions });
+    const { service } = view.screenService;
+    expect(devices.permissions.cameraAndMicrophone.calls).toHaveLength(1);
+
+    // As a resume leaves it: a new session screen placed beneath the status screen.
+    service.reply(...twoQuestions, ...twoQuestions);
+    act(() =>
+      view.navigation.reset({
+        index: 2,
+        routes: [{ name: 'Home' }, { name: 'Face' }, { name: 'EndProcess' }],
+      }),
+    );
+    await settle(() => expect(service.requests).toHaveLength(4));
+    expect(requestsTo(service.requests, 'GetQuestions')).toHaveLength(2);
+    expect(requestsTo(service.requests, 'GetVCIPIDDetails')).toHaveLength(2);
+    expect(devices.permissions.cameraAndMicrophone.calls).toHaveLength(1);
+    await settle(() => expect(store.getState().getQuestions.filteredQuestions).toHaveLength(2));
+
+    const before = plainTypes().length;
+    act(() => view.navigation.reset({ index: 0, routes: [{ name: 'Home' }] }));
+    await flush();
+    expect(
+      plainTypes()
+        .slice(before)
+        .filter((type) => type.startsWith('RESET_') || type.endsWith('_RESET')),
+    ).toEqual(sessionResets);
+    expect(store.getState().getQuestions.filteredQuestions).toEqual([]);
+    expect(devices.permissions.cameraAndMicrophone.calls).toHaveLength(1);
   });
 });
 

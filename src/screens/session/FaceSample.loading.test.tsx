@@ -13,7 +13,7 @@ import {
   withSessionTimers,
 } from '../../../test/support/sessionTestKit';
 import { createFakeDeviceFacilities } from '../../platform/fakeDeviceFacilities';
-import { NOT_LOADED_TITLE } from './hooks/useSessionAlerts';
+import { NOT_LOADED_TITLE } from './sessionTexts';
 
 withSessionTimers();
 

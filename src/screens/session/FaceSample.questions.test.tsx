@@ -12,7 +12,7 @@ import {
   type SessionScreen,
   withSessionTimers,
 } from '../../../test/support/sessionTestKit';
-import { ANSWER_NOT_SENT } from './hooks/useQuestions';
+import { ANSWER_NOT_SENT } from './sessionTexts';
 
 withSessionTimers();
 

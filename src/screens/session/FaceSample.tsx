@@ -1,18 +1,18 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useGoTo } from '../../navigation/useGoTo';
 import { useTexts } from '../../i18n';
+import { useGoTo } from '../../navigation/useGoTo';
+import { VisitScope } from '../../navigation/visit';
 import { useDeviceFacilities } from '../../platform/DeviceFacilitiesContext';
 import {
+  selectFaceMatch,
+  selectLiveness,
+  selectVcipId,
   useAppDispatch,
   useAppSelector,
-  selectVcipId,
-  selectLiveness,
-  selectFaceMatch,
 } from '../../store';
-import { StepIndicator, colors } from '../../widgets';
+import { colors, StepIndicator } from '../../widgets';
 import { useCameraView } from './hooks/useCameraView';
 import { useCapture, type CaptureEvents } from './hooks/useCapture';
 import { useDelays } from './hooks/useDelays';
@@ -26,28 +26,52 @@ import { useRecordingOverlay } from './hooks/useRecordingOverlay';
 import { useSessionAlerts } from './hooks/useSessionAlerts';
 import { useSessionClock } from './hooks/useSessionClock';
 import { useSessionGate } from './hooks/useSessionGate';
+import { useSessionLoads, type AskedFor } from './hooks/useSessionLoads';
+import { useStopStep } from './hooks/useStopStep';
 import { useVideoUpload } from './hooks/useVideoUpload';
-import { questionLine } from './questionText';
 import { sendSessionResets } from './sessionResets';
+import { CAPTURE_MESSAGE, UNCOMPRESSED_NOTICE } from './sessionTexts';
 import { CameraCard } from './widgets/CameraCard';
 import { CaptureButton } from './widgets/CaptureButton';
 import { QuestionBox } from './widgets/QuestionBox';
 import { QuestionButtons } from './widgets/QuestionButtons';
+import { questionLine } from './widgets/questionText';
 import { SessionDialogs } from './widgets/SessionDialogs';
 import { SessionGateView } from './widgets/SessionGateView';
 import { SessionHeader } from './widgets/SessionHeader';
 import { StatusRow } from './widgets/StatusRow';
 import { VerificationCard, verificationScores } from './widgets/VerificationCard';
 
-export const CAPTURE_MESSAGE = 'Press the red button to capture photo';
-const UNCOMPRESSED_NOTICE =
-  'The video could not be made smaller. "Submit Video" sends the full recording, which takes longer.';
 const SCROLL_DELAY_MS = 500;
 
-/** The recorded video session: questions over the front camera, the live photo, the upload. */
+/**
+ * The recorded video session: questions over the front camera, the live photo, the upload.
+ * Whatever a visit holds goes with it; losing the focus, or the removal of a screen that never
+ * had it, clears the session's slices.
+ */
 export function FaceSample({ currentStep = 3 }: { currentStep?: number }) {
-  const devices = useDeviceFacilities();
   const dispatch = useAppDispatch();
+  const { releaseMedia } = useDeviceFacilities();
+  const askedForRef = useRef<string | null>(null);
+  // The removal of the screen lets go of the camera and the microphone, and of a recording left
+  // running; a loss of focus only shuts the gate, and the recording runs on.
+  useEffect(() => () => void releaseMedia(), [releaseMedia]);
+  return (
+    <VisitScope onBlur={() => sendSessionResets(dispatch)}>
+      <SessionVisit currentStep={currentStep} askedForRef={askedForRef} />
+    </VisitScope>
+  );
+}
+
+/** One visit of the screen, behind its gate. */
+function SessionVisit({
+  currentStep,
+  askedForRef,
+}: {
+  currentStep: number;
+  askedForRef: AskedFor;
+}) {
+  const devices = useDeviceFacilities();
   const goTo = useGoTo();
   const { text, language } = useTexts();
   const vcipid = useAppSelector(selectVcipId);
@@ -60,25 +84,14 @@ export function FaceSample({ currentStep = 3 }: { currentStep?: number }) {
   const position = useDevicePosition(devices.geolocation);
   const questions = useQuestions(vcipid, clock.elapsedMillis);
   const photos = usePhotos(vcipid);
+  useSessionLoads(askedForRef, vcipid, questions.reload, photos.reload);
   const recording = useRecording(clock);
   const upload = useVideoUpload(vcipid, recording, alerts.noRecording);
   const camera = useCameraView(alerts.cameraFailed);
   const scrollRef = useRef<ScrollView>(null);
   const [startDialogVisible, setStartDialogVisible] = useState(true);
 
-  const { stopRecording } = recording;
-  const { cancelWaiting } = upload;
-  const stopStep = useCallback(
-    async (options?: { reportNone: boolean }) => {
-      if ((await stopRecording(options)) !== 'missing') return;
-      cancelWaiting();
-      alerts.noRecording();
-    },
-    [stopRecording, cancelWaiting, alerts],
-  );
-  // At six minutes the recording stops with the clock, as the notice tells the pensioner.
-  useEffect(() => clock.onLimit(() => void stopStep({ reportNone: false })), [clock, stopStep]);
-
+  const stopStep = useStopStep(clock, recording, upload, alerts.noRecording);
   useLoadFailureAlert({ questions, details: photos }, alerts.notLoaded, gate.open);
 
   const outcome = useFaceMatchOutcome(after, stopStep);
@@ -103,51 +116,6 @@ export function FaceSample({ currentStep = 3 }: { currentStep?: number }) {
   const caption = questions.allAnswered ? CAPTURE_MESSAGE : current ? questionLine(current) : '';
   const vcipLine = `${text('vcipIdLabel')}${vcipid}`;
   useRecordingOverlay(devices.screenRecorder, clock, { vcipLine, caption, position });
-
-  const { reset: resetQuestions } = questions;
-  const { reset: resetPhotos } = photos;
-  const { reset: resetRecording } = recording;
-  const { reset: resetCapture } = capture;
-  const { reset: resetOutcome } = outcome;
-  const { reset: resetUpload } = upload;
-  const { reset: resetCamera } = camera;
-  const resetStates = useCallback(() => {
-    resetQuestions();
-    clock.reset();
-    resetCamera();
-    setStartDialogVisible(true);
-    resetRecording();
-    resetPhotos();
-    resetCapture();
-    resetOutcome();
-    resetUpload();
-  }, [
-    clock,
-    resetQuestions,
-    resetCamera,
-    resetRecording,
-    resetPhotos,
-    resetCapture,
-    resetOutcome,
-    resetUpload,
-  ]);
-
-  const { setFocused, requestPermission } = gate;
-  useFocusEffect(
-    useCallback(() => {
-      setFocused(true);
-      void requestPermission();
-      return () => {
-        setFocused(false);
-        resetStates();
-        sendSessionResets(dispatch);
-      };
-    }, [setFocused, requestPermission, resetStates, dispatch]),
-  );
-
-  // Leaving the screen lets go of the camera and the microphone, and of a recording left running.
-  const { releaseMedia } = devices;
-  useEffect(() => () => void releaseMedia(), [releaseMedia]);
 
   const { _handleOnRecording } = recording;
   const handleStartButton = useCallback(() => {

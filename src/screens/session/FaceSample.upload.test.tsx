@@ -109,6 +109,21 @@ describe('the upload', () => {
     expect(view.currentRoute()).toBe('Face');
   });
 
+  it('tells each failed upload, also the same failure twice', async () => {
+    const { view } = await reachReview();
+    const { service } = view.screenService;
+    const refused = { plain: { respcode: '500', respdesc: 'The video is too large' } };
+    service.reply(refused, refused);
+    for (const attempt of [1, 2]) {
+      submitVideo();
+      expect(uploading()).toBeTruthy();
+      await settle(() => expect(uploading()).toBeNull());
+      expect(uploads(view)).toHaveLength(attempt);
+      expect(screen.getByTestId('error-toast')).toHaveTextContent('ErrorThe video is too large');
+    }
+    expect(view.currentRoute()).toBe('Face');
+  });
+
   it('a successful retry moves on', async () => {
     const { view } = await reachReview();
     const { service } = view.screenService;

@@ -9,7 +9,10 @@ import {
   type AppDispatch,
 } from '../../store';
 
-/** The session's slices, cleared in this order whenever the screen loses focus. */
+/**
+ * The session's slices, cleared in this order as each visit of the screen ends: when it loses
+ * the focus, and when a screen that never had it (one placed beneath another) is removed.
+ */
 const sessionResets = [
   resetVcipidDetailsState,
   resetQuestionState,

@@ -9,7 +9,8 @@ import { withScreenService } from '../../../../test/support/screenService';
 import { translations } from '../../../i18n';
 import { makeStore, vcipIdValue } from '../../../store';
 import { requestsTo, settle, VCIP_ID } from '../../../../test/support/sessionTestKit';
-import { DECLARATIONS_NOT_SENT, DeclarationModal } from './DeclarationModal';
+import { DECLARATIONS_NOT_SENT } from '../sessionTexts';
+import { DeclarationModal } from './DeclarationModal';
 
 const { en } = translations;
 const service = withScreenService();

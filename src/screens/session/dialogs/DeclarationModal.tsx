@@ -1,13 +1,5 @@
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTexts } from '../../../i18n';
 import { submitCustomerDeclaration } from '../../../service';
@@ -17,7 +9,8 @@ import {
   selectVcipId,
   selectDeclarationSending,
 } from '../../../store';
-import { RadioGroup, colors } from '../../../widgets';
+import { colors, Dialog, RadioGroup } from '../../../widgets';
+import { DECLARATIONS_LABEL, DECLARATIONS_NOT_SENT } from '../sessionTexts';
 
 type Group = 'NonEmployment' | 'NonMarriage';
 type Choices = Record<Group, string>;
@@ -28,9 +21,6 @@ type DeclarationModalProps = {
   onClose(): void;
   setShowDeclarationModal(visible: boolean): void;
 };
-
-export const DECLARATIONS_NOT_SENT =
-  'Your declarations could not be sent. Please check your internet connection and press Submit again.';
 
 /**
  * The non-employment and non-marriage declarations, each one of two statements. A submission
@@ -67,76 +57,68 @@ export function DeclarationModal({
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.screen}>
-        <View style={styles.card} role="dialog" aria-modal aria-label="Declarations">
-          <ScrollView contentContainerStyle={styles.content}>
-            <Text style={styles.heading} role="heading">
-              {text('nonEmpHeading')}
-            </Text>
-            <RadioGroup
-              label={text('nonEmpHeading')}
-              direction="column"
-              selected={choices.NonEmployment}
-              onSelect={(value) => handleOptionToggle('NonEmployment', value)}
-              options={[
-                { value: '1', label: text('pointOne') },
-                { value: '2', label: text('pointTwo') },
-              ]}
-            />
-            <View style={styles.divider} />
-            <Text style={styles.heading} role="heading">
-              {text('nonMarriageHeading')}
-            </Text>
-            <RadioGroup
-              label={text('nonMarriageHeading')}
-              direction="column"
-              selected={choices.NonMarriage}
-              onSelect={(value) => handleOptionToggle('NonMarriage', value)}
-              options={[
-                { value: '3', label: text('pointThree') },
-                { value: '4', label: text('pointFour') },
-              ]}
-            />
-          </ScrollView>
-          {notSent && !loading ? (
-            <Text style={styles.notSent} role="alert">
-              {DECLARATIONS_NOT_SENT}
-            </Text>
-          ) : null}
-          <Pressable
-            role="button"
-            aria-label={text('submitButton')}
-            aria-disabled={!complete}
-            aria-busy={loading}
-            disabled={!complete}
-            onPress={handleNavigation}
-            style={[styles.submit, !complete && styles.submitDisabled]}
-          >
-            {loading ? (
-              <ActivityIndicator size="small" color={colors.white} />
-            ) : (
-              <Text style={styles.submitText}>{text('submitButton')}</Text>
-            )}
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <Dialog
+      visible={visible}
+      onRequestClose={onClose}
+      label={DECLARATIONS_LABEL}
+      cardStyle={styles.card}
+    >
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.heading} role="heading">
+          {text('nonEmpHeading')}
+        </Text>
+        <RadioGroup
+          label={text('nonEmpHeading')}
+          direction="column"
+          selected={choices.NonEmployment}
+          onSelect={(value) => handleOptionToggle('NonEmployment', value)}
+          options={[
+            { value: '1', label: text('pointOne') },
+            { value: '2', label: text('pointTwo') },
+          ]}
+        />
+        <View style={styles.divider} />
+        <Text style={styles.heading} role="heading">
+          {text('nonMarriageHeading')}
+        </Text>
+        <RadioGroup
+          label={text('nonMarriageHeading')}
+          direction="column"
+          selected={choices.NonMarriage}
+          onSelect={(value) => handleOptionToggle('NonMarriage', value)}
+          options={[
+            { value: '3', label: text('pointThree') },
+            { value: '4', label: text('pointFour') },
+          ]}
+        />
+      </ScrollView>
+      {notSent && !loading ? (
+        <Text style={styles.notSent} role="alert">
+          {DECLARATIONS_NOT_SENT}
+        </Text>
+      ) : null}
+      <Pressable
+        role="button"
+        aria-label={text('submitButton')}
+        aria-disabled={!complete}
+        aria-busy={loading}
+        disabled={!complete}
+        onPress={handleNavigation}
+        style={[styles.submit, !complete && styles.submitDisabled]}
+      >
+        {loading ? (
+          <ActivityIndicator size="small" color={colors.white} />
+        ) : (
+          <Text style={styles.submitText}>{text('submitButton')}</Text>
+        )}
+      </Pressable>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
   notSent: { color: colors.failRed, fontSize: 15, fontWeight: '600', marginTop: 10 },
-  screen: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 8 },
-  card: {
-    flexShrink: 1,
-    backgroundColor: colors.white,
-    borderRadius: 12,
-    padding: 12,
-    width: '100%',
-    maxWidth: 600,
-    alignSelf: 'center',
-  },
+  card: { flexShrink: 1, padding: 12, maxWidth: 600 },
   content: { paddingBottom: 8 },
   heading: {
     fontSize: 17,

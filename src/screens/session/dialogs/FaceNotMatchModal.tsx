@@ -1,8 +1,8 @@
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { GoTo } from '../../../navigation/useGoTo';
 import { useTexts } from '../../../i18n';
-import { ActionButton, colors, dialogVeil } from '../../../widgets';
+import { ActionButton, colors, Dialog } from '../../../widgets';
 
 type FaceNotMatchModalProps = {
   visible: boolean;
@@ -22,31 +22,21 @@ export function FaceNotMatchModal({
     navigation('Home');
   };
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={handleNavigation}>
-      <View style={styles.veil}>
-        <View style={styles.card} role="alertdialog" aria-modal aria-label={text('messageText')}>
-          <Text style={styles.message}>{text('messageText')}</Text>
-          <ActionButton
-            label={text('buttonText')}
-            onPress={handleNavigation}
-            style={styles.button}
-          />
-        </View>
-      </View>
-    </Modal>
+    <Dialog
+      visible={visible}
+      onRequestClose={handleNavigation}
+      label={text('messageText')}
+      role="alertdialog"
+      cardStyle={styles.card}
+    >
+      <Text style={styles.message}>{text('messageText')}</Text>
+      <ActionButton label={text('buttonText')} onPress={handleNavigation} style={styles.button} />
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: dialogVeil,
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 12,
-    padding: 16,
-    width: '100%',
-    maxWidth: 420,
-    alignItems: 'center',
-  },
+  card: { padding: 16, maxWidth: 420, alignItems: 'center' },
   // Stretched across the card, so that it wraps within it on a narrow or zoomed screen.
   message: {
     fontWeight: 'bold',

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { translations, type PartialTables } from '../../../i18n';
 import { makeStore, setLanguageValue } from '../../../store';
-import type { StartDialogTable } from '../startDialogTexts';
+import type { StartDialogTable } from './startDialogTexts';
 import { VideoKycModal } from './VideoKycModal';
 
 const { en, hi } = translations;

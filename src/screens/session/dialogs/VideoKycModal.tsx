@@ -1,9 +1,9 @@
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { translations, type PartialTables } from '../../../i18n';
 import { useAppSelector, selectLanguage } from '../../../store';
-import { ActionButton, colors, dialogCard, dialogVeil } from '../../../widgets';
-import { startDialogTexts, type StartDialogTable } from '../startDialogTexts';
+import { ActionButton, colors, Dialog } from '../../../widgets';
+import { startDialogTexts, type StartDialogTable } from './startDialogTexts';
 
 type VideoKycModalProps = {
   visible: boolean;
@@ -21,35 +21,27 @@ export function VideoKycModal({
   const language = useAppSelector(selectLanguage);
   const { title, noteHeading, notes, button } = startDialogTexts(tables, language);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => {}}>
-      <View style={styles.veil}>
-        <View style={styles.card} role="dialog" aria-modal aria-label={title}>
-          {/* With large text the notes can be taller than the screen: the card scrolls. */}
-          <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-            <Text style={styles.title} role="heading">
-              {title}
-            </Text>
-            {noteHeading ? <Text style={styles.noteHeading}>{noteHeading}</Text> : null}
-            {notes.map((note, index) => (
-              <Text key={index} style={styles.note} testID="start-note">
-                {note}
-              </Text>
-            ))}
-            <ActionButton label={button} onPress={handleStartButton} style={styles.button} />
-          </ScrollView>
-        </View>
-      </View>
-    </Modal>
+    // No back action: the one way on is the button.
+    <Dialog visible={visible} label={title} cardStyle={styles.card}>
+      {/* With large text the notes can be taller than the screen: the card scrolls. */}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <Text style={styles.title} role="heading">
+          {title}
+        </Text>
+        {noteHeading ? <Text style={styles.noteHeading}>{noteHeading}</Text> : null}
+        {notes.map((note, index) => (
+          <Text key={index} style={styles.note} testID="start-note">
+            {note}
+          </Text>
+        ))}
+        <ActionButton label={button} onPress={handleStartButton} style={styles.button} />
+      </ScrollView>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: dialogVeil,
-  card: {
-    ...dialogCard,
-    maxWidth: 480,
-    overflow: 'hidden',
-  },
+  card: { maxWidth: 480, overflow: 'hidden' },
   scroll: { flexGrow: 0 },
   content: { padding: 16, alignItems: 'center' },
   title: {

@@ -1,9 +1,8 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useDeviceFacilities } from '../../../platform/DeviceFacilitiesContext';
-import { CrossMark } from '../../../widgets';
-
-export const VIDEO_LOADING_TEXT = 'Loading video, please wait a moment...';
+import { CrossMark, Dialog } from '../../../widgets';
+import { CLOSE_VIDEO, RECORDING_LABEL, VIDEO_LOADING_TEXT } from '../sessionTexts';
 
 type VideoModalProps = {
   visible: boolean;
@@ -23,35 +22,31 @@ export function VideoModal({
 }: VideoModalProps) {
   const { VideoPlayer } = useDeviceFacilities();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={closeVideoModal}>
-      <View style={styles.veil}>
-        <View style={styles.box} role="dialog" aria-modal aria-label="Your recording">
-          <Pressable
-            role="button"
-            aria-label="Close video"
-            onPress={closeVideoModal}
-            style={styles.close}
-          >
-            <CrossMark />
-          </Pressable>
-          {compressedVideoPath ? (
-            <VideoPlayer source={compressedVideoPath} style={styles.player} />
-          ) : (
-            <Text style={styles.text}>{unavailableText ?? VIDEO_LOADING_TEXT}</Text>
-          )}
-        </View>
-      </View>
-    </Modal>
+    <Dialog
+      visible={visible}
+      onRequestClose={closeVideoModal}
+      label={RECORDING_LABEL}
+      cardStyle={styles.box}
+    >
+      <Pressable
+        role="button"
+        aria-label={CLOSE_VIDEO}
+        onPress={closeVideoModal}
+        style={styles.close}
+      >
+        <CrossMark />
+      </Pressable>
+      {compressedVideoPath ? (
+        <VideoPlayer source={compressedVideoPath} style={styles.player} />
+      ) : (
+        <Text style={styles.text}>{unavailableText ?? VIDEO_LOADING_TEXT}</Text>
+      )}
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
+  // A black box nine tenths of the screen wide.
   box: { width: '90%', maxWidth: 600, backgroundColor: '#000000', borderRadius: 10, padding: 10 },
   close: { alignSelf: 'flex-end', marginBottom: 8 },
   player: { width: '100%', height: 300 },

@@ -1,4 +1,4 @@
-import { CLOCK_TICK_MS, INITIAL_CLOCK_TEXT, formatClockText } from '../sessionTime';
+import { CLOCK_TICK_MS, INITIAL_CLOCK_TEXT, formatClockText } from './sessionTime';
 
 /**
  * The recording clock. It lives outside React's state so that a tick, every 100 ms, re-renders
@@ -9,14 +9,12 @@ export type SessionClock = {
   startTimer(limitSeconds: number): void;
   /** Stops the repeating timer; the time stays as at its last tick. */
   stop(): void;
-  /** Back to 00:00 and 0 ms; a running clock keeps running. */
-  reset(): void;
   /** The elapsed time as at the last tick. */
   elapsedMillis(): number;
   /** MM:SS as at the last tick. */
   text(): string;
   readonly running: boolean;
-  /** Runs the listener after every tick and reset; returns the way to stop listening. */
+  /** Runs the listener after every tick; returns the way to stop listening. */
   subscribe(listener: () => void): () => void;
   /** Runs the listener when the clock stops itself at its limit; returns the way to stop. */
   onLimit(listener: () => void): () => void;
@@ -49,11 +47,6 @@ export function createSessionClock(now: () => number = Date.now): SessionClock {
       }, CLOCK_TICK_MS);
     },
     stop,
-    reset() {
-      elapsed = 0;
-      text = INITIAL_CLOCK_TEXT;
-      notify();
-    },
     elapsedMillis: () => elapsed,
     text: () => text,
     get running() {

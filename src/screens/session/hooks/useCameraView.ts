@@ -10,7 +10,6 @@ export type CameraView = {
   viewTurn: number;
   onInitialized(): void;
   onCameraError(failure: string): void;
-  reset(): void;
 };
 
 /**
@@ -32,6 +31,5 @@ export function useCameraView(
     },
     [cameraFailed],
   );
-  const reset = useCallback(() => setCameraReady(false), []);
-  return { cameraRef, cameraReady, viewTurn, onInitialized, onCameraError, reset };
+  return { cameraRef, cameraReady, viewTurn, onInitialized, onCameraError };
 }

@@ -3,10 +3,12 @@ import { useCallback, useRef, useState } from 'react';
 import { useDeviceFacilities } from '../../../platform/DeviceFacilitiesContext';
 import { checkFaceMatch, checkImageLiveness } from '../../../service';
 import { errorMessage } from '../../../lib/errorMessage';
+import { toFileUri } from '../../../platform/fileSystem/fileUri';
 import { useAppDispatch, type ReplyRecord } from '../../../store';
 import { showToast, TOAST_MS } from '../../../widgets';
 import type { CameraView } from './useCameraView';
 import type { VerificationProblem } from './useSessionAlerts';
+import { useVisitLasts } from './useVisitLasts';
 
 export type CaptureEvents = {
   /** The liveness check answered (refused or not): the verification card can show. */
@@ -22,17 +24,15 @@ export type SessionCapture = {
   captureDisabled: boolean;
   captureBusy: boolean;
   handleCapture(): Promise<void>;
-  reset(): void;
 };
 
 const photoOptions = { quality: 'mediump', autoStabilisation: true } as const;
 
-/** A photo path as a file URI: unchanged when it is one already. */
-export const photoUri = (path: string) => (path.startsWith('file://') ? path : `file://${path}`);
-
 /**
  * The live photo: taken, read as Base64, checked for liveness and, with the Aadhaar photo
- * known, matched against it. The photo stays in this flow only; nothing keeps or logs it.
+ * known, matched against it. The photo stays in this flow only; nothing keeps or logs it. Each
+ * answer is taken where its request was made. A capture under way when the visit ends goes on
+ * to its checks, but tells nothing: the events' alerts and delays ask whether the visit lasts.
  */
 export function useCapture(
   { cameraRef: camera, cameraReady }: Pick<CameraView, 'cameraRef' | 'cameraReady'>,
@@ -42,6 +42,7 @@ export function useCapture(
 ): SessionCapture {
   const { fileSystem } = useDeviceFacilities();
   const dispatch = useAppDispatch();
+  const lasts = useVisitLasts();
   const [livePhotoUri, setLivePhotoUri] = useState<string | null>(null);
   const [captureDisabled, setCaptureDisabled] = useState(false);
   const [captureBusy, setCaptureBusy] = useState(false);
@@ -61,10 +62,10 @@ export function useCapture(
     let uri: string;
     let livePhoto: string;
     try {
-      uri = photoUri((await handle.takePhoto(photoOptions)).path);
+      uri = toFileUri((await handle.takePhoto(photoOptions)).path);
       livePhoto = await fileSystem.readAsBase64(uri);
     } catch (failure) {
-      showToast({ type: 'error', text1: errorMessage(failure), duration: TOAST_MS });
+      if (lasts()) showToast({ type: 'error', text1: errorMessage(failure), duration: TOAST_MS });
       setBusy(false);
       return;
     }
@@ -103,13 +104,8 @@ export function useCapture(
     events,
     setBusy,
     allowCaptureAgain,
+    lasts,
   ]);
 
-  const reset = useCallback(() => {
-    setLivePhotoUri(null);
-    setCaptureDisabled(false);
-    setBusy(false);
-  }, [setBusy]);
-
-  return { livePhotoUri, captureDisabled, captureBusy, handleCapture, reset };
+  return { livePhotoUri, captureDisabled, captureBusy, handleCapture };
 }

@@ -1,10 +1,13 @@
 import { useCallback, useEffect, useRef } from 'react';
+import { useVisitLasts } from './useVisitLasts';
 
 /**
- * One-shot delays owned by the screen: they run out as usual, and those still waiting when the
- * screen is removed are dropped with it (its recording is discarded then anyway).
+ * One-shot delays owned by the visit: they run out as usual while it lasts; once it has ended
+ * they do nothing, and those still waiting when the content goes are dropped with it (a
+ * recording left running is let go of with the screen anyway).
  */
 export function useDelays(): (ms: number, run: () => void) => void {
+  const lasts = useVisitLasts();
   const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
     const timers = pending.current;
@@ -13,11 +16,14 @@ export function useDelays(): (ms: number, run: () => void) => void {
       timers.clear();
     };
   }, []);
-  return useCallback((ms, run) => {
-    const timer = setTimeout(() => {
-      pending.current.delete(timer);
-      run();
-    }, ms);
-    pending.current.add(timer);
-  }, []);
+  return useCallback(
+    (ms, run) => {
+      const timer = setTimeout(() => {
+        pending.current.delete(timer);
+        if (lasts()) run();
+      }, ms);
+      pending.current.add(timer);
+    },
+    [lasts],
+  );
 }

@@ -1,24 +1,22 @@
 import { useEffect, useState } from 'react';
 
 import type { DevicePosition, Geolocation } from '../../../platform/geolocation/Geolocation';
+import { useVisitLasts } from './useVisitLasts';
 
 const positionRequest = { enableHighAccuracy: true, timeout: 15000, maximumAge: 60000 };
 
 /**
- * One position request when the screen is shown. Without a position (no permission, no fix in
- * time) the session goes on without it: the date-time line then shows the time alone.
+ * One position request in each visit. Without a position (no permission, no fix in time) the
+ * session goes on without it: the date-time line then shows the time alone.
  */
 export function useDevicePosition(geolocation: Geolocation): DevicePosition | null {
+  const lasts = useVisitLasts();
   const [position, setPosition] = useState<DevicePosition | null>(null);
   useEffect(() => {
-    let shown = true;
     geolocation.getCurrentPosition(positionRequest).then(
-      (found) => shown && setPosition(found),
+      (found) => lasts() && setPosition(found),
       () => undefined,
     );
-    return () => {
-      shown = false;
-    };
-  }, [geolocation]);
+  }, [geolocation, lasts]);
   return position;
 }

@@ -12,7 +12,6 @@ export type FaceMatchOutcome = {
   setDeclarationVisible(visible: boolean): void;
   /** What follows the face match's answer. */
   onFaceMatch(reply: ReplyRecord): void;
-  reset(): void;
 };
 
 /**
@@ -39,17 +38,11 @@ export function useFaceMatchOutcome(
     [after, stopStep],
   );
 
-  const reset = useCallback(() => {
-    setFaceWarningVisible(false);
-    setDeclarationVisible(false);
-  }, []);
-
   return {
     faceWarningVisible,
     setFaceWarningVisible,
     declarationVisible,
     setDeclarationVisible,
     onFaceMatch,
-    reset,
   };
 }

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { getVcipidDetails, type VcipidDetailsValue } from '../../../service';
 import { useAppDispatch, type JsonRecord, type JsonValue } from '../../../store';
+import { useVisitLasts } from './useVisitLasts';
 
 export type SessionPhotos = {
   /** The Aadhaar photo, Base64 JPEG, or none. */
@@ -29,44 +30,33 @@ export function photosFrom(details: VcipidDetailsValue): SessionPhotos | null {
 export const detailsNotLoaded = (details: VcipidDetailsValue): boolean => !('respcode' in details);
 
 /**
- * Loads the session details whenever there is a V-CIP ID (when the screen is first shown and
- * when the ID changes), and keeps the two photos of a "200" reply for a finished e-KYC. A load
- * that failed is told through `loadFailure` until an answer brings the details.
+ * The session details, asked for by `reload` (see useSessionLoads for when), and the two
+ * photos of a "200" reply for a finished e-KYC. A load that failed is told through
+ * `loadFailure` until an answer brings the details.
  */
 export function usePhotos(vcipid: string): SessionPhotos & {
   /** 0 while the latest answer brought the details; a new number for each failed load. */
   loadFailure: number;
-  reset(): void;
   /** Asks for the details again. */
   reload(): void;
 } {
   const dispatch = useAppDispatch();
+  const lasts = useVisitLasts();
   const [photos, setPhotos] = useState<SessionPhotos>(noPhotos);
   const [loadFailure, setLoadFailure] = useState(0);
   // Counts the loads, so that only the latest one's answer is kept.
   const loads = useRef(0);
 
-  const load = useCallback(() => {
+  const reload = useCallback(() => {
     if (vcipid === '') return;
     const turn = ++loads.current;
     void dispatch(getVcipidDetails({ vcipid })).then((details) => {
-      if (turn !== loads.current) return;
+      if (turn !== loads.current || !lasts()) return;
       const found = photosFrom(details);
       if (found) setPhotos(found);
       setLoadFailure(detailsNotLoaded(details) ? turn : 0);
     });
-  }, [dispatch, vcipid]);
+  }, [dispatch, vcipid, lasts]);
 
-  useEffect(() => {
-    load();
-    return () => {
-      loads.current += 1;
-    };
-  }, [load]);
-
-  const reset = useCallback(() => {
-    setPhotos(noPhotos);
-    setLoadFailure(0);
-  }, []);
-  return { ...photos, loadFailure, reset, reload: load };
+  return { ...photos, loadFailure, reload };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { getQuestions, submitQuestions } from '../../../service';
 import {
@@ -8,7 +8,9 @@ import {
   selectSessionQuestions,
 } from '../../../store';
 import { showToast, TOAST_MS } from '../../../widgets';
-import { getFormattedElapsedTime } from '../sessionTime';
+import { ANSWER_NOT_SENT, PRESS_NEXT_AGAIN } from '../sessionTexts';
+import { getFormattedElapsedTime } from './sessionTime';
+import { useVisitLasts } from './useVisitLasts';
 
 export type SessionQuestions = {
   questions: readonly QuestionRecord[];
@@ -21,19 +23,14 @@ export type SessionQuestions = {
   allAnswered: boolean;
   /** 0 while the latest answer brought the questions; a new number for each failed request. */
   loadFailure: number;
-  /** Asks for the questions again. */
+  /** Asks for the questions (see useSessionLoads for when). */
   reload(): void;
   handlePreviousQuestion(): void;
   handleNextQuestion(): void;
-  reset(): void;
 };
 
 const quesidOf = (question: QuestionRecord): string | number =>
   typeof question.sno === 'number' || typeof question.sno === 'string' ? question.sno : '';
-
-export const ANSWER_NOT_SENT = 'Your answer could not be sent';
-export const PRESS_NEXT_AGAIN =
-  'Please check your internet connection and press "Next Question" again.';
 
 /**
  * The questions of the session, one at a time. "Next Question" sends the question with the
@@ -42,6 +39,7 @@ export const PRESS_NEXT_AGAIN =
  */
 export function useQuestions(vcipid: string, elapsedMillis: () => number): SessionQuestions {
   const dispatch = useAppDispatch();
+  const lasts = useVisitLasts();
   const questions = useAppSelector(selectSessionQuestions);
   const [questionIndex, setQuestionIndex] = useState(0);
   const [answeredQuestions, setAnsweredQuestions] = useState<readonly QuestionRecord[]>([]);
@@ -52,11 +50,9 @@ export function useQuestions(vcipid: string, elapsedMillis: () => number): Sessi
     if (vcipid === '') return;
     const turn = ++loads.current;
     void dispatch(getQuestions({ vcipid })).then((loaded) => {
-      if (turn === loads.current) setLoadFailure(loaded === undefined ? turn : 0);
+      if (turn === loads.current && lasts()) setLoadFailure(loaded === undefined ? turn : 0);
     });
-  }, [dispatch, vcipid]);
-
-  useEffect(() => reload(), [reload]);
+  }, [dispatch, vcipid, lasts]);
 
   const handlePreviousQuestion = useCallback(
     () => setQuestionIndex((index) => (index > 0 ? index - 1 : index)),
@@ -76,6 +72,7 @@ export function useQuestions(vcipid: string, elapsedMillis: () => number): Sessi
         quesid: quesidOf(question),
       }),
     ).then((taken) => {
+      if (!lasts()) return;
       if (!taken) {
         showToast({
           type: 'error',
@@ -88,13 +85,7 @@ export function useQuestions(vcipid: string, elapsedMillis: () => number): Sessi
       setAnsweredQuestions([...answeredAtPress, { ...question, astatus: '1', status: '1' }]);
       if (indexAtPress < questions.length - 1) setQuestionIndex(indexAtPress + 1);
     });
-  }, [dispatch, vcipid, elapsedMillis, questions, questionIndex, answeredQuestions]);
-
-  const reset = useCallback(() => {
-    setQuestionIndex(0);
-    setAnsweredQuestions([]);
-    setLoadFailure(0);
-  }, []);
+  }, [dispatch, vcipid, elapsedMillis, questions, questionIndex, answeredQuestions, lasts]);
 
   return {
     questions,
@@ -105,6 +96,5 @@ export function useQuestions(vcipid: string, elapsedMillis: () => number): Sessi
     reload,
     handlePreviousQuestion,
     handleNextQuestion,
-    reset,
   };
 }

@@ -2,7 +2,8 @@ import { useCallback, useRef, useState } from 'react';
 
 import { useDeviceFacilities } from '../../../platform/DeviceFacilitiesContext';
 import type { RecordingStopResult } from '../../../platform/screenRecorder/ScreenRecorder';
-import { SESSION_LIMIT_SECONDS } from '../sessionTime';
+import { SESSION_LIMIT_SECONDS } from './sessionTime';
+import { useVisitLasts } from './useVisitLasts';
 import type { SessionClock } from './sessionClock';
 
 /**
@@ -44,7 +45,6 @@ export type SessionRecording = RecordedVideo & {
    * it never started).
    */
   stopRecording(options?: { reportNone?: boolean }): Promise<StopOutcome>;
-  reset(): void;
 };
 
 /** How a stop step ended: a video kept (or being kept), none to keep, or nothing to do. */
@@ -53,6 +53,7 @@ export type StopOutcome = 'kept' | 'missing' | 'nothing';
 /** The screen recording of the session, its stop and the compression of its video. */
 export function useRecording(clock: SessionClock): SessionRecording {
   const { screenRecorder, videoCompressor, alert } = useDeviceFacilities();
+  const lasts = useVisitLasts();
   const phaseRef = useRef<RecordingPhase>('idle');
   const starting = useRef<Promise<void> | null>(null);
   const [phase, setPhaseState] = useState<RecordingPhase>('idle');
@@ -87,19 +88,13 @@ export function useRecording(clock: SessionClock): SessionRecording {
   const start = useCallback(async () => {
     setVideo(noVideo);
     setPhase('starting');
-    try {
-      const result = await screenRecorder.startRecording(recordingOptions);
-      if (result === 'permission_error') {
-        alert.show(result);
-        setPhase('idle');
-      } else {
-        setPhase('recording');
-      }
-    } catch {
-      setPhase('idle');
-    }
+    const result = await screenRecorder.startRecording(recordingOptions).catch(() => null);
+    // A start answered after the visit ended tells nothing and starts no clock.
+    if (!lasts()) return;
+    if (result === 'permission_error') alert.show(result);
+    setPhase(result === null || result === 'permission_error' ? 'idle' : 'recording');
     clock.startTimer(SESSION_LIMIT_SECONDS);
-  }, [screenRecorder, alert, clock, setPhase]);
+  }, [screenRecorder, alert, clock, setPhase, lasts]);
 
   const stopRecording = useCallback(
     async ({ reportNone = true } = {}): Promise<StopOutcome> => {
@@ -135,10 +130,5 @@ export function useRecording(clock: SessionClock): SessionRecording {
     starting.current = null;
   }, [start, stopRecording]);
 
-  const reset = useCallback(() => {
-    setVideo(noVideo);
-    setPhase('idle');
-  }, [setPhase]);
-
-  return { ...video, phase, _handleOnRecording, stopRecording, reset };
+  return { ...video, phase, _handleOnRecording, stopRecording };
 }

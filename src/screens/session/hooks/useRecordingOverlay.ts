@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import type { DevicePosition } from '../../../platform/geolocation/Geolocation';
 import type { ScreenRecorder } from '../../../platform/screenRecorder/ScreenRecorder';
-import { dateTimeLine } from '../dateTimeLine';
+import { dateTimeLine } from '../widgets/DateTimeLine';
 import type { SessionClock } from './sessionClock';
 
 type OverlayContent = {

@@ -1,79 +1,64 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 
 import { useGoTo } from '../../../navigation/useGoTo';
 import { useDeviceFacilities } from '../../../platform/DeviceFacilitiesContext';
 import type { AlertButton } from '../../../platform/alert/SystemAlert';
+import { TRY_AGAIN } from '../../../widgets';
+import {
+  CAMERA_FAILED_TITLE,
+  CAPTURE_AGAIN,
+  cameraFailedMessage,
+  CLOSE,
+  GO_HOME,
+  NO_RECORDING_MESSAGE,
+  NO_RECORDING_TITLE,
+  NOT_LOADED_MESSAGES,
+  NOT_LOADED_TITLE,
+  VERIFICATION_FAILED_TITLE,
+  VERIFICATION_MESSAGES,
+} from '../sessionTexts';
+import { useVisitLasts } from './useVisitLasts';
 
-export type VerificationProblem = 'check failed' | 'no Aadhaar photo';
+export type VerificationProblem = keyof typeof VERIFICATION_MESSAGES;
 
-const verificationMessages: Record<VerificationProblem, string> = {
-  'check failed':
-    'Your photo could not be checked. Please check your internet connection and capture the photo again, or go back Home.',
-  'no Aadhaar photo':
-    'Your Aadhaar photo could not be found to compare your photo with. Please capture the photo again, or go back Home.',
-};
-
-export type SessionPart = 'questions' | 'details';
-
-const notLoadedMessages: Record<SessionPart, string> = {
-  questions:
-    'The questions of your video session could not be loaded. Please check your internet connection and try again, or go back Home.',
-  details:
-    'Your Aadhaar details for the video session could not be loaded. Please check your internet connection and try again, or go back Home.',
-};
-
-export const NOT_LOADED_TITLE = 'The video session could not be prepared';
-export const VERIFICATION_FAILED_TITLE = 'Face verification could not be completed';
-export const NO_RECORDING_TITLE = 'The video could not be saved';
-export const CAMERA_FAILED_TITLE = 'The camera could not be opened';
+export type SessionPart = keyof typeof NOT_LOADED_MESSAGES;
 
 /**
  * The alerts that tell the pensioner a step cannot go on, each with its way out. Work that ends
- * after the screen has gone (the connection lost under it, say) raises none: its buttons would
- * lead from a screen that is no longer there.
+ * after the visit (the connection lost under it, say) raises none: its buttons would lead from
+ * a screen that is no longer there.
  */
 export function useSessionAlerts() {
   const { alert } = useDeviceFacilities();
   const goTo = useGoTo();
-  const present = useRef(false);
-  useEffect(() => {
-    present.current = true;
-    return () => {
-      present.current = false;
-    };
-  }, []);
+  const lasts = useVisitLasts();
   return useMemo(() => {
-    const home = { text: 'Go to Home', onPress: () => goTo('Home') };
+    const home = { text: GO_HOME, onPress: () => goTo('Home') };
     const show = (title: string, message: string, buttons: readonly AlertButton[]) => {
-      if (present.current) alert.show(title, message, buttons);
+      if (lasts()) alert.show(title, message, buttons);
     };
     return {
       notLoaded(part: SessionPart, tryAgain: () => void) {
-        alert.show(NOT_LOADED_TITLE, notLoadedMessages[part], [
+        show(NOT_LOADED_TITLE, NOT_LOADED_MESSAGES[part], [
           home,
-          { text: 'Try Again', onPress: tryAgain },
+          { text: TRY_AGAIN, onPress: tryAgain },
         ]);
       },
       verificationFailed(problem: VerificationProblem, captureAgain: () => void) {
-        show(VERIFICATION_FAILED_TITLE, verificationMessages[problem], [
+        show(VERIFICATION_FAILED_TITLE, VERIFICATION_MESSAGES[problem], [
           home,
-          { text: 'Capture Again', onPress: captureAgain },
+          { text: CAPTURE_AGAIN, onPress: captureAgain },
         ]);
       },
       noRecording() {
-        show(
-          NO_RECORDING_TITLE,
-          'There is no recording of this session to upload. Please go back Home and start the session again.',
-          [{ text: 'Close', style: 'cancel' }, home],
-        );
+        show(NO_RECORDING_TITLE, NO_RECORDING_MESSAGE, [{ text: CLOSE, style: 'cancel' }, home]);
       },
       cameraFailed(failure: string, tryAgain: () => void) {
-        show(
-          CAMERA_FAILED_TITLE,
-          `Please close any other app that is using the camera, then try again, or go back Home.\n\n${failure}`,
-          [home, { text: 'Try Again', onPress: tryAgain }],
-        );
+        show(CAMERA_FAILED_TITLE, cameraFailedMessage(failure), [
+          home,
+          { text: TRY_AGAIN, onPress: tryAgain },
+        ]);
       },
     };
-  }, [alert, goTo]);
+  }, [alert, goTo, lasts]);
 }

@@ -3,18 +3,13 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { createSessionClock, type SessionClock } from './sessionClock';
 
 /**
- * The screen's recording clock, made once. When the screen is removed the timer stops and the
- * elapsed time returns to 0.
+ * The visit's recording clock, made once; it starts at 00:00. When the visit's content goes the
+ * timer stops: a clock left running while the focus was away goes with it, and the next visit
+ * begins with a clock of its own.
  */
 export function useSessionClock(): SessionClock {
   const [clock] = useState(() => createSessionClock());
-  useEffect(
-    () => () => {
-      clock.stop();
-      clock.reset();
-    },
-    [clock],
-  );
+  useEffect(() => () => clock.stop(), [clock]);
   return clock;
 }
 

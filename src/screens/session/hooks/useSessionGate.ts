@@ -1,7 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
+import { useVisit } from '../../../navigation/visit';
 import { useDeviceFacilities } from '../../../platform/DeviceFacilitiesContext';
 import { bothGranted } from '../../../platform/permissions/Permissions';
+import { PERMISSIONS_DENIED_MESSAGE, PERMISSIONS_DENIED_TITLE } from '../sessionTexts';
+import { useVisitLasts } from './useVisitLasts';
 
 /** What keeps the gate shut once the answers are in: the pensioner is told and offered a way on. */
 export type GateProblem = 'none' | 'permissions refused' | 'no front camera';
@@ -13,53 +16,52 @@ export type SessionGate = {
   problem: GateProblem;
   /** Looks for the camera and asks for the permissions again. */
   retry(): void;
-  /** Asks for the camera and the microphone; an answer that comes after the focus left is dropped. */
-  requestPermission(): Promise<void>;
-  /** The focus came back or left; leaving it also forgets the permissions. */
-  setFocused(focused: boolean): void;
 };
 
+/**
+ * The camera and the microphone are asked for once in each visit, as soon as the screen has the
+ * focus; an answer that comes after the visit ended is dropped. Losing the focus shuts the gate,
+ * so that the camera view goes, and the next visit asks again.
+ */
 export function useSessionGate(): SessionGate {
   const { camera, permissions, alert } = useDeviceFacilities();
+  const { focused } = useVisit();
+  const lasts = useVisitLasts();
   const [hasFrontCamera, setHasFrontCamera] = useState<boolean | undefined>(undefined);
   const [permissionsGranted, setPermissionsGranted] = useState(false);
   const [refused, setRefused] = useState(false);
   const [cameraCheck, setCameraCheck] = useState(0);
-  const [focused, setFocusedState] = useState(false);
-  // Counts the focus changes, so that a late answer to an earlier request changes nothing.
-  const focusTurn = useRef(0);
 
   useEffect(() => {
-    let shown = true;
     camera.hasFrontCamera().then(
-      (present) => shown && setHasFrontCamera(present),
-      () => shown && setHasFrontCamera(false),
+      (present) => lasts() && setHasFrontCamera(present),
+      () => lasts() && setHasFrontCamera(false),
     );
-    return () => {
-      shown = false;
-    };
-  }, [camera, cameraCheck]);
+  }, [camera, cameraCheck, lasts]);
 
-  const requestPermission = useCallback(async () => {
-    const turn = focusTurn.current;
-    const granted = await permissions.requestCameraAndMicrophone().then(bothGranted, () => false);
-    if (turn !== focusTurn.current) return;
-    setRefused(!granted);
-    if (granted) setPermissionsGranted(true);
-    else alert.show('Permissions Denied', 'Camera and Microphone permissions are required.');
-  }, [permissions, alert]);
+  const requestPermission = useCallback(
+    () =>
+      permissions
+        .requestCameraAndMicrophone()
+        .then(bothGranted, () => false)
+        .then((granted) => {
+          if (!lasts()) return;
+          setRefused(!granted);
+          if (granted) setPermissionsGranted(true);
+          else alert.show(PERMISSIONS_DENIED_TITLE, PERMISSIONS_DENIED_MESSAGE);
+        }),
+    [permissions, alert, lasts],
+  );
+
+  // A screen drawn beneath another asks only once it gains the focus, in a visit of its own.
+  useEffect(() => {
+    if (focused) void requestPermission();
+  }, [focused, requestPermission]);
 
   const retry = useCallback(() => {
     setCameraCheck((check) => check + 1);
     void requestPermission();
   }, [requestPermission]);
-
-  const setFocused = useCallback((next: boolean) => {
-    focusTurn.current += 1;
-    setFocusedState(next);
-    if (!next) setPermissionsGranted(false);
-    setRefused(false);
-  }, []);
 
   const problem: GateProblem =
     hasFrontCamera === false ? 'no front camera' : refused ? 'permissions refused' : 'none';
@@ -68,7 +70,5 @@ export function useSessionGate(): SessionGate {
     permissionsGranted,
     problem,
     retry,
-    requestPermission,
-    setFocused,
   };
 }

@@ -1,13 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { useGoTo } from '../../../navigation/useGoTo';
 import { uploadVcipVideoFile } from '../../../service';
-import { useAppDispatch, type RootState } from '../../../store';
+import { selectVideoUpload, useAppDispatch, useAppSelector } from '../../../store';
 import { showToast } from '../../../widgets';
+import {
+  UPLOAD_FAILED,
+  UPLOAD_FAILED_TITLE,
+  UPLOADED_MESSAGE,
+  UPLOADED_TITLE,
+} from '../sessionTexts';
 import type { SessionRecording } from './useRecording';
-
-const UPLOAD_FAILED = 'The video could not be uploaded. Please press "Submit Video" to try again.';
+import { useVisitLasts } from './useVisitLasts';
 
 export type VideoUpload = {
   videoModalVisible: boolean;
@@ -19,7 +23,6 @@ export type VideoUpload = {
   handleModalSubmit(): void;
   /** The video that "Submit Video" waits for will not come: the dialog goes. */
   cancelWaiting(): void;
-  reset(): void;
 };
 
 /**
@@ -33,7 +36,7 @@ export function useVideoUpload(
   noRecording: () => void,
 ): VideoUpload {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const lasts = useVisitLasts();
   const goTo = useGoTo();
   const [videoModalVisible, setVideoModalVisible] = useState(false);
   const [uploadingVisible, setUploadingVisible] = useState(false);
@@ -47,22 +50,36 @@ export function useVideoUpload(
     setUploadingVisible(false);
   }, []);
 
+  // The operation completes with nothing: how an upload went is told by its slice. Each upload
+  // that ends in this visit is told once, by the slice as that upload left it.
+  const outcome = useAppSelector(selectVideoUpload);
+  const [ended, setEnded] = useState(0);
+  const told = useRef(0);
+  useEffect(() => {
+    if (ended === told.current) return;
+    told.current = ended;
+    setUploadingVisible(false);
+    if (outcome.success) {
+      showToast({ type: 'success', text1: UPLOADED_TITLE, text2: UPLOADED_MESSAGE });
+      if (submitPressed.current) goTo('EndProcess');
+    } else if (outcome.error !== null) {
+      // A refusal without a description still says what went wrong.
+      showToast({
+        type: 'error',
+        text1: UPLOAD_FAILED_TITLE,
+        text2: outcome.error || UPLOAD_FAILED,
+      });
+    }
+  }, [ended, outcome, goTo]);
+
   const upload = useCallback(
     async (path: string) => {
       const onProgress = (fraction: number) =>
         setProgress(Math.min(100, Math.max(0, Math.round(fraction * 100))));
       await dispatch(uploadVcipVideoFile(path, vcipid, onProgress));
-      const { success, error } = store.getState().videoUploadReducer;
-      setUploadingVisible(false);
-      if (success) {
-        showToast({ type: 'success', text1: 'Success', text2: 'Video uploaded successfully!' });
-        if (submitPressed.current) goTo('EndProcess');
-      } else if (error !== null) {
-        // A refusal without a description still says what went wrong.
-        showToast({ type: 'error', text1: 'Error', text2: error || UPLOAD_FAILED });
-      }
+      if (lasts()) setEnded((count) => count + 1);
     },
-    [dispatch, store, vcipid, goTo],
+    [dispatch, vcipid, lasts],
   );
 
   // A press made before the video was kept is answered the moment it is.
@@ -94,14 +111,6 @@ export function useVideoUpload(
     });
   }, [phase, uploadVideoPath, upload, stopRecording, cancelWaiting, noRecording]);
 
-  const reset = useCallback(() => {
-    submitPressed.current = false;
-    uploadRequested.current = false;
-    setVideoModalVisible(false);
-    setUploadingVisible(false);
-    setProgress(null);
-  }, []);
-
   return {
     videoModalVisible,
     handleViewVideo: useCallback(() => setVideoModalVisible(true), []),
@@ -110,6 +119,5 @@ export function useVideoUpload(
     progress,
     handleModalSubmit,
     cancelWaiting,
-    reset,
   };
 }

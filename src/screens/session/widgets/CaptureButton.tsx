@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '../../../widgets';
+import { CAPTURE_LABEL } from '../sessionTexts';
 
 type CaptureButtonProps = { disabled: boolean; onPress(): void };
 
@@ -9,7 +10,7 @@ export function CaptureButton({ disabled, onPress }: CaptureButtonProps) {
   return (
     <Pressable
       role="button"
-      aria-label="Capture photo"
+      aria-label={CAPTURE_LABEL}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}

@@ -3,12 +3,13 @@ import { StyleSheet, Text } from 'react-native';
 import { colors } from '../../../widgets';
 import type { SessionClock } from '../hooks/sessionClock';
 import { useClockText } from '../hooks/useSessionClock';
+import { clockLabel } from '../sessionTexts';
 
 /** The recording clock, MM:SS; the only part of the screen that a tick re-renders. */
 export function ClockText({ clock }: { clock: SessionClock }) {
   const text = useClockText(clock);
   return (
-    <Text style={styles.clock} role="timer" aria-label={`Recording time ${text}`}>
+    <Text style={styles.clock} role="timer" aria-label={clockLabel(text)}>
       {text}
     </Text>
   );

@@ -2,6 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { colors } from '../../../widgets';
+import { notAvailableLabel } from '../sessionTexts';
 
 const SIZE = 70;
 
@@ -32,10 +33,8 @@ export function PhotoCircle({ uri, label, missing }: PhotoCircleProps) {
       <Image source={{ uri }} style={styles.circle} accessible role="img" aria-label={label} />
     );
   }
-  if (missing === 'placeholder') return <PhotoPlaceholder label={`${label}: not available`} />;
-  return (
-    <View style={styles.circle} accessible role="img" aria-label={`${label}: not available`} />
-  );
+  if (missing === 'placeholder') return <PhotoPlaceholder label={notAvailableLabel(label)} />;
+  return <View style={styles.circle} accessible role="img" aria-label={notAvailableLabel(label)} />;
 }
 
 /** The Base64 text of a JPEG picture as an image URI. */

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '../../../widgets';
+import { NEXT_QUESTION, PREVIOUS_QUESTION } from '../sessionTexts';
 
 const darkGrey = '#555555';
 
@@ -51,13 +52,13 @@ export const QuestionButtons = memo(function QuestionButtons({
   return (
     <View style={styles.row}>
       <QuestionButton
-        label="Previous Question"
+        label={PREVIOUS_QUESTION}
         colour={darkGrey}
         disabled={disabled}
         onPress={onPrevious}
       />
       <QuestionButton
-        label="Next Question"
+        label={NEXT_QUESTION}
         colour={colors.darkBlue}
         disabled={disabled}
         onPress={onNext}

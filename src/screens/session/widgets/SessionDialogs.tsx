@@ -6,9 +6,7 @@ import { VideoKycModal } from '../dialogs/VideoKycModal';
 import { VideoModal } from '../dialogs/VideoModal';
 import type { FaceMatchOutcome } from '../hooks/useFaceMatchOutcome';
 import type { VideoUpload } from '../hooks/useVideoUpload';
-
-export const VERIFYING_TEXT = 'Facial Verification in progress...';
-export const UPLOADING_TEXT = 'Please wait, Uploading video...';
+import { NO_VIDEO_TO_SHOW, UPLOADING_TEXT, VERIFYING_TEXT } from '../sessionTexts';
 
 type SessionDialogsProps = {
   verifying: boolean;
@@ -51,9 +49,7 @@ export function SessionDialogs({
         visible={upload.videoModalVisible}
         compressedVideoPath={compressedVideoPath}
         closeVideoModal={upload.closeVideoModal}
-        unavailableText={
-          videoUnavailable ? 'There is no recording of this session to show.' : undefined
-        }
+        unavailableText={videoUnavailable ? NO_VIDEO_TO_SHOW : undefined}
       />
       <VideoKycModal visible={startDialogVisible} handleStartButton={handleStartButton} />
       {outcome.faceWarningVisible ? (

@@ -1,14 +1,8 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../widgets';
+import { colors, TRY_AGAIN } from '../../../widgets';
 import type { GateProblem } from '../hooks/useSessionGate';
-
-const PROBLEM_TEXTS: Record<Exclude<GateProblem, 'none'>, string> = {
-  'permissions refused':
-    'The video session needs the camera and the microphone. Please allow both, then press "Try Again".',
-  'no front camera':
-    'No front camera was found. Please connect or free the camera, then press "Try Again".',
-};
+import { GATE_BUSY_LABEL, GATE_PROBLEMS, GO_HOME } from '../sessionTexts';
 
 type SessionGateViewProps = { problem: GateProblem; onRetry(): void; onHome(): void };
 
@@ -20,26 +14,22 @@ export function SessionGateView({ problem, onRetry, onHome }: SessionGateViewPro
   return (
     <View style={styles.gate} testID="session-gate">
       {problem === 'none' ? (
-        <ActivityIndicator
-          size="large"
-          color={colors.darkBlue}
-          aria-label="Getting the camera ready"
-        />
+        <ActivityIndicator size="large" color={colors.darkBlue} aria-label={GATE_BUSY_LABEL} />
       ) : (
         <View style={styles.problem}>
           <Text style={styles.message} role="alert">
-            {PROBLEM_TEXTS[problem]}
+            {GATE_PROBLEMS[problem]}
           </Text>
-          <Pressable role="button" aria-label="Try Again" onPress={onRetry} style={styles.button}>
-            <Text style={styles.buttonText}>Try Again</Text>
+          <Pressable role="button" aria-label={TRY_AGAIN} onPress={onRetry} style={styles.button}>
+            <Text style={styles.buttonText}>{TRY_AGAIN}</Text>
           </Pressable>
           <Pressable
             role="button"
-            aria-label="Go to Home"
+            aria-label={GO_HOME}
             onPress={onHome}
             style={[styles.button, styles.homeButton]}
           >
-            <Text style={styles.buttonText}>Go to Home</Text>
+            <Text style={styles.buttonText}>{GO_HOME}</Text>
           </Pressable>
         </View>
       )}

@@ -3,7 +3,8 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { QuestionRecord } from '../../../store';
 import { TickMark, colors } from '../../../widgets';
-import { sameQuestion } from '../questionText';
+import { sameQuestion } from './questionText';
+import { QUESTIONS_HEADING, questionStatusLabel } from '../sessionTexts';
 
 type StatusRowProps = {
   questions: readonly QuestionRecord[];
@@ -23,7 +24,7 @@ export const StatusRow = memo(function StatusRow({ questions, answered }: Status
   const circleSize = { width: size, height: size, borderRadius: size / 2 };
   return (
     <View style={styles.row}>
-      <Text style={styles.heading}>Questions</Text>
+      <Text style={styles.heading}>{QUESTIONS_HEADING}</Text>
       <View style={styles.circles}>
         {questions.map((question, index) => {
           const done = answered.some((entry) => sameQuestion(entry, question));
@@ -34,7 +35,7 @@ export const StatusRow = memo(function StatusRow({ questions, answered }: Status
               style={[styles.circle, circleSize, done ? styles.done : styles.open]}
               accessible
               role="img"
-              aria-label={`Question ${position}: ${done ? 'answered' : 'not answered'}`}
+              aria-label={questionStatusLabel(position, done)}
               testID={`question-status-${position}`}
             >
               {done ? <TickMark /> : <Text style={styles.number}>{position}</Text>}

@@ -6,6 +6,7 @@ import type { ReplyRecord } from '../../../store';
 import { colors } from '../../../widgets';
 import { databaseScore, passes, scoreText, type Score } from '../scores';
 import { PhotoCircle, jpegDataUri } from './PhotoCircle';
+import { SUBMIT_VIDEO, VIEW_VIDEO } from '../sessionTexts';
 
 export type VerificationScores = {
   liveness: Score;
@@ -155,19 +156,19 @@ export const VerificationCard = memo(function VerificationCard({
       <View style={styles.buttons}>
         <Pressable
           role="button"
-          aria-label="View Video"
+          aria-label={VIEW_VIDEO}
           onPress={onViewVideo}
           style={[styles.button, styles.view]}
         >
-          <Text style={styles.buttonText}>View Video</Text>
+          <Text style={styles.buttonText}>{VIEW_VIDEO}</Text>
         </Pressable>
         <Pressable
           role="button"
-          aria-label="Submit Video"
+          aria-label={SUBMIT_VIDEO}
           onPress={onSubmitVideo}
           style={[styles.button, styles.submit]}
         >
-          <Text style={styles.buttonText}>Submit Video</Text>
+          <Text style={styles.buttonText}>{SUBMIT_VIDEO}</Text>
         </Pressable>
       </View>
     </View>

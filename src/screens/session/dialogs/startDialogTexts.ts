@@ -1,4 +1,4 @@
-import { ownEntryIn, type PartialTables } from '../../i18n';
+import { ownEntryIn, type PartialTables } from '../../../i18n';
 
 export type StartDialogTexts = {
   title: string;

@@ -8,7 +8,7 @@ import {
   question,
   sessionReply,
   withSessionTimers,
-} from '../../../test/support/sessionTestKit';
+} from '../../../../test/support/sessionTestKit';
 
 withSessionTimers();
 

@@ -1,6 +1,6 @@
 import { Base64 } from 'js-base64';
 
-import type { JsonValue, QuestionRecord } from '../../store';
+import type { JsonValue, QuestionRecord } from '../../../store';
 
 /** The question's text: its `ques` decoded from Base64 and read as UTF-8. */
 export function decodeQuestion(ques: JsonValue | undefined): string {

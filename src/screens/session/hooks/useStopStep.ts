@@ -1,0 +1,36 @@
+import { useCallback, useEffect } from 'react';
+
+import type { SessionClock } from './sessionClock';
+import type { SessionRecording } from './useRecording';
+import type { VideoUpload } from './useVideoUpload';
+import { useVisitLasts } from './useVisitLasts';
+
+/** Stops the recording, unless `reportNone` is false telling when there is none to keep. */
+export type StopStep = (options?: { reportNone: boolean }) => Promise<void>;
+
+/**
+ * The stop step: the recording under way is stopped and its video kept. When there is no video
+ * to keep, the upload stops waiting for one and the pensioner is told. At six minutes the
+ * recording stops with the clock, as the notice tells the pensioner, while the visit lasts.
+ */
+export function useStopStep(
+  clock: SessionClock,
+  { stopRecording }: Pick<SessionRecording, 'stopRecording'>,
+  { cancelWaiting }: Pick<VideoUpload, 'cancelWaiting'>,
+  noRecording: () => void,
+): StopStep {
+  const lasts = useVisitLasts();
+  const stopStep = useCallback<StopStep>(
+    async (options) => {
+      if ((await stopRecording(options)) !== 'missing') return;
+      cancelWaiting();
+      noRecording();
+    },
+    [stopRecording, cancelWaiting, noRecording],
+  );
+  useEffect(
+    () => clock.onLimit(() => lasts() && void stopStep({ reportNone: false })),
+    [clock, stopStep, lasts],
+  );
+  return stopStep;
+}
