@@ -84,13 +84,13 @@ export function VisitScope({ children, onFocus, onBlur }: VisitEvents & { childr
     };
   }, [navigation]);
 
-  const value = useMemo<Visit>(() => {
+  // One `lasts` for the whole visit, so work that runs once a visit is not started again when
+  // the focus leaves.
+  const lasts = useMemo(() => {
     const id = visit.id;
-    return {
-      focused: visit.focused,
-      lasts: () => current.current.id === id && current.current.focused && !current.current.gone,
-    };
-  }, [visit]);
+    return () => current.current.id === id && current.current.focused && !current.current.gone;
+  }, [visit.id]);
+  const value = useMemo<Visit>(() => ({ focused: visit.focused, lasts }), [visit.focused, lasts]);
   return (
     <VisitContext.Provider value={value} key={visit.id}>
       {children}

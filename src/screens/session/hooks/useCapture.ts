@@ -8,7 +8,7 @@ import { useAppDispatch, type ReplyRecord } from '../../../store';
 import { showToast, TOAST_MS } from '../../../widgets';
 import type { CameraView } from './useCameraView';
 import type { VerificationProblem } from './useSessionAlerts';
-import { useVisitLasts } from './useVisitLasts';
+import { useVisit } from '../../../navigation/visit';
 
 export type CaptureEvents = {
   /** The liveness check answered (refused or not): the verification card can show. */
@@ -42,7 +42,7 @@ export function useCapture(
 ): SessionCapture {
   const { fileSystem } = useDeviceFacilities();
   const dispatch = useAppDispatch();
-  const lasts = useVisitLasts();
+  const { lasts } = useVisit();
   const [livePhotoUri, setLivePhotoUri] = useState<string | null>(null);
   const [captureDisabled, setCaptureDisabled] = useState(false);
   const [captureBusy, setCaptureBusy] = useState(false);

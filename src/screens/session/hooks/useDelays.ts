@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useVisitLasts } from './useVisitLasts';
+import { useVisit } from '../../../navigation/visit';
 
 /**
  * One-shot delays owned by the visit: they run out as usual while it lasts; once it has ended
@@ -7,7 +7,7 @@ import { useVisitLasts } from './useVisitLasts';
  * recording left running is let go of with the screen anyway).
  */
 export function useDelays(): (ms: number, run: () => void) => void {
-  const lasts = useVisitLasts();
+  const { lasts } = useVisit();
   const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
     const timers = pending.current;

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import type { DevicePosition, Geolocation } from '../../../platform/geolocation/Geolocation';
-import { useVisitLasts } from './useVisitLasts';
+import { useVisit } from '../../../navigation/visit';
 
 const positionRequest = { enableHighAccuracy: true, timeout: 15000, maximumAge: 60000 };
 
@@ -10,7 +10,7 @@ const positionRequest = { enableHighAccuracy: true, timeout: 15000, maximumAge: 
  * session goes on without it: the date-time line then shows the time alone.
  */
 export function useDevicePosition(geolocation: Geolocation): DevicePosition | null {
-  const lasts = useVisitLasts();
+  const { lasts } = useVisit();
   const [position, setPosition] = useState<DevicePosition | null>(null);
   useEffect(() => {
     geolocation.getCurrentPosition(positionRequest).then(

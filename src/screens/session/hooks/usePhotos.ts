@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { getVcipidDetails, type VcipidDetailsValue } from '../../../service';
 import { useAppDispatch, type JsonRecord, type JsonValue } from '../../../store';
-import { useVisitLasts } from './useVisitLasts';
+import { useVisit } from '../../../navigation/visit';
 
 export type SessionPhotos = {
   /** The Aadhaar photo, Base64 JPEG, or none. */
@@ -41,7 +41,7 @@ export function usePhotos(vcipid: string): SessionPhotos & {
   reload(): void;
 } {
   const dispatch = useAppDispatch();
-  const lasts = useVisitLasts();
+  const { lasts } = useVisit();
   const [photos, setPhotos] = useState<SessionPhotos>(noPhotos);
   const [loadFailure, setLoadFailure] = useState(0);
   // Counts the loads, so that only the latest one's answer is kept.

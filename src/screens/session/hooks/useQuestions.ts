@@ -10,7 +10,7 @@ import {
 import { showToast, TOAST_MS } from '../../../widgets';
 import { ANSWER_NOT_SENT, PRESS_NEXT_AGAIN } from '../sessionTexts';
 import { getFormattedElapsedTime } from './sessionTime';
-import { useVisitLasts } from './useVisitLasts';
+import { useVisit } from '../../../navigation/visit';
 
 export type SessionQuestions = {
   questions: readonly QuestionRecord[];
@@ -39,7 +39,7 @@ const quesidOf = (question: QuestionRecord): string | number =>
  */
 export function useQuestions(vcipid: string, elapsedMillis: () => number): SessionQuestions {
   const dispatch = useAppDispatch();
-  const lasts = useVisitLasts();
+  const { lasts } = useVisit();
   const questions = useAppSelector(selectSessionQuestions);
   const [questionIndex, setQuestionIndex] = useState(0);
   const [answeredQuestions, setAnsweredQuestions] = useState<readonly QuestionRecord[]>([]);

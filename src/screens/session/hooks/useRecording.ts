@@ -3,8 +3,8 @@ import { useCallback, useRef, useState } from 'react';
 import { useDeviceFacilities } from '../../../platform/DeviceFacilitiesContext';
 import type { RecordingStopResult } from '../../../platform/screenRecorder/ScreenRecorder';
 import { SESSION_LIMIT_SECONDS } from './sessionTime';
-import { useVisitLasts } from './useVisitLasts';
 import type { SessionClock } from './sessionClock';
+import { useVisit } from '../../../navigation/visit';
 
 /**
  * idle: nothing recorded yet, or the start failed; starting, recording: a recording is under
@@ -53,7 +53,7 @@ export type StopOutcome = 'kept' | 'missing' | 'nothing';
 /** The screen recording of the session, its stop and the compression of its video. */
 export function useRecording(clock: SessionClock): SessionRecording {
   const { screenRecorder, videoCompressor, alert } = useDeviceFacilities();
-  const lasts = useVisitLasts();
+  const { lasts } = useVisit();
   const phaseRef = useRef<RecordingPhase>('idle');
   const starting = useRef<Promise<void> | null>(null);
   const [phase, setPhaseState] = useState<RecordingPhase>('idle');

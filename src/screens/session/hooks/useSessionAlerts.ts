@@ -17,7 +17,7 @@ import {
   VERIFICATION_FAILED_TITLE,
   VERIFICATION_MESSAGES,
 } from '../sessionTexts';
-import { useVisitLasts } from './useVisitLasts';
+import { useVisit } from '../../../navigation/visit';
 
 export type VerificationProblem = keyof typeof VERIFICATION_MESSAGES;
 
@@ -31,7 +31,7 @@ export type SessionPart = keyof typeof NOT_LOADED_MESSAGES;
 export function useSessionAlerts() {
   const { alert } = useDeviceFacilities();
   const goTo = useGoTo();
-  const lasts = useVisitLasts();
+  const { lasts } = useVisit();
   return useMemo(() => {
     const home = { text: GO_HOME, onPress: () => goTo('Home') };
     const show = (title: string, message: string, buttons: readonly AlertButton[]) => {

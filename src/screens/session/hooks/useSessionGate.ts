@@ -4,7 +4,6 @@ import { useVisit } from '../../../navigation/visit';
 import { useDeviceFacilities } from '../../../platform/DeviceFacilitiesContext';
 import { bothGranted } from '../../../platform/permissions/Permissions';
 import { PERMISSIONS_DENIED_MESSAGE, PERMISSIONS_DENIED_TITLE } from '../sessionTexts';
-import { useVisitLasts } from './useVisitLasts';
 
 /** What keeps the gate shut once the answers are in: the pensioner is told and offered a way on. */
 export type GateProblem = 'none' | 'permissions refused' | 'no front camera';
@@ -25,8 +24,7 @@ export type SessionGate = {
  */
 export function useSessionGate(): SessionGate {
   const { camera, permissions, alert } = useDeviceFacilities();
-  const { focused } = useVisit();
-  const lasts = useVisitLasts();
+  const { focused, lasts } = useVisit();
   const [hasFrontCamera, setHasFrontCamera] = useState<boolean | undefined>(undefined);
   const [permissionsGranted, setPermissionsGranted] = useState(false);
   const [refused, setRefused] = useState(false);

@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 import type { SessionClock } from './sessionClock';
 import type { SessionRecording } from './useRecording';
 import type { VideoUpload } from './useVideoUpload';
-import { useVisitLasts } from './useVisitLasts';
+import { useVisit } from '../../../navigation/visit';
 
 /** Stops the recording, unless `reportNone` is false telling when there is none to keep. */
 export type StopStep = (options?: { reportNone: boolean }) => Promise<void>;
@@ -19,7 +19,7 @@ export function useStopStep(
   { cancelWaiting }: Pick<VideoUpload, 'cancelWaiting'>,
   noRecording: () => void,
 ): StopStep {
-  const lasts = useVisitLasts();
+  const { lasts } = useVisit();
   const stopStep = useCallback<StopStep>(
     async (options) => {
       if ((await stopRecording(options)) !== 'missing') return;

@@ -11,7 +11,7 @@ import {
   UPLOADED_TITLE,
 } from '../sessionTexts';
 import type { SessionRecording } from './useRecording';
-import { useVisitLasts } from './useVisitLasts';
+import { useVisit } from '../../../navigation/visit';
 
 export type VideoUpload = {
   videoModalVisible: boolean;
@@ -36,7 +36,7 @@ export function useVideoUpload(
   noRecording: () => void,
 ): VideoUpload {
   const dispatch = useAppDispatch();
-  const lasts = useVisitLasts();
+  const { lasts } = useVisit();
   const goTo = useGoTo();
   const [videoModalVisible, setVideoModalVisible] = useState(false);
   const [uploadingVisible, setUploadingVisible] = useState(false);
