@@ -5,6 +5,7 @@ import { Pressable, Text } from 'react-native';
 import type { CameraHandle } from './camera/Camera';
 import { DeviceFacilitiesProvider, useDeviceFacilities } from './DeviceFacilitiesContext';
 import { fakePhotoPath } from './camera/fakeCamera';
+import { toFileUri } from './fileSystem/fileUri';
 import { createFakeDeviceFacilities, type FakeDeviceFacilities } from './fakeDeviceFacilities';
 import { fakeRecordingUrl } from './screenRecorder/fakeScreenRecorder';
 import type { RecordingStopResult } from './screenRecorder/ScreenRecorder';
@@ -22,8 +23,7 @@ function CaptureProbe() {
         quality: 'mediump',
         autoStabilisation: true,
       }) ?? Promise.reject(new Error('no camera')));
-      const uri = path.startsWith('file://') ? path : `file://${path}`;
-      setOutcome(`photo ${(await fileSystem.readAsBase64(uri)).slice(0, 4)}`);
+      setOutcome(`photo ${(await fileSystem.readAsBase64(toFileUri(path))).slice(0, 4)}`);
     } catch (error) {
       setOutcome(`failed: ${errorMessage(error)}`);
     }
