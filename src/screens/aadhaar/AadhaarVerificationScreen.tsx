@@ -62,7 +62,6 @@ function AadhaarVerification({ otpBusy }: { otpBusy: OtpBusy }) {
     alert.show(T.invalidNumberTitle, T.invalidNumberMessage, [{ text: T.ok, onPress: refocus }]),
   );
   const countdown = useCountdown();
-  const resendAnnouncement = useResendAnnouncement(countdown.seconds);
   const requests = useOtpRequests({
     aadhaarText: number.aadhaarText,
     startCountdown: countdown.setSeconds,
@@ -74,6 +73,9 @@ function AadhaarVerification({ otpBusy }: { otpBusy: OtpBusy }) {
     transaction: requests.transaction,
     scrollView,
   });
+  // The details have come: the OTP is spent and no new one is needed.
+  const ekycDone = ekyc.details !== null;
+  const resendAnnouncement = useResendAnnouncement(ekycDone ? 0 : countdown.seconds);
 
   const handleModalProceed = () => goTo('Face');
 
@@ -102,6 +104,7 @@ function AadhaarVerification({ otpBusy }: { otpBusy: OtpBusy }) {
             onOtpChange={(typed) => setOtp(digitsOf(typed, OTP_LENGTH))}
             countdown={countdown.text}
             resendWaits={countdown.running}
+            done={ekycDone}
             onResend={requests.handleResendOtp}
             onGetEkyc={ekyc.handleGetEkyc}
             texts={{

@@ -15,6 +15,7 @@ import {
   OTP_BASE64,
   otpInput,
   reachOtpSection,
+  resendLink,
   until,
   VCIP_ID,
 } from '../../../test/support/aadhaarScreen';
@@ -148,10 +149,36 @@ describe('Get E-KYC', () => {
     await until(() => expect(store.getState().getEkycDetailsReducer.loading).toBe(false));
     expect(service().requests.filter((r) => r.path.endsWith('/DoKycOTP'))).toHaveLength(1);
     expect(devices.alert.shown).toEqual([]);
+  });
 
-    // Once the answer is in, Get E-KYC asks again.
+  it('once the details are shown, the OTP, Resend and Get E-KYC are done: the spent OTP goes out no more', async () => {
+    const { devices, store, currentRoute } = await getEkyc({
+      enciphered: { respcode: '200', kycdetails },
+    });
+    await until(() => expect(screen.getByText('AADHAAR DETAILS')).toBeTruthy());
+    // The service refuses an OTP that was already used, with a "400" that would lead Home.
+    service().reply({ enciphered: { respcode: '400', respdesc: 'This OTP was already used' } });
+
+    expect(getEkycButton()).toBeDisabled();
+    expect(getEkycButton()).toHaveStyle({ backgroundColor: colors.disabledGrey });
+    expect(otpInput()).toBeDisabled();
+    expect(resendLink()).toBeDisabled();
     fireEvent.press(getEkycButton());
-    await until(() => expect(devices.alert.open?.message).toBe('This OTP was already used'));
+    fireEvent.press(resendLink());
+    fireEvent.changeText(otpInput(), '111111');
+
+    // Neither request was started: each would have marked its slice loading at once.
+    expect(store.getState().getEkycDetailsReducer.loading).toBe(false);
+    expect(store.getState().generateEkycOtpReducer.loading).toBe(false);
+    expect(loading()).toBeNull();
+    expect(otpInput()).toHaveDisplayValue(OTP);
+    expect(service().requests.map((request) => request.path.split('/').pop())).toEqual([
+      'GenerateKycOTP',
+      'DoKycOTP',
+    ]);
+    expect(devices.alert.shown).toEqual([]);
+    expect(screen.getByText('Name: Anita Das')).toBeTruthy();
+    expect(currentRoute()).toBe('AadharPage');
   });
 
   it.each<[string, ScriptedReply, string]>([

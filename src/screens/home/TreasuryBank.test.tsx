@@ -108,18 +108,29 @@ describe('the form', () => {
     );
   });
 
-  it('keeps the chosen sub treasury when another district is chosen, and sends its code as it came', async () => {
+  it("clears the chosen sub treasury when another district is chosen, and sends the new one's code as it came", async () => {
     const { store } = await renderHome(service());
     await fillRegistration(service(), store);
-    choose('Select Sub Treasury', 'Jatni');
-    service().reply({ enciphered: { respcode: '200', treasurylist: [] } });
+    const subTreasury = () => screen.getByRole('combobox', { name: 'Select Sub Treasury' });
+    service().reply({
+      enciphered: { respcode: '200', treasurylist: [{ tcode: '201', tname: 'Athagarh' }] },
+    });
     choose('Select District Treasury', 'Cuttack');
-    await waitFor(() => expect(store.getState().subDistrict.subDistricts).toHaveLength(0));
+    await waitFor(() => expect(store.getState().subDistrict.subDistricts).toHaveLength(1));
+    expect(subTreasury()).toHaveTextContent('Select Sub Treasury');
+    expect(button('Submit')).toBeDisabled();
+
+    choose('Select Sub Treasury', 'Athagarh');
+    expect(button('Submit')).toBeEnabled();
+    // The same district chosen again is no change: its sub treasury stays, and is not reloaded.
+    choose('Select District Treasury', 'Cuttack');
+    expect(subTreasury()).toHaveTextContent('Athagarh');
     expect(button('Submit')).toBeEnabled();
     service().reply({ enciphered: sentOtpReply });
     submit();
     await waitFor(() => expect(sentTo(service(), '/SendOTP')).toHaveLength(1));
-    expect(sentTo(service(), '/SendOTP')[0]?.treasury_code).toBe('102');
+    expect(sentTo(service(), '/SendOTP')[0]?.treasury_code).toBe('201');
+    expect(sentTo(service(), '/GetSubTreasuryList').map((body) => body.dtcode)).toEqual([1, 2]);
   });
 
   it('changes its texts with the chosen language, except the footer', async () => {

@@ -40,8 +40,8 @@ export function useEkycFetch({ aadhaarText, otp, transaction, scrollView }: Ekyc
   const blockTop = useRef<number | undefined>(undefined);
   const scrollPending = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // One e-KYC at a time: a second tap that lands before the loading dialog covers the screen
-  // would spend the OTP again, and its refusal would send the pensioner Home.
+  // One e-KYC at a time, and none once its details have come: a second tap would spend the OTP
+  // again, and its refusal would send the pensioner Home.
   const asking = useRef(false);
 
   const scrollToBlock = useCallback(() => {
@@ -65,7 +65,7 @@ export function useEkycFetch({ aadhaarText, otp, transaction, scrollView }: Ekyc
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const handleGetEkyc = async () => {
-    if (asking.current) return;
+    if (asking.current || details !== null) return;
     asking.current = true;
     try {
       const value = await dispatch(

@@ -9,6 +9,8 @@ type OtpSectionProps = {
   onOtpChange(text: string): void;
   countdown: string;
   resendWaits: boolean;
+  /** The e-KYC is done: the OTP is spent, so nothing here can be used again. */
+  done: boolean;
   onResend(): void;
   onGetEkyc(): void;
   texts: { enterOtp: string; resendOtp: string; getEkyc: string };
@@ -18,21 +20,27 @@ type OtpSectionProps = {
 // browser's one-time-code, iOS's keyboard suggestion.
 const otpAutofill = Platform.select({ web: 'one-time-code', default: 'sms-otp' } as const);
 
-/** The OTP input, the resend link with its countdown, and Get E-KYC. */
+/**
+ * The OTP input, the resend link with its countdown, and Get E-KYC. Once the details have come,
+ * the OTP stays shown but can be neither changed, sent again nor replaced by a new one.
+ */
 export function OtpSection({
   otp,
   onOtpChange,
   countdown,
   resendWaits,
+  done,
   onResend,
   onGetEkyc,
   texts,
 }: OtpSectionProps) {
+  const resendBlocked = resendWaits || done;
   return (
     <View style={styles.section}>
       <TextInput
         value={otp}
         onChangeText={onOtpChange}
+        editable={!done}
         placeholder={texts.enterOtp}
         placeholderTextColor={colors.grey}
         keyboardType="number-pad"
@@ -48,12 +56,12 @@ export function OtpSection({
         <Pressable
           role="link"
           aria-label={texts.resendOtp}
-          aria-disabled={resendWaits}
-          disabled={resendWaits}
+          aria-disabled={resendBlocked}
+          disabled={resendBlocked}
           onPress={onResend}
           style={styles.resend}
         >
-          <Text style={[styles.link, resendWaits && styles.linkWaiting]}>{texts.resendOtp}</Text>
+          <Text style={[styles.link, resendBlocked && styles.linkWaiting]}>{texts.resendOtp}</Text>
         </Pressable>
         <Text style={styles.countdown} testID="resend-countdown">
           {countdown}
@@ -62,7 +70,7 @@ export function OtpSection({
       <ActionButton
         label={texts.getEkyc}
         onPress={onGetEkyc}
-        disabled={otp.length !== OTP_LENGTH}
+        disabled={done || otp.length !== OTP_LENGTH}
         testID="get-ekyc"
       />
     </View>

@@ -36,7 +36,20 @@ export const blankHomeForm: HomeForm = {
   mobile: '',
 };
 
-/** Home's form, blank at the start of each visit. Switching mode or organisation clears nothing. */
+/**
+ * The form with another district chosen. A sub treasury belongs to its district: the one chosen
+ * before goes with it, so that neither Submit nor SendOTP can use another district's sub treasury.
+ * The same district chosen again keeps it.
+ */
+export function withDistrict(form: HomeForm, districtCode: HomeForm['districtCode']): HomeForm {
+  if (form.districtCode === districtCode) return form;
+  return { ...form, districtCode, subTreasuryCode: '' };
+}
+
+/**
+ * Home's form, blank at the start of each visit. Switching mode or organisation clears nothing;
+ * choosing another district clears the sub treasury.
+ */
 export function useHomeForm(): { form: HomeForm; edit: HomeFormEdits } {
   const [form, setForm] = useState(blankHomeForm);
   const edit = useMemo<HomeFormEdits>(() => {
@@ -48,7 +61,7 @@ export function useHomeForm(): { form: HomeForm; edit: HomeFormEdits } {
       organisation: field('organisation'),
       mode: field('mode'),
       otpChannel: field('otpChannel'),
-      districtCode: field('districtCode'),
+      districtCode: (code) => setForm((current) => withDistrict(current, code)),
       subTreasuryCode: field('subTreasuryCode'),
       vcipId: field('vcipId'),
       ppoId: field('ppoId'),
