@@ -1,5 +1,8 @@
 // Points a screen test's store at a scripted service on 127.0.0.1: the stores this module makes
 // send their operations to the scripted service of the running test.
+// The app's HTTP layer needs an XMLHttpRequest before axios loads.
+import './nodeXmlHttpRequest';
+
 import {
   createServiceContext,
   type ServiceContext,
