@@ -70,7 +70,7 @@ type ResetMaker<Reset> = [Reset] extends [string]
   ? { reset: ActionCreatorWithoutPayload<Reset> }
   : unknown;
 
-export type RequestSliceSpec<State, Request, Success, Failure, Reset> = {
+export type SliceDescription<State, Request, Success, Failure, Reset> = {
   initial: State;
   request: Request;
   success: Success;
@@ -111,31 +111,32 @@ const carriesPayload = (change: object) => Object.values(change).includes(PAYLOA
  * first (`requestSlice<State>()({ ... })`), so that the rest is taken from the description.
  */
 export function requestSlice<State extends object & { type?: never }>() {
-  return function describe<
+  return function describedSlice<
     const Request extends { type: string } & Partial<State>,
     const Success extends ChangeOn<string, State>,
     const Failure extends ChangeOn<string, State>,
     const Reset extends string | undefined = undefined,
   >(
-    spec: RequestSliceSpec<State, Request, Success, Failure, Reset>,
+    description: SliceDescription<State, Request, Success, Failure, Reset>,
   ): RequestSlice<State, Request, Success, Failure, Reset> {
-    const { initial, resetKeeps = [] } = spec;
-    const request = createAction(spec.request.type);
-    const success = createAction(spec.success.type, (payload?: unknown) => ({ payload }));
-    const failure = carriesPayload(spec.failure)
-      ? createAction(spec.failure.type, (reply?: unknown, error?: string) => ({
+    const { initial, resetKeeps = [] } = description;
+    const request = createAction(description.request.type);
+    const success = createAction(description.success.type, (payload?: unknown) => ({ payload }));
+    const failure = carriesPayload(description.failure)
+      ? createAction(description.failure.type, (reply?: unknown, error?: string) => ({
           payload: reply,
           error,
         }))
-      : createAction(spec.failure.type, (error: unknown) => ({ payload: undefined, error }));
-    const reset = spec.reset === undefined ? undefined : createAction(spec.reset);
+      : createAction(description.failure.type, (error: unknown) => ({ payload: undefined, error }));
+    const reset = description.reset === undefined ? undefined : createAction(description.reset);
 
     const addCases = (builder: ActionReducerMapBuilder<State>) => {
       builder
-        .addCase(request, (s) => changed(s as State, spec.request, {}))
-        .addCase(success, (s, a) => changed(s as State, spec.success, a))
-        .addCase(failure, (s, a) => changed(s as State, spec.failure, a));
-      if (reset) {
+        .addCase(request, (s) => changed(s as State, description.request, {}))
+        .addCase(success, (s, a) => changed(s as State, description.success, a))
+        .addCase(failure, (s, a) => changed(s as State, description.failure, a));
+      if (reset && resetKeeps.length === 0) builder.addCase(reset, () => initial);
+      else if (reset) {
         builder.addCase(reset, (s) => {
           const kept = resetKeeps.map((key) => [key, (s as State)[key]]);
           return { ...initial, ...Object.fromEntries(kept) };
