@@ -23,7 +23,7 @@ import {
 } from '../../test/support/homeScreen';
 import { clippedTexts, useLargeSystemFont } from '../../test/support/largeText';
 import { renderScreen } from '../../test/support/renderScreen';
-import { withScreenService } from '../../test/support/screenService';
+import { makeStore, withScreenService } from '../../test/support/screenService';
 import {
   advance,
   captureWith,
@@ -39,7 +39,7 @@ import {
   settle,
 } from '../../test/support/sessionTestKit';
 import { NoInternetScreen } from '../root/NoInternetScreen';
-import { makeStore, setLanguageValue, vcipIdValue } from '../store';
+import { setLanguageValue, vcipIdValue } from '../store';
 
 let restoreFont: () => void;
 beforeAll(() => {

@@ -14,8 +14,6 @@ import { serviceOperation, type ServiceThunk } from './serviceOperation';
 import { isRecord, isSuccess, readReply, refusalText } from './replyReading';
 import { postSecure } from './serviceContext';
 
-export { resetDoKycOtp, resetKycOtp } from '../store';
-
 export type GenerateKycOtpArguments = { vcipid: string; aadhaar: string };
 export type DoKycOtpArguments = {
   vcipid: string;

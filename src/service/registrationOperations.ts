@@ -34,14 +34,6 @@ import { descriptionOf, isRecord, isSuccess, readReply, refusalText } from './re
 import { postSecure } from './serviceContext';
 import type { ServiceSettings } from './serviceSettings';
 
-export {
-  resetDistrictState,
-  resetSendOtpState,
-  resetSubDistrictState,
-  resetVcipidStatusState,
-  resetVerifyOtpState,
-} from '../store';
-
 /** A treasury's code travels back in the JSON type it arrived with. */
 export type TreasuryCode = string | number;
 

@@ -1,6 +1,6 @@
 import type { TextCipher } from '../protocol/cipher/textCipher';
 import type { JsonRecord } from '../protocol/json';
-import { readAppServiceSettings } from './appServiceSettings';
+import type { StoreServices } from '../store/storeServices';
 import type { TimeLimits } from './clients/httpLayer';
 import { createMediaServiceClient } from './clients/mediaServiceClient';
 import { createSecureServiceClient } from './clients/secureServiceClient';
@@ -16,6 +16,13 @@ export type ServiceContext = {
   readonly media: MediaServiceClient;
   readonly appendVideoFile: VideoFileAppender;
 };
+
+declare module '../store/storeServices' {
+  interface StoreServices {
+    /** The settings and the clients; throwing here fails the operation that asked. */
+    context(): ServiceContext;
+  }
+}
 
 export type ServiceContextParts = {
   cipher?: TextCipher;
@@ -35,36 +42,35 @@ export function createServiceContext(
   };
 }
 
-let current: ServiceContext | undefined;
-
 /**
- * The app's clients, made once from the app's settings on first use. Settings
- * that fail their check throw here, inside an operation's guarded stretch.
+ * Services whose context is made on first use and kept from then on. Making it may throw
+ * (settings that fail their check): that happens inside an operation, which then fails,
+ * and the next operation tries again.
  */
-export function serviceContext(): ServiceContext {
-  current ??= createServiceContext(readAppServiceSettings());
-  return current;
+export function lazyServices(make: () => ServiceContext): StoreServices {
+  let made: ServiceContext | undefined;
+  return { context: () => (made ??= make()) };
 }
 
-/** Points the operations at other clients (tests); returns the way back. */
-export function installServiceContext(context: ServiceContext): () => void {
-  const previous = current;
-  current = context;
-  return () => {
-    current = previous;
-  };
+/** The context an operation sends through: the store's services', or a failure without them. */
+export function contextOf(services: StoreServices | undefined): ServiceContext {
+  if (!services) throw new Error('This store was made without service clients');
+  return services.context();
 }
+
+/** A send step. */
+export type SendStep<Reply> = (context: ServiceContext) => Promise<Reply>;
 
 type RecordBuilder = (settings: ServiceSettings) => JsonRecord;
 
 /** A send step: builds the record from the settings when it runs, posts it enciphered. */
-export const postSecure = (path: string, record: RecordBuilder) => (): Promise<unknown> => {
-  const { secure, settings } = serviceContext();
-  return secure.post(path, record(settings));
-};
+export const postSecure =
+  (path: string, record: RecordBuilder): SendStep<unknown> =>
+  ({ secure, settings }) =>
+    secure.post(path, record(settings));
 
 /** A send step: builds the record from the settings when it runs, posts it as plain JSON. */
-export const postMedia = (path: string, record: RecordBuilder) => (): Promise<unknown> => {
-  const { media, settings } = serviceContext();
-  return media.post(path, record(settings));
-};
+export const postMedia =
+  (path: string, record: RecordBuilder): SendStep<unknown> =>
+  ({ media, settings }) =>
+    media.post(path, record(settings));

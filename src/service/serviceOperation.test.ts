@@ -5,8 +5,13 @@ import {
   vcipIdValue,
 } from '../store';
 import { makeStore } from '../store/makeStore';
+import { testSettings } from '../../test/support/scriptedService';
 import { failureTexts } from './plainFailure';
+import { createServiceContext, lazyServices, type ServiceContext } from './serviceContext';
 import { serviceOperation } from './serviceOperation';
+
+// Clients for operations whose send steps do not use them.
+const services = lazyServices(() => createServiceContext(testSettings('http://127.0.0.1:9/')));
 
 describe('the store', () => {
   it('holds the sixteen slices under their keys, in order', () => {
@@ -54,7 +59,7 @@ describe('the store', () => {
   });
 
   it('starts from a preloaded state for tests', () => {
-    const store = makeStore({ languageReducer: { currentLanguage: 'hi' } });
+    const store = makeStore({ preloadedState: { languageReducer: { currentLanguage: 'hi' } } });
     expect(store.getState().languageReducer.currentLanguage).toBe('hi');
   });
 });
@@ -103,19 +108,19 @@ describe('serviceOperation', () => {
   ])(
     'dispatches REQUEST then one outcome for %s, and completes normally',
     async (_case, send, outcomeType, value) => {
-      const store = makeStore();
+      const store = makeStore({ services });
       const seen: string[] = [];
       const dispatch = (action: { type: string }) => {
         seen.push(action.type);
         return store.dispatch(action);
       };
-      await expect(steps(send)(dispatch, store.getState)).resolves.toBe(value);
+      await expect(steps(send)(dispatch, store.getState, services)).resolves.toBe(value);
       expect(seen).toEqual(['FETCH_DISTRICTS_REQUEST', outcomeType]);
     },
   );
 
   it('runs a completion callback after the outcome is in the store and keeps its failure inside', async () => {
-    const store = makeStore();
+    const store = makeStore({ services });
     // What the callback sees is checked out here: an expect inside it would throw into the
     // very catch that is under test.
     const seenByCallback: unknown[] = [];
@@ -138,5 +143,39 @@ describe('serviceOperation', () => {
     expect(seenByCallback).toEqual([list]);
     expect(warn).toHaveBeenCalledWith('Completion callback failed:', 'callback broke');
     warn.mockRestore();
+  });
+});
+
+describe('the clients a store hands its operations', () => {
+  const sendWithClients = serviceOperation({
+    request: fetchDistrictsRequest(),
+    send: ({ settings }) => Promise.resolve(settings.serviceKey),
+    outcome: (key) => ({ action: fetchDistrictsSuccess([]), value: key }),
+    failure: (message) => ({ action: fetchDistrictsFailure(message), value: message }),
+  });
+
+  it('are missing from a store made without them, which fails each operation', async () => {
+    const store = makeStore();
+    const message = 'This store was made without service clients';
+    await expect(store.dispatch(sendWithClients)).resolves.toBe(message);
+    expect(store.getState().district.error).toBe(message);
+  });
+
+  it('are made on first use: settings that fail their check fail that operation, the next one tries again', async () => {
+    const make = jest
+      .fn<ServiceContext, []>()
+      .mockImplementationOnce(() => {
+        throw new Error('The app was built without service settings');
+      })
+      .mockImplementation(() => createServiceContext(testSettings('http://127.0.0.1:9/')));
+    const store = makeStore({ services: lazyServices(make) });
+    expect(make).not.toHaveBeenCalled();
+    await expect(store.dispatch(sendWithClients)).resolves.toBe(
+      'The app was built without service settings',
+    );
+    expect(store.getState().district.error).toBe('The app was built without service settings');
+    await expect(store.dispatch(sendWithClients)).resolves.toBe('TEST-SLK');
+    await store.dispatch(sendWithClients);
+    expect(make).toHaveBeenCalledTimes(2);
   });
 });

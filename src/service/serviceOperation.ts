@@ -2,7 +2,9 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { errorMessage } from '../lib/errorMessage';
 import { plainFailureText } from './plainFailure';
+import { contextOf, type SendStep } from './serviceContext';
 import type { RootState } from '../store/rootReducer';
+import type { StoreServices } from '../store/storeServices';
 
 /** How a service operation ended: the one action to dispatch and the caller's value. */
 export type Outcome<Value> = {
@@ -14,16 +16,18 @@ export type Outcome<Value> = {
 
 export type ServiceOperationSteps<Reply, Value> = {
   request: UnknownAction;
-  /** Sends the one request; a rejection is the failed-request path. */
-  send: () => Promise<Reply>;
+  /** Sends the one request through the store's clients; a rejection is the failed-request path. */
+  send: SendStep<Reply>;
   /** Reads the reply; throwing here (a reply without what is read) is the failed-request path too. */
   outcome: (reply: Reply) => Outcome<Value>;
   failure: (message: string) => Outcome<Value>;
 };
 
+/** A thunk the store runs with its services as the third argument. */
 export type ServiceThunk<Value> = (
   dispatch: (action: UnknownAction) => unknown,
   getState: () => RootState,
+  services: StoreServices | undefined,
 ) => Promise<Value>;
 
 /**
@@ -33,11 +37,12 @@ export type ServiceThunk<Value> = (
 export function serviceOperation<Reply, Value>(
   steps: ServiceOperationSteps<Reply, Value>,
 ): ServiceThunk<Value> {
-  return async (dispatch) => {
+  return async (dispatch, _getState, services) => {
     dispatch(steps.request);
     let outcome: Outcome<Value>;
     try {
-      outcome = steps.outcome(await steps.send());
+      // The context is made here, so that settings that fail their check fail this operation.
+      outcome = steps.outcome(await steps.send(contextOf(services)));
     } catch (failure) {
       outcome = steps.failure(plainFailureText(failure));
     }

@@ -29,17 +29,7 @@ import type { QuestionRecord, ReplyRecord } from '../store/records';
 import { serviceOperation, type ServiceThunk } from './serviceOperation';
 import type { UploadProgressListener } from './clients/serviceClient';
 import { isRecord, isSuccess, readReply, refusalText } from './replyReading';
-import { postMedia, postSecure, serviceContext } from './serviceContext';
-
-export {
-  resetCustomerDeclarationState,
-  resetFaceMatchState,
-  resetImageLivenessState,
-  resetQuestionState,
-  resetSubmitQuestionsState,
-  resetVcipidDetailsState,
-  resetVideoUploadState,
-} from '../store';
+import { postMedia, postSecure } from './serviceContext';
 
 export type VcipidArguments = { vcipid: string };
 export type SubmitQuestionsArguments = {
@@ -225,8 +215,7 @@ export function uploadVcipVideoFile(
 ): ServiceThunk<void> {
   return serviceOperation({
     request: uploadFileRequest(),
-    send: async () => {
-      const { media, settings, appendVideoFile } = serviceContext();
+    send: async ({ media, settings, appendVideoFile }) => {
       const form = new FormData();
       await appendVideoFile(form, VIDEO_FIELD, uri, videoFileName(uri));
       form.append('slk', settings.serviceKey);

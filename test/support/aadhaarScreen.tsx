@@ -6,9 +6,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { renderScreen } from './renderScreen';
-import { withScreenService } from './screenService';
+import { makeStore, withScreenService } from './screenService';
 import type { ScriptedService } from './scriptedService';
-import { makeStore, vcipIdValue } from '../../src/store';
+import { vcipIdValue } from '../../src/store';
 
 export const VCIP_ID = '5000000001';
 /** Demo pensioner A's number, its Base64 text, and an OTP with its Base64 text. */

@@ -3,9 +3,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { makeStore, type AppStore } from '../../src/store/makeStore';
+import type { StoreServices } from '../../src/store/storeServices';
 import type { ServiceThunk } from '../../src/service/serviceOperation';
 import { blobVideoFileAppender } from '../../src/service/recordedVideoFile.web';
-import { createServiceContext, installServiceContext } from '../../src/service/serviceContext';
+import { createServiceContext, lazyServices } from '../../src/service/serviceContext';
 import { startScriptedService, testSettings, type ScriptedService } from './scriptedService';
 
 export type OperationRun<Value> = {
@@ -16,8 +17,11 @@ export type OperationRun<Value> = {
 
 export type OperationHarness = {
   service: ScriptedService;
+  /** The clients that reach the scripted service, as the store hands them to its operations. */
+  services: StoreServices;
   /** Video files the upload can find by URI, as a browser finds a recording's blob: URL. */
   videoFiles: Map<string, Blob>;
+  /** Runs the operation with the scripted service's clients, on a store of its own by default. */
   run<Value>(operation: ServiceThunk<Value>, store?: AppStore): Promise<OperationRun<Value>>;
   close(): Promise<void>;
 };
@@ -25,29 +29,27 @@ export type OperationHarness = {
 export async function startOperationHarness(): Promise<OperationHarness> {
   const service = await startScriptedService();
   const videoFiles = new Map<string, Blob>();
-  const restore = installServiceContext(
-    createServiceContext(testSettings(service.baseUrl), {
-      appendVideoFile: blobVideoFileAppender(async (uri) => {
-        const file = videoFiles.get(uri);
-        if (!file) throw new Error(`No recording at ${uri}`);
-        return file;
-      }),
+  const context = createServiceContext(testSettings(service.baseUrl), {
+    appendVideoFile: blobVideoFileAppender(async (uri) => {
+      const file = videoFiles.get(uri);
+      if (!file) throw new Error(`No recording at ${uri}`);
+      return file;
     }),
-  );
+  });
+  const services = lazyServices(() => context);
   return {
     service,
+    services,
     videoFiles,
-    async run(operation, store = makeStore()) {
+    async run(operation, store = makeStore({ services })) {
       const actions: UnknownAction[] = [];
-      const value = await operation((action) => {
+      const dispatch = (action: UnknownAction) => {
         actions.push(action);
         return store.dispatch(action);
-      }, store.getState);
+      };
+      const value = await operation(dispatch, store.getState, services);
       return { actions, value, store };
     },
-    async close() {
-      restore();
-      await service.close();
-    },
+    close: () => service.close(),
   };
 }

@@ -24,8 +24,9 @@ import { AadhaarVerificationScreen } from '../../src/screens/aadhaar/AadhaarVeri
 import { TreasuryBank } from '../../src/screens/home/TreasuryBank';
 import { FaceSample } from '../../src/screens/session/FaceSample';
 import { EndProcess } from '../../src/screens/status/EndProcess';
-import { makeStore, type AppStore } from '../../src/store/makeStore';
+import type { AppStore } from '../../src/store/makeStore';
 import { toastConfig } from '../../src/widgets/toastConfig';
+import { makeStore } from './screenService';
 
 const realScreens: Record<RouteName, ComponentType> = {
   Home: TreasuryBank,
@@ -50,6 +51,7 @@ const standIns: Record<RouteName, ComponentType> = {
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+/** Without a store, the screen gets one whose operations reach the running scripted service. */
 export type RenderScreenOptions = { store?: AppStore; devices?: FakeDeviceFacilities };
 
 export function renderScreen(route: RouteName, options: RenderScreenOptions = {}) {

@@ -1,16 +1,47 @@
-// Points the app's operations at a scripted service on 127.0.0.1 for a screen test.
-import { installServiceContext, createServiceContext } from '../../src/service/serviceContext';
+// Points a screen test's store at a scripted service on 127.0.0.1: the stores this module makes
+// send their operations to the scripted service of the running test.
+// The app's HTTP layer needs an XMLHttpRequest before axios loads.
+import './nodeXmlHttpRequest';
+
+import {
+  createServiceContext,
+  type ServiceContext,
+  type ServiceContextParts,
+} from '../../src/service/serviceContext';
+import type { RootState } from '../../src/store';
+import { makeStore as makeAppStore, type AppStore } from '../../src/store/makeStore';
+import type { StoreServices } from '../../src/store/storeServices';
 import { startScriptedService, testSettings, type ScriptedService } from './scriptedService';
 
 export type ScreenService = { service: ScriptedService; close(): Promise<void> };
 
-export async function startScreenService(): Promise<ScreenService> {
+// The clients of the scripted service that runs now; a test runs one at a time.
+let running: ServiceContext | undefined;
+
+/**
+ * The clients of the scripted service that runs when an operation is sent, so that a store made
+ * before the service starts (or kept across two of them) still reaches the current one.
+ */
+export const screenServices: StoreServices = {
+  context() {
+    if (!running) throw new Error('No scripted service is running');
+    return running;
+  },
+};
+
+/** The app's store, with the scripted service's clients. */
+export function makeStore(options: { preloadedState?: Partial<RootState> } = {}): AppStore {
+  return makeAppStore({ ...options, services: screenServices });
+}
+
+export async function startScreenService(parts: ServiceContextParts = {}): Promise<ScreenService> {
   const service = await startScriptedService();
-  const restore = installServiceContext(createServiceContext(testSettings(service.baseUrl)));
+  const context = createServiceContext(testSettings(service.baseUrl), parts);
+  running = context;
   return {
     service,
     async close() {
-      restore();
+      if (running === context) running = undefined;
       await service.close();
     },
   };
@@ -28,18 +59,18 @@ export type AroundTheService = {
  * after it. The test reaches the running service through the returned function.
  */
 export function withScreenService(around: AroundTheService = {}): () => ScriptedService {
-  let running: ScreenService | undefined;
+  let started: ScreenService | undefined;
   beforeEach(async () => {
-    running = await startScreenService();
+    started = await startScreenService();
     around.afterStart?.();
   });
   afterEach(async () => {
     around.beforeClose?.();
-    await running?.close();
-    running = undefined;
+    await started?.close();
+    started = undefined;
   });
   return () => {
-    if (!running) throw new Error('the scripted service runs only inside a test');
-    return running.service;
+    if (!started) throw new Error('the scripted service runs only inside a test');
+    return started.service;
   };
 }

@@ -12,22 +12,10 @@ import {
 } from '../../src/platform/fakeDeviceFacilities';
 import { fakeRecordingUrl } from '../../src/platform/screenRecorder/fakeScreenRecorder';
 import { fakeCompressedVideoPath } from '../../src/platform/videoCompressor/fakeVideoCompressor';
-import { createServiceContext, installServiceContext } from '../../src/service';
 import { blobVideoFileAppender } from '../../src/service/recordedVideoFile.web';
-import {
-  startScriptedService,
-  testSettings,
-  type RecordedRequest,
-  type ScriptedReply,
-  type ScriptedService,
-} from './scriptedService';
-import {
-  makeStore,
-  setLanguageValue,
-  vcipIdValue,
-  type AppStore,
-  type JsonRecord,
-} from '../../src/store';
+import { makeStore, startScreenService } from './screenService';
+import type { RecordedRequest, ScriptedReply, ScriptedService } from './scriptedService';
+import { setLanguageValue, vcipIdValue, type AppStore, type JsonRecord } from '../../src/store';
 
 // Node's own timers: jest's fake timers leave them alone, so a test can wait for a reply
 // from the service without moving the screen's clock.
@@ -58,6 +46,7 @@ export type SessionStart = {
   vcipid?: string;
   language?: string;
   devices?: FakeDeviceFacilities;
+  /** By default one whose operations reach the session's scripted service. */
   store?: AppStore;
   /** Wait until the two first requests have been answered (default yes). */
   awaitReplies?: boolean;
@@ -75,7 +64,6 @@ export const COMPRESSED_VIDEO = new Blob([new Uint8Array(40 * 1024).fill(99)]);
 export const RECORDED_VIDEO = new Blob([new Uint8Array(90 * 1024).fill(114)]);
 
 async function startSessionService(): Promise<SessionService> {
-  const service = await startScriptedService();
   const videoFiles = new Map([
     [fakeCompressedVideoPath, COMPRESSED_VIDEO],
     [fakeRecordingUrl, RECORDED_VIDEO],
@@ -85,17 +73,8 @@ async function startSessionService(): Promise<SessionService> {
     if (!file) throw new Error(`No video at ${uri}`);
     return file;
   });
-  const restore = installServiceContext(
-    createServiceContext(testSettings(service.baseUrl), { appendVideoFile }),
-  );
-  return {
-    service,
-    videoFiles,
-    async close() {
-      restore();
-      await service.close();
-    },
-  };
+  const { service, close } = await startScreenService({ appendVideoFile });
+  return { service, videoFiles, close };
 }
 
 export type SessionScreen = ReturnType<typeof renderScreen> & { screenService: SessionService };

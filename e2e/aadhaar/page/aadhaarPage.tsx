@@ -14,12 +14,13 @@ import type { RootStackParamList, RouteName } from '../../../src/navigation/rout
 import { createWebDeviceFacilities } from '../../../src/platform/deviceFacilities.web';
 import { DeviceFacilitiesProvider } from '../../../src/platform/DeviceFacilitiesContext';
 import { AadhaarVerificationScreen } from '../../../src/screens/aadhaar/AadhaarVerificationScreen';
-import { createServiceContext, installServiceContext } from '../../../src/service/serviceContext';
+import { createServiceContext, lazyServices } from '../../../src/service/serviceContext';
 import type { ServiceSettings } from '../../../src/service/serviceSettings';
 import { makeStore, setLanguageValue, vcipIdValue, type RootState } from '../../../src/store';
 import { toastConfig } from '../../../src/widgets/toastConfig';
 
-const store = makeStore();
+// Made by `start`, with the clients of the service it is given.
+let store = makeStore();
 const devices = createWebDeviceFacilities();
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -65,7 +66,7 @@ export type AadhaarPageStart = { settings: ServiceSettings; vcipid: string; lang
 
 export const aadhaarPage = {
   start({ settings, vcipid, language }: AadhaarPageStart) {
-    installServiceContext(createServiceContext(settings));
+    store = makeStore({ services: lazyServices(() => createServiceContext(settings)) });
     store.dispatch(vcipIdValue(vcipid));
     store.dispatch(setLanguageValue(language));
     AppRegistry.registerComponent('AadhaarPage', () => AadhaarPage);

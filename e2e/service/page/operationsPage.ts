@@ -4,23 +4,30 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { createWebDeviceFacilities } from '../../../src/platform/deviceFacilities.web';
 import * as service from '../../../src/service';
-import { createServiceContext, installServiceContext } from '../../../src/service/serviceContext';
+import { createServiceContext, lazyServices } from '../../../src/service/serviceContext';
 import type { ServiceSettings } from '../../../src/service/serviceSettings';
 import { makeStore } from '../../../src/store/makeStore';
 import type { RootState } from '../../../src/store/rootReducer';
+import type { StoreServices } from '../../../src/store/storeServices';
 import type { ServiceThunk } from '../../../src/service/serviceOperation';
 
 export type OperationRun<Value> = { types: string[]; value: Value };
 
 const store = makeStore();
 const devices = createWebDeviceFacilities();
+// The clients of the service `useSettings` names; each operation runs with them.
+let services: StoreServices | undefined;
 
 async function run<Value>(operation: ServiceThunk<Value>): Promise<OperationRun<Value>> {
   const types: string[] = [];
-  const value = await operation((action: UnknownAction) => {
-    types.push(action.type);
-    return store.dispatch(action);
-  }, store.getState);
+  const value = await operation(
+    (action: UnknownAction) => {
+      types.push(action.type);
+      return store.dispatch(action);
+    },
+    store.getState,
+    services,
+  );
   return { types, value };
 }
 
@@ -40,7 +47,7 @@ function canvasJpegBase64(): string {
 
 export const operations = {
   useSettings(settings: ServiceSettings) {
-    installServiceContext(createServiceContext(settings));
+    services = lazyServices(() => createServiceContext(settings));
   },
   slice: <Key extends keyof RootState>(key: Key): RootState[Key] => store.getState()[key],
   livePhoto: canvasJpegBase64,

@@ -4,7 +4,8 @@ import '../../../test/support/nodeXmlHttpRequest';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { translations } from '../../i18n';
-import { makeStore, setLanguageValue, vcipIdValue } from '../../store';
+import { setLanguageValue, vcipIdValue } from '../../store';
+import { makeStore } from '../../../test/support/screenService';
 import { renderScreen } from '../../../test/support/renderScreen';
 import {
   AADHAAR,

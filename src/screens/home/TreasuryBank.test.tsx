@@ -4,20 +4,14 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../test/support/renderScreen';
-import { withScreenService } from '../../../test/support/screenService';
+import { makeStore, withScreenService } from '../../../test/support/screenService';
 import { lookupText } from '../../i18n';
 import type { ScriptedReply } from '../../../test/support/scriptedService';
 import {
   createFakeDeviceFacilities,
   type FakeDeviceFacilities,
 } from '../../platform/fakeDeviceFacilities';
-import {
-  makeStore,
-  sendOtpSpecialCode,
-  vcipIdValue,
-  type AppStore,
-  type OtpState,
-} from '../../store';
+import { sendOtpSpecialCode, vcipIdValue, type AppStore, type OtpState } from '../../store';
 import { colors } from '../../widgets';
 import {
   choose,

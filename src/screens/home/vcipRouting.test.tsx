@@ -2,9 +2,9 @@ import '../../../test/support/nodeXmlHttpRequest';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { withScreenService } from '../../../test/support/screenService';
+import { makeStore, withScreenService } from '../../../test/support/screenService';
 import type { ScriptedReply } from '../../../test/support/scriptedService';
-import { makeStore, sendOtpSpecialCode, type ReplyRecord } from '../../store';
+import { sendOtpSpecialCode, type ReplyRecord } from '../../store';
 import { expectToast, renderHome, sentTo, submit, type } from '../../../test/support/homeScreen';
 import { failureTexts } from '../../service/plainFailure';
 

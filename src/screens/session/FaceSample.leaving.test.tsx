@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { createFakeDeviceFacilities } from '../../platform/fakeDeviceFacilities';
-import { makeStore } from '../../store';
+import { makeStore } from '../../../test/support/screenService';
 import {
   advance,
   flush,

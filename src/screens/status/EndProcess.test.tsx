@@ -4,10 +4,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { renderScreen } from '../../../test/support/renderScreen';
-import { withScreenService } from '../../../test/support/screenService';
+import { makeStore, withScreenService } from '../../../test/support/screenService';
 import { lookupText } from '../../i18n';
 import type { ScriptedReply } from '../../../test/support/scriptedService';
-import { makeStore, setLanguageValue, vcipIdValue } from '../../store';
+import { setLanguageValue, vcipIdValue } from '../../store';
 import { colors } from '../../widgets';
 
 const service = withScreenService();

@@ -1,7 +1,5 @@
 // The Aadhaar details that the e-KYC OTP unlocks.
-import { createAction, createReducer } from '@reduxjs/toolkit';
-
-import { failureAction } from '../failureActions';
+import { ERROR, PAYLOAD, requestSlice } from '../requestSlice';
 import type { KycDetailsRecord, ReplyRecord } from '../records';
 
 export const DO_KYC_OTP_REQUEST = 'DO_KYC_OTP_REQUEST';
@@ -9,26 +7,40 @@ export const DO_KYC_OTP_SUCCESS = 'DO_KYC_OTP_SUCCESS';
 export const DO_KYC_OTP_FAILURE = 'DO_KYC_OTP_FAILURE';
 export const RESET_DO_KYC_OTP = 'RESET_DO_KYC_OTP';
 
-export const doKycOtpRequest = createAction(DO_KYC_OTP_REQUEST);
-export const doKycOtpSuccess = createAction<KycDetailsRecord>(DO_KYC_OTP_SUCCESS);
-export const doKycOtpFailure = failureAction<typeof DO_KYC_OTP_FAILURE, ReplyRecord | string>(
-  DO_KYC_OTP_FAILURE,
-);
-export const resetDoKycOtp = createAction(RESET_DO_KYC_OTP);
+export const {
+  request: doKycOtpRequest,
+  success: doKycOtpSuccess,
+  failure: doKycOtpFailure,
+  reset: resetDoKycOtp,
+  reducer: getEkycDetailsReducer,
+  initial: ekycDetailsInitialState,
+} = requestSlice<EkycDetailsState>()({
+  initial: {
+    loading: false,
+    error: null,
+    kycData: null,
+  },
+  request: {
+    type: DO_KYC_OTP_REQUEST,
+    loading: true,
+    error: null,
+  },
+  success: {
+    type: DO_KYC_OTP_SUCCESS,
+    loading: false,
+    kycData: PAYLOAD,
+  },
+  failure: {
+    type: DO_KYC_OTP_FAILURE,
+    loading: false,
+    error: ERROR,
+  },
+  reset: RESET_DO_KYC_OTP,
+});
 
 export type EkycDetailsState = {
   loading: boolean;
+  /** A refusal keeps the whole reply; a failed request its message. */
   error: ReplyRecord | string | null;
   kycData: KycDetailsRecord | null;
 };
-export const ekycDetailsInitialState: EkycDetailsState = {
-  loading: false,
-  error: null,
-  kycData: null,
-};
-export const getEkycDetailsReducer = createReducer(ekycDetailsInitialState, (b) => {
-  b.addCase(doKycOtpRequest, (s) => ({ ...s, loading: true, error: null }))
-    .addCase(doKycOtpSuccess, (s, a) => ({ ...s, loading: false, kycData: a.payload }))
-    .addCase(doKycOtpFailure, (s, a) => ({ ...s, loading: false, error: a.error }))
-    .addCase(resetDoKycOtp, () => ekycDetailsInitialState);
-});

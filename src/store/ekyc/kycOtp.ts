@@ -1,7 +1,5 @@
 // The Aadhaar e-KYC OTP.
-import { createAction, createReducer } from '@reduxjs/toolkit';
-
-import { failureAction } from '../failureActions';
+import { ERROR, PAYLOAD, requestSlice } from '../requestSlice';
 import type { ReplyRecord } from '../records';
 
 export const GENERATE_KYC_OTP_REQUEST = 'GENERATE_KYC_OTP_REQUEST';
@@ -9,26 +7,39 @@ export const GENERATE_KYC_OTP_SUCCESS = 'GENERATE_KYC_OTP_SUCCESS';
 export const GENERATE_KYC_OTP_FAILURE = 'GENERATE_KYC_OTP_FAILURE';
 export const RESET_KYC_OTP = 'RESET_KYC_OTP';
 
-export const generateKycOtpRequest = createAction(GENERATE_KYC_OTP_REQUEST);
-export const generateKycOtpSuccess = createAction<ReplyRecord>(GENERATE_KYC_OTP_SUCCESS);
-export const generateKycOtpFailure = failureAction<typeof GENERATE_KYC_OTP_FAILURE, string>(
-  GENERATE_KYC_OTP_FAILURE,
-);
-export const resetKycOtp = createAction(RESET_KYC_OTP);
+export const {
+  request: generateKycOtpRequest,
+  success: generateKycOtpSuccess,
+  failure: generateKycOtpFailure,
+  reset: resetKycOtp,
+  reducer: generateEkycOtpReducer,
+  initial: generateEkycOtpInitialState,
+} = requestSlice<GenerateEkycOtpState>()({
+  initial: {
+    loading: false,
+    error: null,
+    otpData: null,
+  },
+  request: {
+    type: GENERATE_KYC_OTP_REQUEST,
+    loading: true,
+    error: null,
+  },
+  success: {
+    type: GENERATE_KYC_OTP_SUCCESS,
+    loading: false,
+    otpData: PAYLOAD,
+  },
+  failure: {
+    type: GENERATE_KYC_OTP_FAILURE,
+    loading: false,
+    error: ERROR,
+  },
+  reset: RESET_KYC_OTP,
+});
 
 export type GenerateEkycOtpState = {
   loading: boolean;
   error: string | null;
   otpData: ReplyRecord | null;
 };
-export const generateEkycOtpInitialState: GenerateEkycOtpState = {
-  loading: false,
-  error: null,
-  otpData: null,
-};
-export const generateEkycOtpReducer = createReducer(generateEkycOtpInitialState, (b) => {
-  b.addCase(generateKycOtpRequest, (s) => ({ ...s, loading: true, error: null }))
-    .addCase(generateKycOtpSuccess, (s, a) => ({ ...s, loading: false, otpData: a.payload }))
-    .addCase(generateKycOtpFailure, (s, a) => ({ ...s, loading: false, error: a.error }))
-    .addCase(resetKycOtp, () => generateEkycOtpInitialState);
-});

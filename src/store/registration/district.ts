@@ -1,7 +1,5 @@
 // District treasuries.
-import { createAction, createReducer } from '@reduxjs/toolkit';
-
-import { failureAction } from '../failureActions';
+import { ERROR, PAYLOAD, requestSlice } from '../requestSlice';
 import type { TreasuryEntry } from '../records';
 
 export const FETCH_DISTRICTS_REQUEST = 'FETCH_DISTRICTS_REQUEST';
@@ -9,18 +7,39 @@ export const FETCH_DISTRICTS_SUCCESS = 'FETCH_DISTRICTS_SUCCESS';
 export const FETCH_DISTRICTS_FAILURE = 'FETCH_DISTRICTS_FAILURE';
 export const RESET_DISTRICT_STATE = 'RESET_DISTRICT_STATE';
 
-export const fetchDistrictsRequest = createAction(FETCH_DISTRICTS_REQUEST);
-export const fetchDistrictsSuccess = createAction<TreasuryEntry[]>(FETCH_DISTRICTS_SUCCESS);
-export const fetchDistrictsFailure = failureAction<typeof FETCH_DISTRICTS_FAILURE, string>(
-  FETCH_DISTRICTS_FAILURE,
-);
-export const resetDistrictState = createAction(RESET_DISTRICT_STATE);
-
-export type DistrictState = { loading: boolean; districts: TreasuryEntry[]; error: string };
-export const districtInitialState: DistrictState = { loading: false, districts: [], error: '' };
-export const districtReducer = createReducer(districtInitialState, (b) => {
-  b.addCase(fetchDistrictsRequest, (s) => ({ ...s, loading: true }))
-    .addCase(fetchDistrictsSuccess, (s, a) => ({ ...s, loading: false, districts: a.payload }))
-    .addCase(fetchDistrictsFailure, (s, a) => ({ ...s, loading: false, error: a.error }))
-    .addCase(resetDistrictState, () => districtInitialState);
+export const {
+  request: fetchDistrictsRequest,
+  success: fetchDistrictsSuccess,
+  failure: fetchDistrictsFailure,
+  reset: resetDistrictState,
+  reducer: districtReducer,
+  initial: districtInitialState,
+} = requestSlice<DistrictState>()({
+  initial: {
+    loading: false,
+    districts: [],
+    error: '',
+  },
+  // REQUEST leaves the error of an earlier failure.
+  request: {
+    type: FETCH_DISTRICTS_REQUEST,
+    loading: true,
+  },
+  success: {
+    type: FETCH_DISTRICTS_SUCCESS,
+    loading: false,
+    districts: PAYLOAD,
+  },
+  failure: {
+    type: FETCH_DISTRICTS_FAILURE,
+    loading: false,
+    error: ERROR,
+  },
+  reset: RESET_DISTRICT_STATE,
 });
+
+export type DistrictState = {
+  loading: boolean;
+  districts: TreasuryEntry[];
+  error: string;
+};

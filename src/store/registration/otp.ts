@@ -1,7 +1,7 @@
-// The mobile OTP: sending it and verifying it share one slice.
+// The mobile OTP: sending it and verifying it share one slice, with its `loading` and `error`.
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { failureAction } from '../failureActions';
+import { ERROR, PAYLOAD, requestSlice } from '../requestSlice';
 import type { ReplyRecord } from '../records';
 
 export const SEND_OTP_REQUEST = 'SEND_OTP_REQUEST';
@@ -14,17 +14,89 @@ export const VERIFY_OTP_SUCCESS = 'VERIFY_OTP_SUCCESS';
 export const VERIFY_OTP_FAILURE = 'VERIFY_OTP_FAILURE';
 export const VERIFY_OTP_STATE = 'VERIFY_OTP_STATE';
 
-export const sendOtpRequest = createAction(SEND_OTP_REQUEST);
-export const sendOtpSuccess = createAction<ReplyRecord>(SEND_OTP_SUCCESS);
+export const otpInitialState: OtpState = {
+  otpSent: false,
+  otpVerified: false,
+  loading: false,
+  error: '',
+  otpData: {},
+  verificationData: {},
+  specialOtpData: {},
+};
+
+// Each half's reset keeps what the other half of the exchange learned, and the special reply.
+const sending = requestSlice<OtpState>()({
+  initial: otpInitialState,
+  request: {
+    type: SEND_OTP_REQUEST,
+    loading: true,
+    error: '',
+  },
+  success: {
+    type: SEND_OTP_SUCCESS,
+    otpSent: true,
+    loading: false,
+    error: '',
+    otpData: PAYLOAD,
+  },
+  failure: {
+    type: SEND_OTP_FAILURE,
+    loading: false,
+    error: ERROR,
+  },
+  reset: RESET_SEND_OTP_STATE,
+  resetKeeps: ['otpVerified', 'verificationData', 'specialOtpData'],
+});
+
+const verifying = requestSlice<OtpState>()({
+  initial: otpInitialState,
+  request: {
+    type: VERIFY_OTP_REQUEST,
+    loading: true,
+    error: '',
+  },
+  success: {
+    type: VERIFY_OTP_SUCCESS,
+    otpVerified: true,
+    loading: false,
+    error: '',
+    verificationData: PAYLOAD,
+  },
+  failure: {
+    type: VERIFY_OTP_FAILURE,
+    loading: false,
+    error: ERROR,
+  },
+  reset: VERIFY_OTP_STATE,
+  resetKeeps: ['otpSent', 'otpData', 'specialOtpData'],
+});
+
+export const {
+  request: sendOtpRequest,
+  success: sendOtpSuccess,
+  failure: sendOtpFailure,
+  reset: resetSendOtpState,
+} = sending;
+export const {
+  request: verifyOtpRequest,
+  success: verifyOtpSuccess,
+  failure: verifyOtpFailure,
+  reset: resetVerifyOtpState,
+} = verifying;
+
+/** A SendOTP reply with "201": the pensioner already has a V-CIP ID, which the reply carries. */
 export const sendOtpSpecialCode = createAction<ReplyRecord>(SEND_OTP_FAILURE_SPECIAL_CODE);
-export const sendOtpFailure = failureAction<typeof SEND_OTP_FAILURE, string>(SEND_OTP_FAILURE);
-export const resetSendOtpState = createAction(RESET_SEND_OTP_STATE);
-export const verifyOtpRequest = createAction(VERIFY_OTP_REQUEST);
-export const verifyOtpSuccess = createAction<ReplyRecord>(VERIFY_OTP_SUCCESS);
-export const verifyOtpFailure = failureAction<typeof VERIFY_OTP_FAILURE, string>(
-  VERIFY_OTP_FAILURE,
-);
-export const resetVerifyOtpState = createAction(VERIFY_OTP_STATE);
+
+export const otpReducer = createReducer(otpInitialState, (builder) => {
+  sending.addCases(builder);
+  verifying.addCases(builder);
+  builder.addCase(sendOtpSpecialCode, (state, action) => ({
+    ...state,
+    loading: false,
+    specialOtpData: action.payload,
+    error: '',
+  }));
+});
 
 export type OtpState = {
   otpSent: boolean;
@@ -35,51 +107,3 @@ export type OtpState = {
   verificationData: ReplyRecord;
   specialOtpData: ReplyRecord;
 };
-export const otpInitialState: OtpState = {
-  otpSent: false,
-  otpVerified: false,
-  loading: false,
-  error: '',
-  otpData: {},
-  verificationData: {},
-  specialOtpData: {},
-};
-export const otpReducer = createReducer(otpInitialState, (b) => {
-  b.addCase(sendOtpRequest, (s) => ({ ...s, loading: true, error: '' }))
-    .addCase(verifyOtpRequest, (s) => ({ ...s, loading: true, error: '' }))
-    .addCase(sendOtpSuccess, (s, a) => ({
-      ...s,
-      otpSent: true,
-      loading: false,
-      error: '',
-      otpData: a.payload,
-    }))
-    .addCase(sendOtpSpecialCode, (s, a) => ({
-      ...s,
-      loading: false,
-      specialOtpData: a.payload,
-      error: '',
-    }))
-    .addCase(verifyOtpSuccess, (s, a) => ({
-      ...s,
-      otpVerified: true,
-      loading: false,
-      error: '',
-      verificationData: a.payload,
-    }))
-    .addCase(sendOtpFailure, (s, a) => ({ ...s, loading: false, error: a.error }))
-    .addCase(verifyOtpFailure, (s, a) => ({ ...s, loading: false, error: a.error }))
-    // The two partial resets keep what the other half of the OTP exchange learned.
-    .addCase(resetSendOtpState, (s) => ({
-      ...otpInitialState,
-      otpVerified: s.otpVerified,
-      verificationData: s.verificationData,
-      specialOtpData: s.specialOtpData,
-    }))
-    .addCase(resetVerifyOtpState, (s) => ({
-      ...otpInitialState,
-      otpSent: s.otpSent,
-      otpData: s.otpData,
-      specialOtpData: s.specialOtpData,
-    }));
-});

@@ -1,7 +1,5 @@
 // Sub treasuries of the chosen district.
-import { createAction, createReducer } from '@reduxjs/toolkit';
-
-import { failureAction } from '../failureActions';
+import { ERROR, PAYLOAD, requestSlice } from '../requestSlice';
 import type { TreasuryEntry } from '../records';
 
 export const FETCH_SUB_DISTRICTS_REQUEST = 'FETCH_SUB_DISTRICTS_REQUEST';
@@ -9,26 +7,39 @@ export const FETCH_SUB_DISTRICTS_SUCCESS = 'FETCH_SUB_DISTRICTS_SUCCESS';
 export const FETCH_SUB_DISTRICTS_FAILURE = 'FETCH_SUB_DISTRICTS_FAILURE';
 export const RESET_SUBDISTRICT_STATE = 'RESET_SUBDISTRICT_STATE';
 
-export const fetchSubDistrictsRequest = createAction(FETCH_SUB_DISTRICTS_REQUEST);
-export const fetchSubDistrictsSuccess = createAction<TreasuryEntry[]>(FETCH_SUB_DISTRICTS_SUCCESS);
-export const fetchSubDistrictsFailure = failureAction<typeof FETCH_SUB_DISTRICTS_FAILURE, string>(
-  FETCH_SUB_DISTRICTS_FAILURE,
-);
-export const resetSubDistrictState = createAction(RESET_SUBDISTRICT_STATE);
-
-export type SubDistrictState = { loading: boolean; subDistricts: TreasuryEntry[]; error: string };
-export const subDistrictInitialState: SubDistrictState = {
-  loading: false,
-  subDistricts: [],
-  error: '',
-};
-export const subDistrictReducer = createReducer(subDistrictInitialState, (b) => {
-  b.addCase(fetchSubDistrictsRequest, (s) => ({ ...s, loading: true }))
-    .addCase(fetchSubDistrictsSuccess, (s, a) => ({
-      ...s,
-      loading: false,
-      subDistricts: a.payload,
-    }))
-    .addCase(fetchSubDistrictsFailure, (s, a) => ({ ...s, loading: false, error: a.error }))
-    .addCase(resetSubDistrictState, () => subDistrictInitialState);
+export const {
+  request: fetchSubDistrictsRequest,
+  success: fetchSubDistrictsSuccess,
+  failure: fetchSubDistrictsFailure,
+  reset: resetSubDistrictState,
+  reducer: subDistrictReducer,
+  initial: subDistrictInitialState,
+} = requestSlice<SubDistrictState>()({
+  initial: {
+    loading: false,
+    subDistricts: [],
+    error: '',
+  },
+  // REQUEST leaves the error of an earlier failure.
+  request: {
+    type: FETCH_SUB_DISTRICTS_REQUEST,
+    loading: true,
+  },
+  success: {
+    type: FETCH_SUB_DISTRICTS_SUCCESS,
+    loading: false,
+    subDistricts: PAYLOAD,
+  },
+  failure: {
+    type: FETCH_SUB_DISTRICTS_FAILURE,
+    loading: false,
+    error: ERROR,
+  },
+  reset: RESET_SUBDISTRICT_STATE,
 });
+
+export type SubDistrictState = {
+  loading: boolean;
+  subDistricts: TreasuryEntry[];
+  error: string;
+};

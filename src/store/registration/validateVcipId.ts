@@ -1,46 +1,44 @@
-// V-CIP ID validation (a refusal keeps the whole reply in `error`).
-import { createAction, createReducer } from '@reduxjs/toolkit';
-
-import { failureAction } from '../failureActions';
+// V-CIP ID validation. No reset: the latest validation stands until the next one.
+import { ERROR, PAYLOAD, requestSlice } from '../requestSlice';
 import type { ReplyRecord } from '../records';
 
 export const VALIDATE_VCIPID_REQUEST = 'VALIDATE_VCIPID_REQUEST';
 export const VALIDATE_VCIPID_SUCCESS = 'VALIDATE_VCIPID_SUCCESS';
 export const VALIDATE_VCIPID_FAILURE = 'VALIDATE_VCIPID_FAILURE';
 
-export const validateVcipidRequest = createAction(VALIDATE_VCIPID_REQUEST);
-export const validateVcipidSuccess = createAction<ReplyRecord>(VALIDATE_VCIPID_SUCCESS);
-export const validateVcipidFailure = failureAction<
-  typeof VALIDATE_VCIPID_FAILURE,
-  ReplyRecord | string
->(VALIDATE_VCIPID_FAILURE);
+export const {
+  request: validateVcipidRequest,
+  success: validateVcipidSuccess,
+  failure: validateVcipidFailure,
+  reducer: validateVcipIdReducer,
+  initial: validateVcipIdInitialState,
+} = requestSlice<ValidateVcipIdState>()({
+  initial: {
+    validateVcipIdLoading: false,
+    validateVcipIdData: {},
+    validateVcipIdError: '',
+  },
+  request: {
+    type: VALIDATE_VCIPID_REQUEST,
+    validateVcipIdLoading: true,
+    validateVcipIdError: '',
+  },
+  success: {
+    type: VALIDATE_VCIPID_SUCCESS,
+    validateVcipIdLoading: false,
+    validateVcipIdData: PAYLOAD,
+    validateVcipIdError: '',
+  },
+  failure: {
+    type: VALIDATE_VCIPID_FAILURE,
+    validateVcipIdLoading: false,
+    validateVcipIdError: ERROR,
+  },
+});
 
 export type ValidateVcipIdState = {
   validateVcipIdLoading: boolean;
   validateVcipIdData: ReplyRecord;
+  /** A refusal keeps the whole reply; a failed request its message. */
   validateVcipIdError: ReplyRecord | string;
 };
-export const validateVcipIdInitialState: ValidateVcipIdState = {
-  validateVcipIdLoading: false,
-  validateVcipIdData: {},
-  validateVcipIdError: '',
-};
-// No reset: the latest validation stands until the next one.
-export const validateVcipIdReducer = createReducer(validateVcipIdInitialState, (b) => {
-  b.addCase(validateVcipidRequest, (s) => ({
-    ...s,
-    validateVcipIdLoading: true,
-    validateVcipIdError: '',
-  }))
-    .addCase(validateVcipidSuccess, (s, a) => ({
-      ...s,
-      validateVcipIdLoading: false,
-      validateVcipIdData: a.payload,
-      validateVcipIdError: '',
-    }))
-    .addCase(validateVcipidFailure, (s, a) => ({
-      ...s,
-      validateVcipIdLoading: false,
-      validateVcipIdError: a.error,
-    }));
-});

@@ -1,7 +1,5 @@
-// The status of each stage of the process.
-import { createAction, createReducer } from '@reduxjs/toolkit';
-
-import { failureAction } from '../failureActions';
+// The status of each stage of the process. The fields carry the slice's name.
+import { ERROR, PAYLOAD, requestSlice } from '../requestSlice';
 import type { ReplyRecord } from '../records';
 
 export const GET_VCIPID_STATUS_REQUEST = 'GET_VCIPID_STATUS_REQUEST';
@@ -9,39 +7,40 @@ export const GET_VCIPID_STATUS_SUCCESS = 'GET_VCIPID_STATUS_SUCCESS';
 export const GET_VCIPID_STATUS_FAILURE = 'GET_VCIPID_STATUS_FAILURE';
 export const RESET_VCIPID_STATUS_STATE = 'RESET_VCIPID_STATUS_STATE';
 
-export const getVcipidStatusRequest = createAction(GET_VCIPID_STATUS_REQUEST);
-export const getVcipidStatusSuccess = createAction<ReplyRecord>(GET_VCIPID_STATUS_SUCCESS);
-export const getVcipidStatusFailure = failureAction<typeof GET_VCIPID_STATUS_FAILURE, string>(
-  GET_VCIPID_STATUS_FAILURE,
-);
-export const resetVcipidStatusState = createAction(RESET_VCIPID_STATUS_STATE);
+export const {
+  request: getVcipidStatusRequest,
+  success: getVcipidStatusSuccess,
+  failure: getVcipidStatusFailure,
+  reset: resetVcipidStatusState,
+  reducer: getvcipIdStatusReducer,
+  initial: vcipStatusInitialState,
+} = requestSlice<VcipStatusState>()({
+  initial: {
+    vcipStatusLoading: false,
+    vcipStatusData: {},
+    vcipStatusError: '',
+  },
+  request: {
+    type: GET_VCIPID_STATUS_REQUEST,
+    vcipStatusLoading: true,
+    vcipStatusError: '',
+  },
+  success: {
+    type: GET_VCIPID_STATUS_SUCCESS,
+    vcipStatusLoading: false,
+    vcipStatusData: PAYLOAD,
+    vcipStatusError: '',
+  },
+  failure: {
+    type: GET_VCIPID_STATUS_FAILURE,
+    vcipStatusLoading: false,
+    vcipStatusError: ERROR,
+  },
+  reset: RESET_VCIPID_STATUS_STATE,
+});
 
 export type VcipStatusState = {
   vcipStatusLoading: boolean;
   vcipStatusData: ReplyRecord;
   vcipStatusError: string;
 };
-export const vcipStatusInitialState: VcipStatusState = {
-  vcipStatusLoading: false,
-  vcipStatusData: {},
-  vcipStatusError: '',
-};
-export const getvcipIdStatusReducer = createReducer(vcipStatusInitialState, (b) => {
-  b.addCase(getVcipidStatusRequest, (s) => ({
-    ...s,
-    vcipStatusLoading: true,
-    vcipStatusError: '',
-  }))
-    .addCase(getVcipidStatusSuccess, (s, a) => ({
-      ...s,
-      vcipStatusLoading: false,
-      vcipStatusData: a.payload,
-      vcipStatusError: '',
-    }))
-    .addCase(getVcipidStatusFailure, (s, a) => ({
-      ...s,
-      vcipStatusLoading: false,
-      vcipStatusError: a.error,
-    }))
-    .addCase(resetVcipidStatusState, () => vcipStatusInitialState);
-});

@@ -1,7 +1,5 @@
 // The two declarations.
-import { createAction, createReducer } from '@reduxjs/toolkit';
-
-import { failureAction } from '../failureActions';
+import { ERROR, PAYLOAD, requestSlice } from '../requestSlice';
 import type { ReplyRecord } from '../records';
 
 export const SUBMIT_CUSTOMER_DECLARATION_REQUEST = 'SUBMIT_CUSTOMER_DECLARATION_REQUEST';
@@ -9,37 +7,39 @@ export const SUBMIT_CUSTOMER_DECLARATION_SUCCESS = 'SUBMIT_CUSTOMER_DECLARATION_
 export const SUBMIT_CUSTOMER_DECLARATION_FAILURE = 'SUBMIT_CUSTOMER_DECLARATION_FAILURE';
 export const SUBMIT_CUSTOMER_DECLARATION_RESET = 'SUBMIT_CUSTOMER_DECLARATION_RESET';
 
-export const submitCustomerDeclarationRequest = createAction(SUBMIT_CUSTOMER_DECLARATION_REQUEST);
-export const submitCustomerDeclarationSuccess = createAction<ReplyRecord>(
-  SUBMIT_CUSTOMER_DECLARATION_SUCCESS,
-);
-export const submitCustomerDeclarationFailure = failureAction<
-  typeof SUBMIT_CUSTOMER_DECLARATION_FAILURE,
-  string
->(SUBMIT_CUSTOMER_DECLARATION_FAILURE);
-export const resetCustomerDeclarationState = createAction(SUBMIT_CUSTOMER_DECLARATION_RESET);
+export const {
+  request: submitCustomerDeclarationRequest,
+  success: submitCustomerDeclarationSuccess,
+  failure: submitCustomerDeclarationFailure,
+  reset: resetCustomerDeclarationState,
+  reducer: customerDeclarationReducer,
+  initial: customerDeclarationInitialState,
+} = requestSlice<CustomerDeclarationState>()({
+  initial: {
+    loading: false,
+    error: null,
+    result: null,
+  },
+  request: {
+    type: SUBMIT_CUSTOMER_DECLARATION_REQUEST,
+    loading: true,
+    error: null,
+  },
+  success: {
+    type: SUBMIT_CUSTOMER_DECLARATION_SUCCESS,
+    loading: false,
+    result: PAYLOAD,
+  },
+  failure: {
+    type: SUBMIT_CUSTOMER_DECLARATION_FAILURE,
+    loading: false,
+    error: ERROR,
+  },
+  reset: SUBMIT_CUSTOMER_DECLARATION_RESET,
+});
 
 export type CustomerDeclarationState = {
   loading: boolean;
   error: string | null;
   result: ReplyRecord | null;
 };
-export const customerDeclarationInitialState: CustomerDeclarationState = {
-  loading: false,
-  error: null,
-  result: null,
-};
-export const customerDeclarationReducer = createReducer(customerDeclarationInitialState, (b) => {
-  b.addCase(submitCustomerDeclarationRequest, (s) => ({ ...s, loading: true, error: null }))
-    .addCase(submitCustomerDeclarationSuccess, (s, a) => ({
-      ...s,
-      loading: false,
-      result: a.payload,
-    }))
-    .addCase(submitCustomerDeclarationFailure, (s, a) => ({
-      ...s,
-      loading: false,
-      error: a.error,
-    }))
-    .addCase(resetCustomerDeclarationState, () => customerDeclarationInitialState);
-});

@@ -1,7 +1,5 @@
 // The questions of the video session.
-import { createAction, createReducer } from '@reduxjs/toolkit';
-
-import { failureAction } from '../failureActions';
+import { ERROR, PAYLOAD, requestSlice } from '../requestSlice';
 import type { QuestionRecord } from '../records';
 
 export const GET_QUESTIONS_REQUEST = 'GET_QUESTIONS_REQUEST';
@@ -9,12 +7,40 @@ export const GET_QUESTIONS_SUCCESS = 'GET_QUESTIONS_SUCCESS';
 export const GET_QUESTIONS_FAILURE = 'GET_QUESTIONS_FAILURE';
 export const RESET_QUESTION_STATE = 'RESET_QUESTION_STATE';
 
-export const getQuestionsRequest = createAction(GET_QUESTIONS_REQUEST);
-export const getQuestionsSuccess = createAction<QuestionRecord[]>(GET_QUESTIONS_SUCCESS);
-export const getQuestionsFailure = failureAction<typeof GET_QUESTIONS_FAILURE, string>(
-  GET_QUESTIONS_FAILURE,
-);
-export const resetQuestionState = createAction(RESET_QUESTION_STATE);
+export const {
+  request: getQuestionsRequest,
+  success: getQuestionsSuccess,
+  failure: getQuestionsFailure,
+  reset: resetQuestionState,
+  reducer: questionsReducer,
+  initial: questionsInitialState,
+} = requestSlice<QuestionsState>()({
+  initial: {
+    loading: false,
+    questions: [],
+    filteredQuestions: [],
+    error: null,
+  },
+  request: {
+    type: GET_QUESTIONS_REQUEST,
+    loading: true,
+    error: null,
+  },
+  // Both lists take the same list of questions.
+  success: {
+    type: GET_QUESTIONS_SUCCESS,
+    loading: false,
+    questions: PAYLOAD,
+    filteredQuestions: PAYLOAD,
+    error: null,
+  },
+  failure: {
+    type: GET_QUESTIONS_FAILURE,
+    loading: false,
+    error: ERROR,
+  },
+  reset: RESET_QUESTION_STATE,
+});
 
 export type QuestionsState = {
   loading: boolean;
@@ -22,21 +48,3 @@ export type QuestionsState = {
   filteredQuestions: QuestionRecord[];
   error: string | null;
 };
-export const questionsInitialState: QuestionsState = {
-  loading: false,
-  questions: [],
-  filteredQuestions: [],
-  error: null,
-};
-export const questionsReducer = createReducer(questionsInitialState, (b) => {
-  b.addCase(getQuestionsRequest, (s) => ({ ...s, loading: true, error: null }))
-    .addCase(getQuestionsSuccess, (s, a) => ({
-      ...s,
-      loading: false,
-      questions: a.payload,
-      filteredQuestions: a.payload,
-      error: null,
-    }))
-    .addCase(getQuestionsFailure, (s, a) => ({ ...s, loading: false, error: a.error }))
-    .addCase(resetQuestionState, () => questionsInitialState);
-});

@@ -1,34 +1,48 @@
 // The upload of the recording.
-import { createAction, createReducer } from '@reduxjs/toolkit';
-
-import { failureAction } from '../failureActions';
+import { ERROR, requestSlice } from '../requestSlice';
 
 export const UPLOAD_FILE_REQUEST = 'UPLOAD_FILE_REQUEST';
 export const UPLOAD_FILE_SUCCESS = 'UPLOAD_FILE_SUCCESS';
 export const UPLOAD_FILE_FAILURE = 'UPLOAD_FILE_FAILURE';
 export const RESET_VIDEO_UPLOAD_STATE = 'RESET_VIDEO_UPLOAD_STATE';
 
-export const uploadFileRequest = createAction(UPLOAD_FILE_REQUEST);
-export const uploadFileSuccess = createAction(UPLOAD_FILE_SUCCESS);
-export const uploadFileFailure = failureAction<typeof UPLOAD_FILE_FAILURE, string>(
-  UPLOAD_FILE_FAILURE,
-);
-export const resetVideoUploadState = createAction(RESET_VIDEO_UPLOAD_STATE);
-
-export type VideoUploadState = { loading: boolean; success: boolean; error: string | null };
-export const videoUploadInitialState: VideoUploadState = {
-  loading: false,
-  success: false,
-  error: null,
-};
-export const videoUploadReducer = createReducer(videoUploadInitialState, (b) => {
-  b.addCase(uploadFileRequest, (s) => ({ ...s, loading: true, success: false, error: null }))
-    .addCase(uploadFileSuccess, (s) => ({ ...s, loading: false, success: true, error: null }))
-    .addCase(uploadFileFailure, (s, a) => ({
-      ...s,
-      loading: false,
-      success: false,
-      error: a.error,
-    }))
-    .addCase(resetVideoUploadState, () => videoUploadInitialState);
+export const {
+  request: uploadFileRequest,
+  success: uploadFileSuccess,
+  failure: uploadFileFailure,
+  reset: resetVideoUploadState,
+  reducer: videoUploadReducer,
+  initial: videoUploadInitialState,
+} = requestSlice<VideoUploadState>()({
+  initial: {
+    loading: false,
+    success: false,
+    error: null,
+  },
+  request: {
+    type: UPLOAD_FILE_REQUEST,
+    loading: true,
+    success: false,
+    error: null,
+  },
+  // SUCCESS carries no payload.
+  success: {
+    type: UPLOAD_FILE_SUCCESS,
+    loading: false,
+    success: true,
+    error: null,
+  },
+  failure: {
+    type: UPLOAD_FILE_FAILURE,
+    loading: false,
+    success: false,
+    error: ERROR,
+  },
+  reset: RESET_VIDEO_UPLOAD_STATE,
 });
+
+export type VideoUploadState = {
+  loading: boolean;
+  success: boolean;
+  error: string | null;
+};

@@ -5,9 +5,9 @@ import { useState } from 'react';
 import { Modal, Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { withScreenService } from '../../../../test/support/screenService';
+import { makeStore, withScreenService } from '../../../../test/support/screenService';
 import { translations } from '../../../i18n';
-import { makeStore, vcipIdValue } from '../../../store';
+import { vcipIdValue } from '../../../store';
 import { requestsTo, settle, VCIP_ID } from '../../../../test/support/sessionTestKit';
 import { DECLARATIONS_NOT_SENT } from '../sessionTexts';
 import { DeclarationModal } from './DeclarationModal';
