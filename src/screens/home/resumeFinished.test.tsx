@@ -7,13 +7,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Base64 } from 'js-base64';
 
 import { districtsReply, submit, type } from '../../../test/support/homeScreen';
-import { withScreenService } from '../../../test/support/screenService';
+import { makeStore, withScreenService } from '../../../test/support/screenService';
 import type { ScriptedReply } from '../../../test/support/scriptedService';
 import { lookupText } from '../../i18n';
 import { createFakeConnectivityMonitor } from '../../platform/connectivity/fakeConnectivityMonitor';
 import { createFakeDeviceFacilities } from '../../platform/fakeDeviceFacilities';
 import { AppRoot } from '../../root/AppRoot';
-import { makeStore, type AppStore, type JsonRecord, type RootState } from '../../store';
+import type { AppStore, JsonRecord, RootState } from '../../store';
 
 const service = withScreenService();
 
