@@ -1,15 +1,38 @@
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type NavigationState,
+  type PartialState,
+  useNavigationContainerRef,
+} from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
 import { toastsFollowRoute } from '../widgets/toast';
 import type { RootStackParamList } from './routes';
 
+export type AppNavigationContainerProps = {
+  children: ReactNode;
+  /** A ref of the caller's own (tests read the stack through it). */
+  navigationRef?: NavigationContainerRefWithCurrent<RootStackParamList>;
+  initialState?: PartialState<NavigationState>;
+};
+
 /** The navigation container of the app: a change of route takes the toasts of the screen left. */
-export function AppNavigationContainer({ children }: { children: ReactNode }) {
-  const navigation = useNavigationContainerRef<RootStackParamList>();
+export function AppNavigationContainer({
+  children,
+  navigationRef,
+  initialState,
+}: AppNavigationContainerProps) {
+  const ownRef = useNavigationContainerRef<RootStackParamList>();
+  const navigation = navigationRef ?? ownRef;
   const follow = () => toastsFollowRoute(navigation.getCurrentRoute()?.name);
   return (
-    <NavigationContainer ref={navigation} onReady={follow} onStateChange={follow}>
+    <NavigationContainer
+      ref={navigation}
+      initialState={initialState}
+      onReady={follow}
+      onStateChange={follow}
+    >
       {children}
     </NavigationContainer>
   );

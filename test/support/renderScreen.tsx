@@ -2,7 +2,6 @@
 // every other route is a stand-in, so a test sees where the screen leads.
 import {
   createNavigationContainerRef,
-  NavigationContainer,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
@@ -13,6 +12,7 @@ import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { AppNavigationContainer } from '../../src/navigation/AppNavigationContainer';
 import { routeOptions } from '../../src/navigation/PageNavigation';
 import type { RootStackParamList, RouteName } from '../../src/navigation/routes';
 import { DeviceFacilitiesProvider } from '../../src/platform/DeviceFacilitiesContext';
@@ -66,7 +66,7 @@ export function renderScreen(route: RouteName, options: RenderScreenOptions = {}
   const view = render(
     <Provider store={store}>
       <DeviceFacilitiesProvider devices={devices}>
-        <NavigationContainer ref={navigation} initialState={initialState}>
+        <AppNavigationContainer navigationRef={navigation} initialState={initialState}>
           <Stack.Navigator screenOptions={routeOptions}>
             {ROUTES.map((name) => (
               <Stack.Screen
@@ -76,7 +76,7 @@ export function renderScreen(route: RouteName, options: RenderScreenOptions = {}
               />
             ))}
           </Stack.Navigator>
-        </NavigationContainer>
+        </AppNavigationContainer>
         <Toast config={toastConfig} />
       </DeviceFacilitiesProvider>
     </Provider>,

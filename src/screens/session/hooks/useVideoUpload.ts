@@ -60,7 +60,9 @@ export function useVideoUpload(
     told.current = ended;
     setUploadingVisible(false);
     if (outcome.success) {
-      showToast({ type: 'success', text1: UPLOADED_TITLE, text2: UPLOADED_MESSAGE });
+      // The success is told on the status screen the upload leads to.
+      const forRoute = submitPressed.current ? 'EndProcess' : undefined;
+      showToast({ type: 'success', text1: UPLOADED_TITLE, text2: UPLOADED_MESSAGE, forRoute });
       if (submitPressed.current) goTo('EndProcess');
     } else if (outcome.error !== null) {
       // A refusal without a description still says what went wrong.
