@@ -73,7 +73,7 @@ function SessionVisit({
 }) {
   const devices = useDeviceFacilities();
   const goTo = useGoTo();
-  const { text, language } = useTexts();
+  const { text, own, language } = useTexts();
   const vcipid = useAppSelector(selectVcipId);
   const liveness = useAppSelector(selectLiveness);
   const faceMatch = useAppSelector(selectFaceMatch);
@@ -157,10 +157,11 @@ function SessionVisit({
         {capture.livePhotoUri && liveness.data ? (
           <VerificationCard
             text={text}
+            own={own}
             livePhoto={devices.fileSystem.displayUri(capture.livePhotoUri)}
             aadhaarPhoto={photos.aadhaarPhoto}
             previousLivePhoto={photos.previousLivePhoto}
-            scores={verificationScores(liveness.data, faceMatch.data)}
+            scores={verificationScores(liveness, faceMatch, capture.captureBusy)}
             notice={recording.uncompressed ? UNCOMPRESSED_NOTICE : undefined}
             onViewVideo={upload.handleViewVideo}
             onSubmitVideo={upload.handleModalSubmit}
