@@ -163,6 +163,7 @@ describe('when the face cannot be verified', () => {
       'Capture Again',
     ]);
     expect(captureButton()).toBeDisabled();
+    expect(screen.getByTestId('question-box')).toHaveTextContent('Your photo has been taken.');
 
     fireEvent.press(captureButton());
     await flush();
@@ -170,6 +171,9 @@ describe('when the face cannot be verified', () => {
     act(() => devices.alert.press('Capture Again'));
     await flush();
     expect(captureButton()).toBeEnabled();
+    expect(screen.getByTestId('question-box')).toHaveTextContent(
+      'Press the red button to capture photo',
+    );
     await captureWith(view, livenessReply(), faceMatchReply({ avg_confidence: 80 }));
     expect(screen.getByTestId('line-average')).toHaveTextContent(`${en.averageMatchScore} : 80%`);
   });
