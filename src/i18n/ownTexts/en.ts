@@ -5,6 +5,16 @@ export const ownEn = {
   // Shared controls
   listen: 'Listen',
   stopListening: 'Stop',
+
+  // Video session: questions and card
+  /** A check of the live photo whose answer is awaited. */
+  sessionChecking: 'Checking…',
+  /** A check of the live photo that gave no result to show (refused, or not answered). */
+  sessionNoResult: 'No result',
+  /** Over the camera picture once the live photo is taken. */
+  sessionPhotoTaken: 'Your photo has been taken.',
+  /** The header once the recording has stopped. */
+  sessionRecordingFinished: 'The recording is finished.',
 } as const;
 
 export type OwnTextKey = keyof typeof ownEn;

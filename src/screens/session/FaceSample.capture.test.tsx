@@ -163,6 +163,7 @@ describe('when the face cannot be verified', () => {
       'Capture Again',
     ]);
     expect(captureButton()).toBeDisabled();
+    expect(screen.getByTestId('question-box')).toHaveTextContent('Your photo has been taken.');
 
     fireEvent.press(captureButton());
     await flush();
@@ -170,6 +171,9 @@ describe('when the face cannot be verified', () => {
     act(() => devices.alert.press('Capture Again'));
     await flush();
     expect(captureButton()).toBeEnabled();
+    expect(screen.getByTestId('question-box')).toHaveTextContent(
+      'Press the red button to capture photo',
+    );
     await captureWith(view, livenessReply(), faceMatchReply({ avg_confidence: 80 }));
     expect(screen.getByTestId('line-average')).toHaveTextContent(`${en.averageMatchScore} : 80%`);
   });
@@ -200,6 +204,62 @@ describe('when the face cannot be verified', () => {
     await flush();
     expect(view.currentRoute()).toBe('Home');
     expect(devices.releaseCount).toBe(1);
+  });
+});
+
+describe('what the card tells of the checks', () => {
+  const suggestion = () => screen.getByTestId('line-status');
+  const refusedWithScores = {
+    plain: {
+      respcode: '400',
+      respdesc: 'Refused by the service',
+      confidence: 80,
+      prev_confidence: 70,
+      avg_confidence: 80,
+      matchstatus: '1',
+    },
+  };
+
+  it('says it is checking while the face match is awaited', async () => {
+    const view = await openAtCapture();
+    const { service } = view.screenService;
+    service.reply(livenessReply(), { silent: true });
+    pressCapture();
+    await settle(() => expect(view.store.getState().checkFaceMatchReducer.isLoading).toBe(true));
+    expect(suggestion()).toHaveTextContent(`${en.systemSuggestedStatus}:Checking…`);
+    expect(screen.getByTestId('score-aadhaar')).toHaveTextContent('Checking…');
+    expect(screen.getByTestId('score-live')).toHaveTextContent('98.5%');
+  });
+
+  it('shows none of the scores of a refused face match', async () => {
+    const view = await openAtCapture();
+    await captureWith(view, livenessReply(), refusedWithScores);
+    expect(suggestion()).toHaveTextContent(`${en.systemSuggestedStatus}:No result`);
+    expect(screen.getByTestId('score-aadhaar')).toHaveTextContent('No result');
+    expect(screen.queryByText('80%')).toBeNull();
+    expect(screen.queryByText('70%')).toBeNull();
+  });
+
+  it('shows the earlier answers to none of the next photo', async () => {
+    const devices = createFakeDeviceFacilities();
+    const view = await openAtCapture({ devices });
+    const { service } = view.screenService;
+    await captureWith(view, livenessReply(), refusedWithScores);
+    act(() => devices.alert.press('Capture Again'));
+    await flush();
+    devices.camera.photo.hold();
+    pressCapture();
+    await flush();
+    expect(screen.getByTestId('score-live')).toHaveTextContent('Checking…');
+    expect(suggestion()).toHaveTextContent(`${en.systemSuggestedStatus}:Checking…`);
+
+    service.reply(livenessReply(60), faceMatchReply({ avg_confidence: 75 }));
+    await act(async () => devices.camera.photo.held[0]!.resolve({ path: fakePhotoPath }));
+    await settle(() => expect(requestsTo(service.requests, 'FaceMatch')).toHaveLength(2));
+    await settle(() => expect(view.store.getState().checkFaceMatchReducer.isLoading).toBe(false));
+    await flush();
+    expect(screen.getByTestId('score-live')).toHaveTextContent('60%');
+    expect(suggestion()).toHaveTextContent(`${en.systemSuggestedStatus}:${en.matchedText}`);
   });
 });
 

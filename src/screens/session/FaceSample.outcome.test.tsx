@@ -87,6 +87,22 @@ describe('what follows the face match', () => {
     );
   });
 
+  it('once the recording has stopped, the header says so and the caption no longer asks for the photo', async () => {
+    const { devices } = await matchWith(75);
+    expect(screen.getByTestId('question-box')).toHaveTextContent('Your photo has been taken.');
+    expect(screen.queryByText('Press the red button to capture photo')).toBeNull();
+    expect(screen.getByRole('timer')).toBeTruthy();
+    advance(2000);
+    await flush();
+    expect(devices.screenRecorder.isRecording).toBe(false);
+    expect(screen.getByTestId('recording-finished')).toHaveTextContent(
+      'The recording is finished.',
+    );
+    expect(screen.queryByRole('timer')).toBeNull();
+    expect(screen.queryByText(en.videoHeadingInst)).toBeNull();
+    expect(screen.getByText(`${en.vcipIdLabel}5000000001`)).toBeTruthy();
+  });
+
   it('"Try Again" leads Home, where the session is gone', async () => {
     const { view, devices } = await matchWith(20);
     fireEvent.press(screen.getByRole('button', { name: en.buttonText }));

@@ -120,7 +120,7 @@ describe('the questions', () => {
     expect(circleTexts()).toEqual(['✓', 2, 3]);
   });
 
-  it('answers a question again after going back, and can reach the capture step with one never sent', async () => {
+  it('answers a question again after going back, and counts it once: the capture step waits for the rest', async () => {
     const view = await openWith();
     previous();
     expect(box()).toHaveTextContent(/^5\. /);
@@ -130,7 +130,28 @@ describe('the questions', () => {
     expect(box()).toHaveTextContent(/^6\. /);
     await answer(view);
     expect(sentQuestions(view)).toEqual([5, 6, 6]);
-    expect(screen.getByText(captureMessage)).toBeTruthy();
+    expect(box()).toHaveTextContent(/^7\. /);
+    expect(circleTexts()).toEqual(['✓', '✓', 3]);
+    expect(screen.queryByRole('button', { name: 'Capture photo' })).toBeNull();
+
+    await answer(view);
+    expect(sentQuestions(view)).toEqual([5, 6, 6, 7]);
+    expect(box()).toHaveTextContent(captureMessage);
+    expect(circleTexts()).toEqual(['✓', '✓', '✓']);
+  });
+
+  it('keeps every answer the service took, also one that lands after a later one', async () => {
+    const view = await openWith();
+    await answer(view);
+    const { service } = view.screenService;
+    // The answer to 6 is on its way when the pensioner goes back and sends 5 again.
+    service.reply({ enciphered: { respcode: '200' } }, { enciphered: { respcode: '200' } });
+    next();
+    previous();
+    next();
+    await settle(() => expect(sentQuestions(view)).toEqual([5, 6, 5]));
+    await settle(() => expect(view.store.getState().submitQuestionsReducer.loading).toBe(false));
+    await flush();
     expect(circleTexts()).toEqual(['✓', '✓', 3]);
   });
 

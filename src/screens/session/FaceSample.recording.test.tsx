@@ -80,13 +80,17 @@ describe('at six minutes', () => {
     expect(devices.screenRecorder.isRecording).toBe(true);
     advance(100);
     await flush();
-    expect(clockText()).toBe('06:00');
     expect(devices.screenRecorder.isRecording).toBe(false);
     expect(devices.videoCompressor.result.calls).toEqual([
       [fakeRecordingUrl, { compressionMethod: 'auto', minimumSize: 1024, maximumSize: 10240 }],
     ]);
+    // The header says the recording is over; the clock and the six-minute notice are gone.
+    expect(screen.getByTestId('recording-finished')).toHaveTextContent(
+      'The recording is finished.',
+    );
+    expect(screen.queryByRole('timer')).toBeNull();
     advance(60_000);
-    expect(clockText()).toBe('06:00');
+    expect(devices.screenRecorder.overlays.at(-1)?.header[0]).toBe('06:00');
   });
 });
 

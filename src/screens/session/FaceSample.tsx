@@ -73,7 +73,7 @@ function SessionVisit({
 }) {
   const devices = useDeviceFacilities();
   const goTo = useGoTo();
-  const { text, language } = useTexts();
+  const { text, own, language } = useTexts();
   const vcipid = useAppSelector(selectVcipId);
   const liveness = useAppSelector(selectLiveness);
   const faceMatch = useAppSelector(selectFaceMatch);
@@ -113,7 +113,9 @@ function SessionVisit({
   const capture = useCapture(camera, vcipid, photos.aadhaarPhoto, captureEvents);
 
   const current = questions.questions[questions.questionIndex];
-  const caption = questions.allAnswered ? CAPTURE_MESSAGE : current ? questionLine(current) : '';
+  // Once the photo is taken the caption no longer asks for it, until it is to be taken again.
+  const photoCaption = capture.captureDisabled ? own('sessionPhotoTaken') : CAPTURE_MESSAGE;
+  const caption = questions.allAnswered ? photoCaption : current ? questionLine(current) : '';
   const vcipLine = `${text('vcipIdLabel')}${vcipid}`;
   useRecordingOverlay(devices.screenRecorder, clock, { vcipLine, caption, position });
 
@@ -132,7 +134,13 @@ function SessionVisit({
     <View style={styles.screen}>
       <ScrollView ref={scrollRef} contentContainerStyle={styles.page}>
         <StepIndicator currentStep={currentStep} language={language} />
-        <SessionHeader text={text} clock={clock} vcipId={vcipid} />
+        <SessionHeader
+          text={text}
+          own={own}
+          clock={clock}
+          vcipId={vcipid}
+          phase={recording.phase}
+        />
         <CameraCard
           key={camera.viewTurn}
           LiveView={devices.camera.LiveView}
@@ -157,10 +165,11 @@ function SessionVisit({
         {capture.livePhotoUri && liveness.data ? (
           <VerificationCard
             text={text}
+            own={own}
             livePhoto={devices.fileSystem.displayUri(capture.livePhotoUri)}
             aadhaarPhoto={photos.aadhaarPhoto}
             previousLivePhoto={photos.previousLivePhoto}
-            scores={verificationScores(liveness.data, faceMatch.data)}
+            scores={verificationScores(liveness, faceMatch, capture.captureBusy)}
             notice={recording.uncompressed ? UNCOMPRESSED_NOTICE : undefined}
             onViewVideo={upload.handleViewVideo}
             onSubmitVideo={upload.handleModalSubmit}

@@ -9,15 +9,17 @@ import {
 } from '../../../store';
 import { showToast, TOAST_MS } from '../../../widgets';
 import { ANSWER_NOT_SENT, PRESS_NEXT_AGAIN } from '../sessionTexts';
+import { sameQuestion } from '../widgets/questionText';
 import { getFormattedElapsedTime } from './sessionTime';
 import { useVisit } from '../../../navigation/visit';
 
 export type SessionQuestions = {
   questions: readonly QuestionRecord[];
   questionIndex: number;
+  /** One entry per question whose answer the service took, in the order they were first taken. */
   answeredQuestions: readonly QuestionRecord[];
   /**
-   * As many answers recorded as there are questions (also when there are none), the questions
+   * Every question's answer taken by the service (also when there are none), the questions
    * having been had: a list that failed to load is no list without questions.
    */
   allAnswered: boolean;
@@ -32,10 +34,24 @@ export type SessionQuestions = {
 const quesidOf = (question: QuestionRecord): string | number =>
   typeof question.sno === 'number' || typeof question.sno === 'string' ? question.sno : '';
 
+/** The answers with this one among them; a question answered again keeps its first entry. */
+function withAnswer(
+  answered: readonly QuestionRecord[],
+  question: QuestionRecord,
+): readonly QuestionRecord[] {
+  if (answered.some((entry) => sameQuestion(entry, question))) return answered;
+  return [...answered, { ...question, astatus: '1', status: '1' }];
+}
+
+const everyAnswered = (questions: readonly QuestionRecord[], answered: readonly QuestionRecord[]) =>
+  questions.every((question) => answered.some((entry) => sameQuestion(entry, question)));
+
 /**
  * The questions of the session, one at a time. "Next Question" sends the question with the
  * clock's time and, once the service has taken it, counts it as answered; an answer that did
  * not reach the service is told, and the question stays for "Next Question" to send again.
+ * A question sent again after "Previous Question" is counted once: the capture step opens
+ * only when every question's answer has been taken.
  */
 export function useQuestions(vcipid: string, elapsedMillis: () => number): SessionQuestions {
   const dispatch = useAppDispatch();
@@ -59,11 +75,10 @@ export function useQuestions(vcipid: string, elapsedMillis: () => number): Sessi
     [],
   );
 
-  // The new list and index are built from the values as they were at the press.
+  // The index moves on from where it was at the press; the answers taken meanwhile all stay.
   const handleNextQuestion = useCallback(() => {
     const question = questions[questionIndex];
     if (!question) return;
-    const answeredAtPress = answeredQuestions;
     const indexAtPress = questionIndex;
     void dispatch(
       submitQuestions({
@@ -82,16 +97,16 @@ export function useQuestions(vcipid: string, elapsedMillis: () => number): Sessi
         });
         return;
       }
-      setAnsweredQuestions([...answeredAtPress, { ...question, astatus: '1', status: '1' }]);
+      setAnsweredQuestions((answered) => withAnswer(answered, question));
       if (indexAtPress < questions.length - 1) setQuestionIndex(indexAtPress + 1);
     });
-  }, [dispatch, vcipid, elapsedMillis, questions, questionIndex, answeredQuestions, lasts]);
+  }, [dispatch, vcipid, elapsedMillis, questions, questionIndex, lasts]);
 
   return {
     questions,
     questionIndex,
     answeredQuestions,
-    allAnswered: loadFailure === 0 && answeredQuestions.length === questions.length,
+    allAnswered: loadFailure === 0 && everyAnswered(questions, answeredQuestions),
     loadFailure,
     reload,
     handlePreviousQuestion,

@@ -16,7 +16,7 @@ const announcement = () =>
   screen.getByTestId('recording-time-announcement', { includeHiddenElements: true });
 const spoken = () => String(announcement().findByType(Text).props.children);
 
-it('tells screen readers once a minute how much of the six minutes is left, and when they are over', async () => {
+it('tells screen readers once a minute how much of the six minutes is left, then that the recording is finished', async () => {
   await openAndStart({
     replies: [{ enciphered: sessionReply({ questions: [question(1, 'Your name?')] }) }],
   });
@@ -25,12 +25,10 @@ it('tells screen readers once a minute how much of the six minutes is left, and 
   expect(screen.getByRole('timer').props['aria-live']).toBeUndefined();
 
   const heard: string[] = [];
-  for (let second = 0; second <= 370; second += 1) {
+  for (let second = 0; second < 360; second += 1) {
     const now = spoken();
     if (now !== heard.at(-1)) heard.push(now);
     advance(1000);
-    // At six minutes the recording stops, which the screen finishes off the clock.
-    if (second === 360) await flush();
   }
   expect(heard).toEqual([
     '',
@@ -39,6 +37,13 @@ it('tells screen readers once a minute how much of the six minutes is left, and 
     '3 minutes of recording left.',
     '2 minutes of recording left.',
     '1 minute of recording left.',
-    'The 6 minutes of recording are over.',
   ]);
+  // At six minutes the recording stops: the header says so, and the countdown is done.
+  await flush();
+  expect(
+    screen.queryByTestId('recording-time-announcement', { includeHiddenElements: true }),
+  ).toBeNull();
+  const finished = screen.getByTestId('recording-finished');
+  expect(finished).toHaveProp('aria-live', 'polite');
+  expect(finished).toHaveTextContent('The recording is finished.');
 });

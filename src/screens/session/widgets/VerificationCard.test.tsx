@@ -1,32 +1,57 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { lookupText, translations, type TextLookup } from '../../../i18n';
+import {
+  lookupOwnText,
+  lookupText,
+  ownTexts,
+  translations,
+  type OwnTextLookup,
+  type TextLookup,
+} from '../../../i18n';
 import type { ReplyRecord } from '../../../store';
 import { colors } from '../../../widgets';
 import { VerificationCard, verificationScores } from './VerificationCard';
 
 const { en } = translations;
 const text: TextLookup = (key) => lookupText(key, 'en');
+const own: OwnTextLookup = (key) => lookupOwnText(key, 'en');
+const checking = ownTexts.en.sessionChecking;
+const noResult = ownTexts.en.sessionNoResult;
+const plain = colors.black;
 const green = colors.passGreen;
 const red = colors.failRed;
 
 type Photos = { aadhaar: string | null; previous: string | null };
+/** A photo check's slice: its reply, and whether an answer is awaited. */
+type Check = { isLoading: boolean; data: ReplyRecord | null };
+const answered = (data: ReplyRecord | null): Check => ({ isLoading: false, data });
 
 function showCard(
   faceMatch: ReplyRecord | null,
   {
     liveness = 90,
     photos = { aadhaar: '/9j/A', previous: null },
-  }: { liveness?: number; photos?: Photos } = {},
+    faceMatchAwaited = false,
+    captureBusy = false,
+  }: {
+    liveness?: number | Check;
+    photos?: Photos;
+    faceMatchAwaited?: boolean;
+    captureBusy?: boolean;
+  } = {},
 ) {
+  const livenessCheck =
+    typeof liveness === 'number' ? answered({ respcode: '200', confidence: liveness }) : liveness;
+  const faceMatchCheck = { isLoading: faceMatchAwaited, data: faceMatch };
   render(
     <VerificationCard
       text={text}
+      own={own}
       livePhoto="file:///live.jpg"
       aadhaarPhoto={photos.aadhaar}
       previousLivePhoto={photos.previous}
-      scores={verificationScores({ respcode: '200', confidence: liveness }, faceMatch)}
+      scores={verificationScores(livenessCheck, faceMatchCheck, captureBusy)}
       onViewVideo={() => undefined}
       onSubmitVideo={() => undefined}
     />,
@@ -100,15 +125,6 @@ describe('the scores on the verification card', () => {
       { ...base, matchstatus: 1 },
       { 'line-database-aadhaar': ['70%', red] },
     ],
-    [
-      'before the face match answers, its scores are empty',
-      null,
-      {
-        'score-aadhaar': ['%', red],
-        'score-database': ['%', red],
-        'line-status': [en.nonMatchedText, red],
-      },
-    ],
   ])('%s', (_case, faceMatch, expected) => {
     showCard(faceMatch);
     for (const [testID, value] of Object.entries(expected))
@@ -132,6 +148,60 @@ describe('the scores on the verification card', () => {
   ])('the liveness score %d shows in its colour', (liveness, colour) => {
     showCard(null, { liveness });
     expect(shown('score-live')).toEqual([`${liveness}%`, colour]);
+  });
+});
+
+describe('the card until the checks have a result', () => {
+  type Row = [string, Parameters<typeof showCard>, Record<string, [string, string]>];
+  const scoresOf = { ...base, avg_confidence: 80 };
+  const refused = { ...scoresOf, respcode: '400', respdesc: 'Refused by the service' };
+  const faceMatchPlaces = (value: string): Record<string, [string, string]> => ({
+    'score-database': [value, plain],
+    'score-aadhaar': [value, plain],
+    'line-status': [value, plain],
+  });
+
+  it.each<Row>([
+    [
+      'while the face match is awaited, it is being checked',
+      [null, { faceMatchAwaited: true, captureBusy: true }],
+      { ...faceMatchPlaces(checking), 'score-live': ['90%', green] },
+    ],
+    [
+      'while the liveness check is awaited, both are being checked',
+      [null, { liveness: { isLoading: true, data: null }, captureBusy: true }],
+      { ...faceMatchPlaces(checking), 'score-live': [checking, plain] },
+    ],
+    [
+      'while a new photo is taken, the earlier answers are not its own',
+      [
+        { respcode: '400', confidence: 30 },
+        { liveness: answered({ respcode: '200', confidence: 90 }), captureBusy: true },
+      ],
+      { ...faceMatchPlaces(checking), 'score-live': [checking, plain] },
+    ],
+    [
+      'a refused face match shows none of its scores',
+      [refused],
+      { ...faceMatchPlaces(noResult), 'score-live': ['90%', green] },
+    ],
+    ['a face match without an answer has no result', [null], faceMatchPlaces(noResult)],
+    [
+      'a refused liveness check shows no score',
+      [null, { liveness: answered({ respcode: '400', confidence: 90 }) }],
+      { ...faceMatchPlaces(noResult), 'score-live': [noResult, plain] },
+    ],
+  ])('%s', (_case, [faceMatch, options], expected) => {
+    showCard(faceMatch, options);
+    for (const [testID, value] of Object.entries(expected))
+      expect([testID, ...shown(testID)]).toEqual([testID, ...value]);
+    expect(screen.queryByTestId('line-average')).toBeNull();
+    expect(screen.queryByTestId('line-database-aadhaar')).toBeNull();
+    // No score of the face match, and no suggestion, in any place.
+    const percentages = screen.queryAllByText(/%/).map((element) => element.props.testID);
+    expect(percentages.filter((testID) => testID !== 'score-live')).toEqual([]);
+    expect(screen.queryByText(`${en.systemSuggestedStatus}:${en.matchedText}`)).toBeNull();
+    expect(screen.queryByText(`${en.systemSuggestedStatus}:${en.nonMatchedText}`)).toBeNull();
   });
 });
 

@@ -1,23 +1,35 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { TextLookup } from '../../../i18n';
+import type { OwnTextLookup, TextLookup } from '../../../i18n';
 import type { ReplyRecord } from '../../../store';
 import { colors } from '../../../widgets';
 import { databaseScore, passes, scoreText, type Score } from '../scores';
 import { PhotoCircle, jpegDataUri } from './PhotoCircle';
 import { SUBMIT_VIDEO, VIEW_VIDEO } from '../sessionTexts';
 
-export type VerificationScores = {
-  liveness: Score;
+/** What the card shows of one check: its result, that it is still awaited, or that it has none. */
+export type CheckShown<Result> =
+  { state: 'result'; result: Result } | { state: 'checking' } | { state: 'none' };
+
+export type FaceMatchScores = {
   faceConfidence: Score;
   prevConfidence: Score;
   avgConfidence: Score;
   faceMatchStatus: Score;
 };
 
+export type VerificationScores = {
+  liveness: CheckShown<Score>;
+  faceMatch: CheckShown<FaceMatchScores>;
+};
+
+/** A photo check's slice as the card reads it. */
+type PhotoCheck = { isLoading: boolean; data: ReplyRecord | null };
+
 type VerificationCardProps = {
   text: TextLookup;
+  own: OwnTextLookup;
   /** The live photo as an image view can show it. */
   livePhoto: string;
   aadhaarPhoto: string | null;
@@ -29,57 +41,106 @@ type VerificationCardProps = {
   onSubmitVideo(): void;
 };
 
-/** The scores as the card shows them; before the face match answers, its three are empty. */
+const accepted = (reply: ReplyRecord | null): reply is ReplyRecord => reply?.respcode === '200';
+
+/**
+ * What the card shows of the two checks of the photo taken last. Only a reply the service gave
+ * with "200" is a result: a refused reply's scores, or a slice still holding the answer to an
+ * earlier photo, would contradict what the screen says. While the capture is under way (the
+ * photo being taken, or its checks awaited) the face match is still to come; the liveness
+ * answer is this photo's once its face match has been asked for, or the capture is over.
+ */
 export function verificationScores(
-  liveness: ReplyRecord,
-  faceMatch: ReplyRecord | null,
+  liveness: PhotoCheck,
+  faceMatch: PhotoCheck,
+  captureBusy: boolean,
 ): VerificationScores {
+  const livenessAwaited = liveness.isLoading || (captureBusy && !faceMatch.isLoading);
+  const faceMatchAwaited = captureBusy || liveness.isLoading || faceMatch.isLoading;
   return {
-    liveness: liveness.confidence,
-    faceConfidence: faceMatch ? faceMatch.confidence : '',
-    prevConfidence: faceMatch ? faceMatch.prev_confidence : '',
-    avgConfidence: faceMatch ? faceMatch.avg_confidence : '',
-    faceMatchStatus: faceMatch?.matchstatus,
+    liveness: livenessAwaited
+      ? { state: 'checking' }
+      : accepted(liveness.data)
+        ? { state: 'result', result: liveness.data.confidence }
+        : { state: 'none' },
+    faceMatch: faceMatchAwaited
+      ? { state: 'checking' }
+      : accepted(faceMatch.data)
+        ? {
+            state: 'result',
+            result: {
+              faceConfidence: faceMatch.data.confidence,
+              prevConfidence: faceMatch.data.prev_confidence,
+              avgConfidence: faceMatch.data.avg_confidence,
+              faceMatchStatus: faceMatch.data.matchstatus,
+            },
+          }
+        : { state: 'none' },
   };
 }
 
+/** What stands in a score's place, in its colour. */
+type ScoreShown = { value: string; colour: string };
+
 const colourOf = (passed: boolean) => (passed ? colors.passGreen : colors.failRed);
 
-function ScoreBox({ caption, score, testID }: { caption: string; score: Score; testID: string }) {
+/** In plain colour, the word for a check still awaited or without a result. */
+const noResult = (state: 'checking' | 'none', own: OwnTextLookup): ScoreShown => ({
+  value: own(state === 'checking' ? 'sessionChecking' : 'sessionNoResult'),
+  colour: colors.black,
+});
+
+/** A score in green when it passed, else red; the plain word when the check has no result. */
+function shownScore<Result>(
+  check: CheckShown<Result>,
+  own: OwnTextLookup,
+  scoreOf: (result: Result) => Score,
+  passed: (result: Result) => boolean = (result) => passes(scoreOf(result)),
+): ScoreShown {
+  if (check.state !== 'result') return noResult(check.state, own);
+  return { value: scoreText(scoreOf(check.result)), colour: colourOf(passed(check.result)) };
+}
+
+function ScoreBox({
+  caption,
+  shown,
+  testID,
+}: {
+  caption: string;
+  shown: ScoreShown;
+  testID: string;
+}) {
   return (
     <View style={styles.scoreBox}>
       <Text style={styles.caption}>{caption}</Text>
-      <Text style={[styles.score, { color: colourOf(passes(score)) }]} testID={testID}>
-        {scoreText(score)}
+      <Text style={[styles.score, { color: shown.colour }]} testID={testID}>
+        {shown.value}
       </Text>
     </View>
   );
 }
 
-function Line({
-  label,
-  value,
-  passed,
-  testID,
-}: {
-  label: string;
-  value: string;
-  passed: boolean;
-  testID: string;
-}) {
+function Line({ label, shown, testID }: { label: string; shown: ScoreShown; testID: string }) {
   return (
     <Text style={styles.line} testID={testID}>
       {label}
-      <Text style={{ color: colourOf(passed), fontWeight: 'bold' }} testID={`${testID}-value`}>
-        {value}
+      <Text style={{ color: shown.colour, fontWeight: 'bold' }} testID={`${testID}-value`}>
+        {shown.value}
       </Text>
     </Text>
   );
 }
 
-/** The three photos with their scores, what the system suggests, and the video's two buttons. */
+const databaseScoreOf = (scores: FaceMatchScores) =>
+  databaseScore(scores.prevConfidence, scores.faceConfidence);
+
+/**
+ * The three photos with their scores, what the system suggests, and the video's two buttons.
+ * Until the face match has a result, its places and the suggestion say so in plain colour.
+ */
 export const VerificationCard = memo(function VerificationCard({
   text,
+  own,
   livePhoto,
   aadhaarPhoto,
   previousLivePhoto,
@@ -88,9 +149,15 @@ export const VerificationCard = memo(function VerificationCard({
   onViewVideo,
   onSubmitVideo,
 }: VerificationCardProps) {
-  const dbScore = databaseScore(scores.prevConfidence, scores.faceConfidence);
+  const { faceMatch } = scores;
   const column = [styles.column, { flexBasis: COLUMN_ROOM * useWindowDimensions().fontScale }];
-  const matched = passes(scores.avgConfidence);
+  const suggested: ScoreShown =
+    faceMatch.state === 'result'
+      ? passes(faceMatch.result.avgConfidence)
+        ? { value: text('matchedText'), colour: colors.passGreen }
+        : { value: text('nonMatchedText'), colour: colors.failRed }
+      : noResult(faceMatch.state, own);
+  const live = shownScore(scores.liveness, own, (score) => score);
   return (
     <View style={styles.card} testID="verification-card">
       <Text style={styles.title} role="heading">
@@ -106,18 +173,15 @@ export const VerificationCard = memo(function VerificationCard({
           <Text style={styles.label}>{text('databasePhoto')}</Text>
           <ScoreBox
             caption={text('matchScoreDatabaseLivePhoto')}
-            score={dbScore}
+            shown={shownScore(faceMatch, own, databaseScoreOf)}
             testID="score-database"
           />
         </View>
         <View style={column}>
           <PhotoCircle uri={livePhoto} label={text('livePhoto')} missing="empty" />
           <Text style={styles.label}>{text('livePhoto')}</Text>
-          <Text
-            style={[styles.score, { color: colourOf(passes(scores.liveness)) }]}
-            testID="score-live"
-          >
-            {scoreText(scores.liveness)}
+          <Text style={[styles.score, { color: live.colour }]} testID="score-live">
+            {live.value}
           </Text>
         </View>
         <View style={column}>
@@ -129,29 +193,31 @@ export const VerificationCard = memo(function VerificationCard({
           <Text style={styles.label}>{text('aadharPhotoText')}</Text>
           <ScoreBox
             caption={text('matchScoreAadhaarLivePhoto')}
-            score={scores.faceConfidence}
+            shown={shownScore(faceMatch, own, (result) => result.faceConfidence)}
             testID="score-aadhaar"
           />
         </View>
       </View>
-      <Line
-        label={`${text('matchScoreDBAadhaar')} : `}
-        value={scoreText(dbScore)}
-        passed={scores.faceMatchStatus === '1'}
-        testID="line-database-aadhaar"
-      />
-      <Line
-        label={`${text('averageMatchScore')} : `}
-        value={scoreText(scores.avgConfidence)}
-        passed={matched}
-        testID="line-average"
-      />
-      <Line
-        label={`${text('systemSuggestedStatus')}:`}
-        value={matched ? text('matchedText') : text('nonMatchedText')}
-        passed={matched}
-        testID="line-status"
-      />
+      {faceMatch.state === 'result' ? (
+        <>
+          <Line
+            label={`${text('matchScoreDBAadhaar')} : `}
+            shown={shownScore(
+              faceMatch,
+              own,
+              databaseScoreOf,
+              (result) => result.faceMatchStatus === '1',
+            )}
+            testID="line-database-aadhaar"
+          />
+          <Line
+            label={`${text('averageMatchScore')} : `}
+            shown={shownScore(faceMatch, own, (result) => result.avgConfidence)}
+            testID="line-average"
+          />
+        </>
+      ) : null}
+      <Line label={`${text('systemSuggestedStatus')}:`} shown={suggested} testID="line-status" />
       {notice ? <Text style={styles.notice}>{notice}</Text> : null}
       <View style={styles.buttons}>
         <Pressable
