@@ -5,10 +5,13 @@ import { nativeFileSystem } from './fileSystem/nativeFileSystem';
 import { nativeGeolocation } from './geolocation/nativeGeolocation';
 import { nativePermissions } from './permissions/nativePermissions';
 import { createNativeScreenRecorder } from './screenRecorder/nativeScreenRecorder';
+import { createNativeSpeech } from './speech/nativeSpeech';
+import { stopSpeechFirst } from './speech/stopSpeechFirst';
 import { nativeVideoCompressor } from './videoCompressor/nativeVideoCompressor';
 import { NativeVideoPlayer } from './videoPlayer/nativeVideoPlayer';
 
 const screenRecorder = createNativeScreenRecorder();
+const speech = createNativeSpeech();
 
 /** The Android set; the web bundle takes deviceFacilities.web.ts instead. */
 export const platformDeviceFacilities = {
@@ -19,7 +22,8 @@ export const platformDeviceFacilities = {
   fileSystem: nativeFileSystem,
   permissions: nativePermissions,
   geolocation: nativeGeolocation,
-  alert: nativeSystemAlert,
+  speech,
+  alert: stopSpeechFirst(nativeSystemAlert, speech),
   AlertHost: NativeAlertHost,
   // The camera closes when its view unmounts; the microphone belongs to the screen recording.
   releaseMedia: () => screenRecorder.discard(),

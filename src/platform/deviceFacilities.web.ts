@@ -5,6 +5,8 @@ import { webFileSystem } from './fileSystem/webFileSystem';
 import { webGeolocation } from './geolocation/webGeolocation';
 import { createWebPermissions } from './permissions/webPermissions';
 import { createWebScreenRecorder } from './screenRecorder/webScreenRecorder';
+import { stopSpeechFirst } from './speech/stopSpeechFirst';
+import { createWebSpeech } from './speech/webSpeech';
 import { webVideoCompressor } from './videoCompressor/webVideoCompressor';
 import { WebVideoPlayer } from './videoPlayer/webVideoPlayer';
 import { createWebMediaSession } from './web/webMediaSession';
@@ -16,6 +18,7 @@ export function createWebDeviceFacilities(
   const session = createWebMediaSession();
   const screenRecorder = createWebScreenRecorder(session, options);
   const { alert, AlertHost } = createWebSystemAlert();
+  const speech = createWebSpeech();
   return {
     camera: createWebCamera(session),
     screenRecorder,
@@ -24,7 +27,8 @@ export function createWebDeviceFacilities(
     fileSystem: webFileSystem,
     permissions: createWebPermissions(session, options),
     geolocation: webGeolocation,
-    alert,
+    speech,
+    alert: stopSpeechFirst(alert, speech),
     AlertHost,
     async releaseMedia() {
       screenRecorder.discard();

@@ -4,6 +4,7 @@ import type { FileSystem } from './fileSystem/FileSystem';
 import type { Geolocation } from './geolocation/Geolocation';
 import type { Permissions } from './permissions/Permissions';
 import type { ScreenRecorder } from './screenRecorder/ScreenRecorder';
+import type { Speech } from './speech/Speech';
 import type { VideoCompressor } from './videoCompressor/VideoCompressor';
 import type { VideoPlayerView } from './videoPlayer/VideoPlayer';
 
@@ -16,6 +17,9 @@ export type DeviceFacilities = {
   fileSystem: FileSystem;
   permissions: Permissions;
   geolocation: Geolocation;
+  /** Reading texts aloud. */
+  speech: Speech;
+  /** Showing an alert first ends any reading aloud. */
   alert: SystemAlert;
   /** Drawn once by the app root, above the screens. */
   AlertHost: AlertHostView;
