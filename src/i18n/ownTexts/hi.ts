@@ -4,4 +4,16 @@ import type { OwnTexts } from './en';
 export const ownHi = {
   listen: 'सुनें',
   stopListening: 'रोकें',
+
+  // पढ़कर सुनाना
+  noVoiceTitle: 'हिन्दी की आवाज़ नहीं है',
+  noVoiceInstead: 'इस फ़ोन में हिन्दी पढ़कर सुनाने वाली आवाज़ नहीं है। आप चाहें तो दूसरी भाषा में सुन सकते हैं।',
+  noVoiceAtAll: 'यह फ़ोन पढ़कर नहीं सुना सकता।',
+  listenInHindi: 'हिन्दी में सुनें',
+  listenInEnglish: 'अंग्रेज़ी में सुनें',
+  noVoiceNotNow: 'अभी नहीं',
+  noVoiceOk: 'ठीक है',
+  speechFailedTitle: 'पढ़कर नहीं सुना सका',
+  speechFailedMessage: 'फ़ोन इसे पढ़कर नहीं सुना सका। कृपया फिर से "सुनें" दबाएँ।',
+  readQuestionsAloud: 'प्रश्न पढ़कर सुनाएँ',
 } as const satisfies OwnTexts;

@@ -22,8 +22,7 @@ export function createFakeSpeech(): FakeSpeech {
   const voices = new Set<SpeechLanguage>(['hi-IN', 'or-IN', 'en-IN']);
   const spoken: FakeReading[] = [];
   let current:
-    | (FakeReading & { end(outcome: SpeechEnd): void; reject(error: Error): void })
-    | undefined;
+    (FakeReading & { end(outcome: SpeechEnd): void; reject(error: Error): void }) | undefined;
   let stops = 0;
 
   const settle = () => {

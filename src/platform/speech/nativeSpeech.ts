@@ -25,12 +25,17 @@ export function createNativeSpeech(
 ): Speech {
   // A phone without a speech engine never answers: the wait ends the question.
   const voices = () =>
-    withTimeout(engine.getAvailableVoicesAsync(), voicesWaitMs, 'The phone listed no voices in time');
+    withTimeout(
+      engine.getAvailableVoicesAsync(),
+      voicesWaitMs,
+      'The phone listed no voices in time',
+    );
 
   const speaker = createSpeaker(
     {
       async utter(text, language, events) {
-        if (text.length > engine.maxSpeechInputLength) throw new Error('The text is too long to read');
+        if (text.length > engine.maxSpeechInputLength)
+          throw new Error('The text is too long to read');
         const voice = pickVoice(await voices(), voiceTag, language);
         if (!events.lasts()) return;
         if (!voice) throw new Error(`This phone has no voice for ${language}`);

@@ -30,7 +30,11 @@ export type SpeechLimits = {
 };
 
 // A reading runs at about 15 characters a second; these leave several times that.
-export const defaultSpeechLimits: SpeechLimits = { startMs: 5000, baseMs: 10000, msPerCharacter: 250 };
+export const defaultSpeechLimits: SpeechLimits = {
+  startMs: 5000,
+  baseMs: 10000,
+  msPerCharacter: 250,
+};
 
 type Reading = { end(outcome: SpeechEnd): void; fail(error: Error): void };
 

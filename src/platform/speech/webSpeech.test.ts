@@ -1,4 +1,8 @@
-import { createFakeSynthesis, fakeSpeechEngine, type FakeSynthesisOptions } from './fakeSpeechSynthesis';
+import {
+  createFakeSynthesis,
+  fakeSpeechEngine,
+  type FakeSynthesisOptions,
+} from './fakeSpeechSynthesis';
 import type { SpeechLanguage } from './Speech';
 import { createWebSpeech } from './webSpeech';
 

@@ -1,4 +1,9 @@
-import { createSpeaker, defaultSpeechLimits, type SpeechLimits, type UtteranceEvents } from './speaker';
+import {
+  createSpeaker,
+  defaultSpeechLimits,
+  type SpeechLimits,
+  type UtteranceEvents,
+} from './speaker';
 import { pickVoice, SPEECH_RATE, type Speech, type SpeechLanguage } from './Speech';
 
 // What the app uses of the browser's speech synthesis, so that tests can stand in for it.
@@ -35,7 +40,8 @@ export type WebSpeechOptions = {
 /** The browser's own speech synthesis, or none where it has none. */
 export function browserSpeechEngine(): WebSpeechEngine | null {
   const synthesis: SpeechSynthesis | undefined = globalThis.speechSynthesis;
-  const Utterance: typeof SpeechSynthesisUtterance | undefined = globalThis.SpeechSynthesisUtterance;
+  const Utterance: typeof SpeechSynthesisUtterance | undefined =
+    globalThis.SpeechSynthesisUtterance;
   return synthesis && Utterance ? { synthesis, Utterance } : null;
 }
 
@@ -51,7 +57,7 @@ export function createWebSpeech(
   const { synthesis, Utterance } = engine;
   let waited = false;
   // Held while it is read: some browsers stop reporting on an utterance no one holds.
-  let held: WebUtterance | undefined;
+  const held = new Set<WebUtterance>();
 
   /** The voices; the first time there are none yet, waits once for the browser to load them. */
   function voices(): Promise<readonly WebVoice[]> {
@@ -84,8 +90,11 @@ export function createWebSpeech(
     utterance.onstart = () => events.started();
     utterance.onend = () => events.done();
     utterance.onerror = ({ error }) =>
-      cutShort.has(error) ? events.stopped() : events.failed(`The browser could not read: ${error}`);
-    held = utterance;
+      cutShort.has(error)
+        ? events.stopped()
+        : events.failed(`The browser could not read: ${error}`);
+    held.clear();
+    held.add(utterance);
     // Whatever a browser still has queued would be read first.
     synthesis.cancel();
     synthesis.speak(utterance);
@@ -102,7 +111,7 @@ export function createWebSpeech(
         });
       },
       silence() {
-        held = undefined;
+        held.clear();
         synthesis.cancel();
       },
     },
