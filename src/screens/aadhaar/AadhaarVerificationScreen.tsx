@@ -143,13 +143,22 @@ function AadhaarVerification({ otpBusy }: { otpBusy: OtpBusy }) {
 
 const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 48, backgroundColor: colors.white, flexGrow: 1 },
+  // The Listen button beside the heading, or below it where the screen is too narrow for both.
   heading: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 8,
     marginTop: 20,
     marginBottom: 16,
   },
-  title: { flex: 1, fontSize: 20, fontWeight: 'bold', color: colors.darkBlue },
+  title: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 180,
+    fontSize: 20,
+    fontWeight: 'bold',
+    color: colors.darkBlue,
+  },
   label: { fontSize: 16, color: colors.black, fontWeight: '600' },
 });

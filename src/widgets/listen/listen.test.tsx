@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { AppState, Pressable, Text } from 'react-native';
 
 import { ownTexts, type LanguageCode } from '../../i18n';
 import { renderWidget } from '../../../test/support/renderWidget';
@@ -69,6 +69,22 @@ describe('two Listen buttons', () => {
     expect(screen.getByTestId('first')).toHaveAccessibleName('Listen');
     expect(screen.getByTestId('second')).toHaveAccessibleName('Stop');
     expect(devices.speech.reading?.text).toBe('Second');
+  });
+});
+
+describe('the app going to the background', () => {
+  it('stops the reading', async () => {
+    const { devices } = renderWidget(<ListenButton textIn={() => 'Listen to me'} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Listen' }));
+    await screen.findByRole('button', { name: 'Stop' });
+    // The test renderer's AppState only records its listeners.
+    const changes = jest
+      .mocked(AppState.addEventListener)
+      .mock.calls.filter(([event]) => event === 'change')
+      .map(([, listener]) => listener);
+    act(() => changes.forEach((listener) => listener('background')));
+    expect(devices.speech.reading).toBeUndefined();
+    expect(screen.getByRole('button', { name: 'Listen' })).toBeTruthy();
   });
 });
 

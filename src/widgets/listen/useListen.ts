@@ -1,5 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { AppState } from 'react-native';
 
 import { useTexts } from '../../i18n';
 import type { LanguageCode } from '../../i18n/languages';
@@ -32,7 +33,7 @@ const substitutes: readonly LanguageCode[] = ['hi', 'en'];
  * Reads `textIn(language)` aloud in the chosen language. Where the phone has no voice for it,
  * says so and offers the Hindi or the English text instead, and remembers the pick for the
  * rest of the run. The reading stops when the component goes away, when its screen loses the
- * focus, and when the language changes.
+ * focus, when the app goes to the background, and when the language changes.
  */
 export function useListen(textIn: TextIn): Listen {
   const { speech, alert } = useDeviceFacilities();
@@ -136,7 +137,8 @@ export function useListen(textIn: TextIn): Listen {
     void start(false);
   }, [start, stop]);
 
-  // Leaving: the component goes, or its screen loses the focus; or the language changes.
+  // Leaving: the component goes, its screen loses the focus or the app the screen; or the
+  // language changes.
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -145,6 +147,10 @@ export function useListen(textIn: TextIn): Listen {
     };
   }, [stop]);
   useEffect(() => navigation?.addListener('blur', stop), [navigation, stop]);
+  useEffect(() => {
+    const watch = AppState.addEventListener('change', (state) => state !== 'active' && stop());
+    return () => watch.remove();
+  }, [stop]);
   useEffect(() => stop, [language, stop]);
 
   return { reading, toggle, read, stop };
