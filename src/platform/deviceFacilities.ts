@@ -6,7 +6,7 @@ import { nativeGeolocation } from './geolocation/nativeGeolocation';
 import { nativePermissions } from './permissions/nativePermissions';
 import { createNativeScreenRecorder } from './screenRecorder/nativeScreenRecorder';
 import { createNativeSpeech } from './speech/nativeSpeech';
-import { stopSpeechFirst } from './speech/stopSpeechFirst';
+import { speechStopsBeforeAlerts, speechStopsWithRecording } from './speech/speechStops';
 import { nativeVideoCompressor } from './videoCompressor/nativeVideoCompressor';
 import { NativeVideoPlayer } from './videoPlayer/nativeVideoPlayer';
 
@@ -16,15 +16,18 @@ const speech = createNativeSpeech();
 /** The Android set; the web bundle takes deviceFacilities.web.ts instead. */
 export const platformDeviceFacilities = {
   camera: nativeCamera,
-  screenRecorder,
+  screenRecorder: speechStopsWithRecording(screenRecorder, speech),
   videoCompressor: nativeVideoCompressor,
   VideoPlayer: NativeVideoPlayer,
   fileSystem: nativeFileSystem,
   permissions: nativePermissions,
   geolocation: nativeGeolocation,
   speech,
-  alert: stopSpeechFirst(nativeSystemAlert, speech),
+  alert: speechStopsBeforeAlerts(nativeSystemAlert, speech),
   AlertHost: NativeAlertHost,
   // The camera closes when its view unmounts; the microphone belongs to the screen recording.
-  releaseMedia: () => screenRecorder.discard(),
+  releaseMedia: () => {
+    speech.stop();
+    return screenRecorder.discard();
+  },
 } satisfies DeviceFacilities;

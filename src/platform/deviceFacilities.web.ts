@@ -5,7 +5,7 @@ import { webFileSystem } from './fileSystem/webFileSystem';
 import { webGeolocation } from './geolocation/webGeolocation';
 import { createWebPermissions } from './permissions/webPermissions';
 import { createWebScreenRecorder } from './screenRecorder/webScreenRecorder';
-import { stopSpeechFirst } from './speech/stopSpeechFirst';
+import { speechStopsBeforeAlerts, speechStopsWithRecording } from './speech/speechStops';
 import { createWebSpeech } from './speech/webSpeech';
 import { webVideoCompressor } from './videoCompressor/webVideoCompressor';
 import { WebVideoPlayer } from './videoPlayer/webVideoPlayer';
@@ -21,16 +21,17 @@ export function createWebDeviceFacilities(
   const speech = createWebSpeech();
   return {
     camera: createWebCamera(session),
-    screenRecorder,
+    screenRecorder: speechStopsWithRecording(screenRecorder, speech),
     videoCompressor: webVideoCompressor,
     VideoPlayer: WebVideoPlayer,
     fileSystem: webFileSystem,
     permissions: createWebPermissions(session, options),
     geolocation: webGeolocation,
     speech,
-    alert: stopSpeechFirst(alert, speech),
+    alert: speechStopsBeforeAlerts(alert, speech),
     AlertHost,
     async releaseMedia() {
+      speech.stop();
       screenRecorder.discard();
       session.closeAll();
     },

@@ -11,6 +11,7 @@ import type { VideoPlayerView } from './videoPlayer/VideoPlayer';
 /** Everything the screens use of the device, offered through DeviceFacilitiesProvider. */
 export type DeviceFacilities = {
   camera: Camera;
+  /** Stopping the recording ends any reading aloud with it. */
   screenRecorder: ScreenRecorder;
   videoCompressor: VideoCompressor;
   VideoPlayer: VideoPlayerView;
@@ -25,7 +26,8 @@ export type DeviceFacilities = {
   AlertHost: AlertHostView;
   /**
    * Lets go of the camera and the microphone: a recording left running is stopped and
-   * discarded. Call it whenever the session screen goes away. Never rejects.
+   * discarded, and any reading aloud ends. Call it whenever the session screen goes away.
+   * Never rejects.
    */
   releaseMedia(): Promise<void>;
 };

@@ -14,7 +14,7 @@ import {
 } from './screenRecorder/fakeScreenRecorder';
 import { fakePhotoJpegBase64 } from './camera/fakePhotoJpeg';
 import { createFakeSpeech, type FakeSpeech } from './speech/fakeSpeech';
-import { stopSpeechFirst } from './speech/stopSpeechFirst';
+import { speechStopsBeforeAlerts, speechStopsWithRecording } from './speech/speechStops';
 import {
   createFakeVideoCompressor,
   type FakeVideoCompressor,
@@ -48,17 +48,18 @@ export function createFakeDeviceFacilities(): FakeDeviceFacilities {
   let releaseCount = 0;
   return {
     camera: createFakeCamera(),
-    screenRecorder,
+    screenRecorder: speechStopsWithRecording(screenRecorder, speech),
     videoCompressor: createFakeVideoCompressor(),
     VideoPlayer: FakeVideoPlayer,
     fileSystem,
     permissions: createFakePermissions(),
     geolocation: createFakeGeolocation(),
     speech,
-    alert: stopSpeechFirst(createFakeSystemAlert(), speech),
+    alert: speechStopsBeforeAlerts(createFakeSystemAlert(), speech),
     AlertHost: FakeAlertHost,
     async releaseMedia() {
       releaseCount += 1;
+      speech.stop();
       screenRecorder.discard();
     },
     get releaseCount() {
