@@ -19,3 +19,4 @@ export { TOAST_MS } from './toastDurations';
 export { ListenButton, type ListenButtonProps } from './listen/ListenButton';
 export { useListen, type Listen, type TextIn } from './listen/useListen';
 export { digitByDigit } from './listen/spokenDigits';
+export { inItsLanguage, scriptLanguageOf } from './listen/inItsLanguage';

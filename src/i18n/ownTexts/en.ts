@@ -11,7 +11,7 @@ export const ownEn = {
   noVoiceTitle: 'No English voice',
   noVoiceInstead:
     'This phone has no voice to read English aloud. You can listen in another language instead.',
-  noVoiceAtAll: 'This phone cannot read aloud.',
+  noVoiceAtAll: 'This phone cannot read this aloud.',
   listenInHindi: 'Listen in Hindi',
   listenInEnglish: 'Listen in English',
   noVoiceNotNow: 'Not now',

@@ -8,7 +8,7 @@ export const ownHi = {
   // पढ़कर सुनाना
   noVoiceTitle: 'हिन्दी की आवाज़ नहीं है',
   noVoiceInstead: 'इस फ़ोन में हिन्दी पढ़कर सुनाने वाली आवाज़ नहीं है। आप चाहें तो दूसरी भाषा में सुन सकते हैं।',
-  noVoiceAtAll: 'यह फ़ोन पढ़कर नहीं सुना सकता।',
+  noVoiceAtAll: 'यह फ़ोन इसे पढ़कर नहीं सुना सकता।',
   listenInHindi: 'हिन्दी में सुनें',
   listenInEnglish: 'अंग्रेज़ी में सुनें',
   noVoiceNotNow: 'अभी नहीं',

@@ -8,7 +8,7 @@ export const ownOd = {
   // ପଢ଼ି ଶୁଣାଇବା
   noVoiceTitle: 'ଓଡ଼ିଆ ସ୍ୱର ନାହିଁ',
   noVoiceInstead: 'ଏହି ଫୋନରେ ଓଡ଼ିଆ ପଢ଼ି ଶୁଣାଇବା ପାଇଁ ସ୍ୱର ନାହିଁ। ଆପଣ ଚାହିଁଲେ ଅନ୍ୟ ଏକ ଭାଷାରେ ଶୁଣିପାରିବେ।',
-  noVoiceAtAll: 'ଏହି ଫୋନ୍ ପଢ଼ି ଶୁଣାଇ ପାରେ ନାହିଁ।',
+  noVoiceAtAll: 'ଏହି ଫୋନ୍ ଏହାକୁ ପଢ଼ି ଶୁଣାଇ ପାରିବ ନାହିଁ।',
   listenInHindi: 'ହିନ୍ଦୀରେ ଶୁଣନ୍ତୁ',
   listenInEnglish: 'ଇଂରାଜୀରେ ଶୁଣନ୍ତୁ',
   noVoiceNotNow: 'ଏବେ ନୁହେଁ',

@@ -3,6 +3,7 @@ import { AppState, Pressable, Text } from 'react-native';
 
 import { ownTexts, type LanguageCode } from '../../i18n';
 import { renderWidget } from '../../../test/support/renderWidget';
+import { inItsLanguage, scriptLanguageOf } from './inItsLanguage';
 import { ListenButton } from './ListenButton';
 import { digitByDigit } from './spokenDigits';
 import { useListen } from './useListen';
@@ -69,6 +70,41 @@ describe('two Listen buttons', () => {
     expect(screen.getByTestId('first')).toHaveAccessibleName('Listen');
     expect(screen.getByTestId('second')).toHaveAccessibleName('Stop');
     expect(devices.speech.reading?.text).toBe('Second');
+  });
+});
+
+describe('a text in one language only', () => {
+  const question = 'Please tell us your full name.';
+
+  it('is read in its own language, whichever was chosen', async () => {
+    const { devices } = renderWidget(<ListenButton textIn={inItsLanguage(question)} />, {
+      language: 'od',
+    });
+    fireEvent.press(screen.getByRole('button', { name: ownTexts.od.listen }));
+    await screen.findByRole('button', { name: ownTexts.od.stopListening });
+    expect(devices.speech.reading).toEqual({ text: question, language: 'en-IN' });
+  });
+
+  it('without a voice for its language, is told of in the chosen language', async () => {
+    const { devices } = renderWidget(<ListenButton textIn={inItsLanguage(question)} />, {
+      language: 'hi',
+    });
+    devices.speech.voices.delete('en-IN');
+    fireEvent.press(screen.getByRole('button', { name: ownTexts.hi.listen }));
+    await screen.findByRole('button', { name: ownTexts.hi.listen });
+    expect(devices.alert.open).toMatchObject({
+      title: ownTexts.hi.speechFailedTitle,
+      message: ownTexts.hi.noVoiceAtAll,
+      buttons: [{ text: ownTexts.hi.noVoiceOk }],
+    });
+  });
+
+  it.each<[string, LanguageCode]>([
+    ['2. Please tell us your date of birth.', 'en'],
+    ['2. आपकी जन्म तिथि क्या है?', 'hi'],
+    ['2. ଆପଣଙ୍କ ଜନ୍ମ ତାରିଖ କଣ?', 'od'],
+  ])('%s is in %s', (text, language) => {
+    expect(scriptLanguageOf(text)).toBe(language);
   });
 });
 

@@ -28,11 +28,12 @@ export type Listen = {
 
 // The languages offered instead of one the phone cannot read, in the order they are offered.
 const substitutes: readonly LanguageCode[] = ['hi', 'en'];
+const everyLanguage: readonly LanguageCode[] = ['en', 'hi', 'od'];
 
 /**
- * Reads `textIn(language)` aloud in the chosen language. Where the phone has no voice for it,
- * says so and offers the Hindi or the English text instead, and remembers the pick for the
- * rest of the run. The reading stops when the component goes away, when its screen loses the
+ * Reads `textIn(language)` aloud in the chosen language (a text that exists in another language
+ * only, in that one). Where the phone has no voice for it, says so and offers the Hindi or the
+ * English text instead, and remembers the pick for the rest of the run. The reading stops when the component goes away, when its screen loses the
  * focus, when the app goes to the background, and when the language changes.
  */
 export function useListen(textIn: TextIn): Listen {
@@ -86,7 +87,7 @@ export function useListen(textIn: TextIn): Listen {
 
   const tellNoVoice = useCallback(
     async (which: number, missing: LanguageCode) => {
-      const { textIn: texts, own: say } = latest.current;
+      const { textIn: texts, own: say, language: chosenNow } = latest.current;
       const candidates = substitutes.filter((code) => code !== missing && texts(code));
       const voiced = await Promise.all(
         candidates.map((code) => speech.hasVoice(speechLanguageOf(code))),
@@ -94,8 +95,10 @@ export function useListen(textIn: TextIn): Listen {
       if (!end(which)) return;
       const offered = candidates.filter((_code, index) => voiced[index]);
       listenChoiceOf(speech).told.add(missing);
+      // The title names the chosen language: it tells only of that language's missing voice.
+      const title = say(missing === chosenNow ? 'noVoiceTitle' : 'speechFailedTitle');
       if (offered.length === 0) {
-        alert.show(say('noVoiceTitle'), say('noVoiceAtAll'), [{ text: say('noVoiceOk') }]);
+        alert.show(title, say('noVoiceAtAll'), [{ text: say('noVoiceOk') }]);
         return;
       }
       const pick = (code: LanguageCode): AlertButton => ({
@@ -105,7 +108,7 @@ export function useListen(textIn: TextIn): Listen {
           if (mounted.current) readIn(begin(), code);
         },
       });
-      alert.show(say('noVoiceTitle'), say('noVoiceInstead'), [
+      alert.show(title, say('noVoiceInstead'), [
         { text: say('noVoiceNotNow'), style: 'cancel' },
         ...offered.map(pick),
       ]);
@@ -116,14 +119,16 @@ export function useListen(textIn: TextIn): Listen {
   const start = useCallback(
     async (pressed: boolean) => {
       const which = begin();
-      const chosenNow = latest.current.language;
+      const { language: chosenNow, textIn: texts } = latest.current;
       const choice = listenChoiceOf(speech);
-      const code = choice.instead.get(chosenNow) ?? chosenNow;
+      const wanted = choice.instead.get(chosenNow) ?? chosenNow;
+      const code = texts(wanted) ? wanted : (everyLanguage.find((own) => texts(own)) ?? wanted);
       const voiced = await speech.hasVoice(speechLanguageOf(code));
       if (turn.current !== which) return;
       if (voiced) return readIn(which, code);
-      if (!pressed && choice.told.has(chosenNow)) return void end(which);
-      await tellNoVoice(which, chosenNow);
+      const missing = code === wanted ? chosenNow : code;
+      if (!pressed && choice.told.has(missing)) return void end(which);
+      await tellNoVoice(which, missing);
     },
     [begin, end, readIn, speech, tellNoVoice],
   );
