@@ -5,22 +5,29 @@ import { nativeFileSystem } from './fileSystem/nativeFileSystem';
 import { nativeGeolocation } from './geolocation/nativeGeolocation';
 import { nativePermissions } from './permissions/nativePermissions';
 import { createNativeScreenRecorder } from './screenRecorder/nativeScreenRecorder';
+import { createNativeSpeech } from './speech/nativeSpeech';
+import { speechStopsBeforeAlerts, speechStopsWithRecording } from './speech/speechStops';
 import { nativeVideoCompressor } from './videoCompressor/nativeVideoCompressor';
 import { NativeVideoPlayer } from './videoPlayer/nativeVideoPlayer';
 
 const screenRecorder = createNativeScreenRecorder();
+const speech = createNativeSpeech();
 
 /** The Android set; the web bundle takes deviceFacilities.web.ts instead. */
 export const platformDeviceFacilities = {
   camera: nativeCamera,
-  screenRecorder,
+  screenRecorder: speechStopsWithRecording(screenRecorder, speech),
   videoCompressor: nativeVideoCompressor,
   VideoPlayer: NativeVideoPlayer,
   fileSystem: nativeFileSystem,
   permissions: nativePermissions,
   geolocation: nativeGeolocation,
-  alert: nativeSystemAlert,
+  speech,
+  alert: speechStopsBeforeAlerts(nativeSystemAlert, speech),
   AlertHost: NativeAlertHost,
   // The camera closes when its view unmounts; the microphone belongs to the screen recording.
-  releaseMedia: () => screenRecorder.discard(),
+  releaseMedia: () => {
+    speech.stop();
+    return screenRecorder.discard();
+  },
 } satisfies DeviceFacilities;

@@ -5,6 +5,8 @@ import { webFileSystem } from './fileSystem/webFileSystem';
 import { webGeolocation } from './geolocation/webGeolocation';
 import { createWebPermissions } from './permissions/webPermissions';
 import { createWebScreenRecorder } from './screenRecorder/webScreenRecorder';
+import { speechStopsBeforeAlerts, speechStopsWithRecording } from './speech/speechStops';
+import { createWebSpeech } from './speech/webSpeech';
 import { webVideoCompressor } from './videoCompressor/webVideoCompressor';
 import { WebVideoPlayer } from './videoPlayer/webVideoPlayer';
 import { createWebMediaSession } from './web/webMediaSession';
@@ -16,17 +18,20 @@ export function createWebDeviceFacilities(
   const session = createWebMediaSession();
   const screenRecorder = createWebScreenRecorder(session, options);
   const { alert, AlertHost } = createWebSystemAlert();
+  const speech = createWebSpeech();
   return {
     camera: createWebCamera(session),
-    screenRecorder,
+    screenRecorder: speechStopsWithRecording(screenRecorder, speech),
     videoCompressor: webVideoCompressor,
     VideoPlayer: WebVideoPlayer,
     fileSystem: webFileSystem,
     permissions: createWebPermissions(session, options),
     geolocation: webGeolocation,
-    alert,
+    speech,
+    alert: speechStopsBeforeAlerts(alert, speech),
     AlertHost,
     async releaseMedia() {
+      speech.stop();
       screenRecorder.discard();
       session.closeAll();
     },

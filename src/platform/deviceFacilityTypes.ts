@@ -4,24 +4,30 @@ import type { FileSystem } from './fileSystem/FileSystem';
 import type { Geolocation } from './geolocation/Geolocation';
 import type { Permissions } from './permissions/Permissions';
 import type { ScreenRecorder } from './screenRecorder/ScreenRecorder';
+import type { Speech } from './speech/Speech';
 import type { VideoCompressor } from './videoCompressor/VideoCompressor';
 import type { VideoPlayerView } from './videoPlayer/VideoPlayer';
 
 /** Everything the screens use of the device, offered through DeviceFacilitiesProvider. */
 export type DeviceFacilities = {
   camera: Camera;
+  /** Stopping the recording ends any reading aloud with it. */
   screenRecorder: ScreenRecorder;
   videoCompressor: VideoCompressor;
   VideoPlayer: VideoPlayerView;
   fileSystem: FileSystem;
   permissions: Permissions;
   geolocation: Geolocation;
+  /** Reading texts aloud. */
+  speech: Speech;
+  /** Showing an alert first ends any reading aloud. */
   alert: SystemAlert;
   /** Drawn once by the app root, above the screens. */
   AlertHost: AlertHostView;
   /**
    * Lets go of the camera and the microphone: a recording left running is stopped and
-   * discarded. Call it whenever the session screen goes away. Never rejects.
+   * discarded, and any reading aloud ends. Call it whenever the session screen goes away.
+   * Never rejects.
    */
   releaseMedia(): Promise<void>;
 };

@@ -13,6 +13,8 @@ import {
   type FakeScreenRecorder,
 } from './screenRecorder/fakeScreenRecorder';
 import { fakePhotoJpegBase64 } from './camera/fakePhotoJpeg';
+import { createFakeSpeech, type FakeSpeech } from './speech/fakeSpeech';
+import { speechStopsBeforeAlerts, speechStopsWithRecording } from './speech/speechStops';
 import {
   createFakeVideoCompressor,
   type FakeVideoCompressor,
@@ -26,6 +28,7 @@ export type FakeDeviceFacilities = DeviceFacilities & {
   fileSystem: FakeFileSystem;
   permissions: FakePermissions;
   geolocation: FakeGeolocation;
+  speech: FakeSpeech;
   alert: FakeSystemAlert;
   readonly releaseCount: number;
 };
@@ -33,26 +36,30 @@ export type FakeDeviceFacilities = DeviceFacilities & {
 /**
  * In-memory facilities for screen tests. By default everything is granted, the front camera is
  * there and ready when shown, the photo file reads back as a small JPEG through its file URI,
- * recording and compressing succeed, and a stop hands back a video when a recording runs.
+ * recording and compressing succeed, a stop hands back a video when a recording runs, and the
+ * phone has a voice for each language.
  */
 export function createFakeDeviceFacilities(): FakeDeviceFacilities {
   const fileSystem = createFakeFileSystem();
   // Only as a file URI: a screen that reads the bare path gets "No such file".
   fileSystem.addFile(`file://${fakePhotoPath}`, fakePhotoJpegBase64);
   const screenRecorder = createFakeScreenRecorder();
+  const speech = createFakeSpeech();
   let releaseCount = 0;
   return {
     camera: createFakeCamera(),
-    screenRecorder,
+    screenRecorder: speechStopsWithRecording(screenRecorder, speech),
     videoCompressor: createFakeVideoCompressor(),
     VideoPlayer: FakeVideoPlayer,
     fileSystem,
     permissions: createFakePermissions(),
     geolocation: createFakeGeolocation(),
-    alert: createFakeSystemAlert(),
+    speech,
+    alert: speechStopsBeforeAlerts(createFakeSystemAlert(), speech),
     AlertHost: FakeAlertHost,
     async releaseMedia() {
       releaseCount += 1;
+      speech.stop();
       screenRecorder.discard();
     },
     get releaseCount() {

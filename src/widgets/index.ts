@@ -16,3 +16,7 @@ export { ActionButton, type ActionButtonProps } from './ActionButton';
 export { Backdrop } from './Backdrop';
 export { Dialog, type DialogProps } from './Dialog';
 export { TOAST_MS } from './toastDurations';
+export { ListenButton, type ListenButtonProps } from './listen/ListenButton';
+export { useListen, type Listen, type TextIn } from './listen/useListen';
+export { digitByDigit } from './listen/spokenDigits';
+export { inItsLanguage, scriptLanguageOf } from './listen/inItsLanguage';

@@ -6,6 +6,11 @@ import type { CameraHandle } from '../../../src/platform/camera/Camera';
 import { appendVideoFile } from '../../../src/service/recordedVideoFile.web';
 import { createWebDeviceFacilities } from '../../../src/platform/deviceFacilities.web';
 import type { ScreenRecordingOptions } from '../../../src/platform/screenRecorder/ScreenRecorder';
+import {
+  createFakeSynthesis,
+  FakeUtterance,
+} from '../../../src/platform/speech/fakeSpeechSynthesis';
+import type { SpeechLanguage } from '../../../src/platform/speech/Speech';
 import type { VideoCompressionOptions } from '../../../src/platform/videoCompressor/VideoCompressor';
 import { createWebVideoCompressor } from '../../../src/platform/videoCompressor/webVideoCompressor';
 
@@ -24,6 +29,27 @@ const captureCanvas = HTMLCanvasElement.prototype.captureStream;
 HTMLCanvasElement.prototype.captureStream = function (fps?: number) {
   return keep(captureCanvas.call(this, fps));
 };
+
+// ?speech=standIn puts a stand-in speechSynthesis in place of the browser's, whose voices load
+// later; ?speech=none takes speech synthesis away. Both before the facilities look for it.
+const speechMode = new URLSearchParams(location.search).get('speech');
+const standInSynthesis =
+  speechMode === 'standIn'
+    ? createFakeSynthesis({
+        voices: [
+          { lang: 'hi-IN', name: 'Hindi' },
+          { lang: 'en-US', name: 'US English' },
+        ],
+        voicesLater: true,
+      })
+    : undefined;
+if (speechMode) {
+  Object.defineProperty(window, 'speechSynthesis', { value: standInSynthesis, configurable: true });
+  Object.defineProperty(window, 'SpeechSynthesisUtterance', {
+    value: standInSynthesis ? FakeUtterance : undefined,
+    configurable: true,
+  });
+}
 
 const promptTimeoutMs = Number(new URLSearchParams(location.search).get('promptTimeoutMs'));
 const devices = createWebDeviceFacilities(promptTimeoutMs ? { promptTimeoutMs } : {});
@@ -76,6 +102,8 @@ async function probeVideo(url: string): Promise<VideoProbe> {
   video.remove();
   return { duration, size: blob.size, type: blob.type, playable };
 }
+
+let reading: Promise<string> = Promise.resolve('nothing read');
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -155,6 +183,31 @@ const harness = {
       (result) => `answered ${result}`,
       (error: unknown) => `failed: ${error instanceof Error ? error.message : String(error)}`,
     );
+  },
+  /** Whether the page has speech synthesis, and which of the languages have a voice. */
+  async voices(languages: SpeechLanguage[]) {
+    const began = performance.now();
+    const found = await Promise.all(languages.map((language) => devices.speech.hasVoice(language)));
+    return {
+      synthesis: typeof globalThis.speechSynthesis,
+      found,
+      ms: performance.now() - began,
+    };
+  },
+  /** Begins a reading; `readingOutcome()` tells how it ended. */
+  startReading(text: string, language: SpeechLanguage) {
+    reading = devices.speech.speak(text, language).then(
+      (end) => end,
+      (error: unknown) => `failed: ${error instanceof Error ? error.message : String(error)}`,
+    );
+  },
+  readingOutcome: () => reading,
+  showAlert: (title: string) => devices.alert.show(title),
+  standIn: {
+    loadVoices: () => standInSynthesis?.loadVoices(),
+    finishReading: () => standInSynthesis?.finishReading(),
+    readings: () => standInSynthesis?.readings,
+    cancels: () => standInSynthesis?.cancels,
   },
   liveTracks: () => handedOut.filter((track) => track.readyState === 'live').map((t) => t.kind),
   handedOutTracks: () => handedOut.length,

@@ -15,6 +15,19 @@ export const ownEn = {
   sessionPhotoTaken: 'Your photo has been taken.',
   /** The header once the recording has stopped. */
   sessionRecordingFinished: 'The recording is finished.',
+  // Reading aloud. The message of a phone without a voice for the chosen language names the
+  // language it is written in (each tells of its own missing voice), then offers another.
+  noVoiceTitle: 'No English voice',
+  noVoiceInstead:
+    'This phone has no voice to read English aloud. You can listen in another language instead.',
+  noVoiceAtAll: 'This phone cannot read this aloud.',
+  listenInHindi: 'Listen in Hindi',
+  listenInEnglish: 'Listen in English',
+  noVoiceNotNow: 'Not now',
+  noVoiceOk: 'OK',
+  speechFailedTitle: 'Could not read aloud',
+  speechFailedMessage: 'The phone could not read this aloud. Please press "Listen" again.',
+  readQuestionsAloud: 'Read the questions aloud',
 } as const;
 
 export type OwnTextKey = keyof typeof ownEn;

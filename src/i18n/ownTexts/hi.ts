@@ -10,4 +10,15 @@ export const ownHi = {
   sessionNoResult: 'कोई परिणाम नहीं',
   sessionPhotoTaken: 'आपकी फ़ोटो ले ली गई है।',
   sessionRecordingFinished: 'रिकॉर्डिंग पूरी हो गई है।',
+  // पढ़कर सुनाना
+  noVoiceTitle: 'हिन्दी की आवाज़ नहीं है',
+  noVoiceInstead: 'इस फ़ोन में हिन्दी पढ़कर सुनाने वाली आवाज़ नहीं है। आप चाहें तो दूसरी भाषा में सुन सकते हैं।',
+  noVoiceAtAll: 'यह फ़ोन इसे पढ़कर नहीं सुना सकता।',
+  listenInHindi: 'हिन्दी में सुनें',
+  listenInEnglish: 'अंग्रेज़ी में सुनें',
+  noVoiceNotNow: 'अभी नहीं',
+  noVoiceOk: 'ठीक है',
+  speechFailedTitle: 'पढ़कर नहीं सुना सका',
+  speechFailedMessage: 'फ़ोन इसे पढ़कर नहीं सुना सका। कृपया फिर से "सुनें" दबाएँ।',
+  readQuestionsAloud: 'प्रश्न पढ़कर सुनाएँ',
 } as const satisfies OwnTexts;

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useTexts } from '../../i18n';
+import { lookupText, useTexts, type LanguageCode } from '../../i18n';
 import { useGoTo } from '../../navigation/useGoTo';
 import { VisitScope } from '../../navigation/visit';
 import { useDeviceFacilities } from '../../platform/DeviceFacilitiesContext';
@@ -15,6 +15,7 @@ import {
 import {
   ActionButton,
   colors,
+  ListenButton,
   LiveAnnouncement,
   LoadingDialog,
   StepIndicator,
@@ -48,6 +49,8 @@ export function AadhaarVerificationScreen() {
     </VisitScope>
   );
 }
+
+const headingIn = (language: LanguageCode) => lookupText('aadhaarVerificationTitle', language);
 
 /** One visit of the screen. */
 function AadhaarVerification({ otpBusy }: { otpBusy: OtpBusy }) {
@@ -87,9 +90,12 @@ function AadhaarVerification({ otpBusy }: { otpBusy: OtpBusy }) {
         keyboardShouldPersistTaps="handled"
       >
         <StepIndicator currentStep={2} language={language} />
-        <Text style={styles.title} role="heading">
-          {text('aadhaarVerificationTitle')}
-        </Text>
+        <View style={styles.heading}>
+          <Text style={styles.title} role="heading">
+            {text('aadhaarVerificationTitle')}
+          </Text>
+          <ListenButton textIn={headingIn} testID="aadhaar-heading-listen" />
+        </View>
         <Text style={styles.label}>{text('enterAadhaar')}</Text>
         <AadhaarNumberInputs
           groups={number.groups}
@@ -140,12 +146,22 @@ function AadhaarVerification({ otpBusy }: { otpBusy: OtpBusy }) {
 
 const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 48, backgroundColor: colors.white, flexGrow: 1 },
+  // The Listen button beside the heading, or below it where the screen is too narrow for both.
+  heading: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: 8,
+    marginTop: 20,
+    marginBottom: 16,
+  },
   title: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 180,
     fontSize: 20,
     fontWeight: 'bold',
     color: colors.darkBlue,
-    marginTop: 20,
-    marginBottom: 16,
   },
   label: { fontSize: 16, color: colors.black, fontWeight: '600' },
 });
