@@ -9,6 +9,7 @@ import { aesGcmTextCipher } from '../../src/protocol/cipher/aesGcmTextCipher';
 import { mediaEndpoints, SERVICE_PATH } from '../../src/protocol/endpoints';
 import { buildPayloadKey } from '../../src/protocol/payloadKey';
 import type { ServiceContext } from './context';
+import { videosDirOf } from './dataDir';
 import { openDatabase } from './database';
 import { registerDevRoutes } from './devRoutes';
 import { applyFaults, FaultSwitch } from './faults';
@@ -103,11 +104,11 @@ export async function buildService(options: ServiceOptions): Promise<FastifyInst
   const limits: BodyLimits = { ...DEFAULT_LIMITS, ...options.limits };
   const now = options.now ?? Date.now;
   const db = openDatabase(options.dataDir);
-  seedDatabase(db, now());
-  removeSpentKycTransactions(db, now());
-  const videosDir = path.join(options.dataDir, 'videos');
+  const videosDir = videosDirOf(options.dataDir);
   const incomingDir = path.join(videosDir, 'incoming');
   mkdirSync(incomingDir, { recursive: true });
+  seedDatabase(db, now(), videosDir);
+  removeSpentKycTransactions(db, now());
   // Uploads cut off by a stop of the service leave their partial files behind.
   for (const name of readdirSync(incomingDir))
     rmSync(path.join(incomingDir, name), { force: true });

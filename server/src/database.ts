@@ -90,6 +90,11 @@ const MIGRATIONS: readonly string[] = [
   `
   UPDATE processes SET last_live_image = NULL WHERE length(last_live_image) > 4194304;
   `,
+  // The latest scores of the live photo checks, which the officer's approval asks for.
+  `
+  ALTER TABLE processes ADD COLUMN liveness_score REAL;
+  ALTER TABLE processes ADD COLUMN face_match_score REAL;
+  `,
 ];
 
 export function migrate(db: Db): void {
