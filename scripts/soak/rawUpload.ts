@@ -72,9 +72,14 @@ export function openConnection(target: UploadTarget): Promise<Socket> {
   });
 }
 
-/** Collects what the service sends until it closes the connection. */
-export function outcomeOf(socket: Socket): Promise<RawOutcome> {
+/**
+ * Collects what the service sends until it closes the connection; a service that keeps it
+ * open past `limitMs` gets the connection closed, with no reply (status 0).
+ */
+export function outcomeOf(socket: Socket, limitMs = 60_000): Promise<RawOutcome> {
+  const limit = setTimeout(() => socket.destroy(), limitMs);
   return new Promise((resolve) => {
+    socket.once('close', () => clearTimeout(limit));
     const chunks: Buffer[] = [];
     socket.on('data', (chunk: Buffer) => chunks.push(chunk));
     // A reset after the reply (the service closes while the client still sends) is no failure.
@@ -95,19 +100,21 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * One cut-off upload of a `fileBytes` file. For the dropped kinds the promise settles once the
- * client has gone; for a missing closing boundary, once the service has answered and closed.
+ * client has gone; for a missing closing boundary, once the service has answered and closed
+ * (or `limitMs` has passed without that).
  */
 export async function sendCutUpload(
   target: UploadTarget,
   kind: CutKind,
   fileBytes = 10_000,
+  limitMs = 10_000,
 ): Promise<RawOutcome> {
   const head = filePartHead();
   const file = mp4File(fileBytes);
   // The Content-Length of a whole form: more than the cut-off body that is sent.
   const declared = head.length + file.length + 64;
   const socket = await openConnection(target);
-  const outcome = outcomeOf(socket);
+  const outcome = outcomeOf(socket, limitMs);
   switch (kind) {
     case 'no-closing-boundary': {
       const body = Buffer.concat([head, file]);
@@ -142,12 +149,16 @@ export type Trickle = {
 
 /**
  * An upload whose file arrives a byte every `everyMs`, for as long as the service takes it or
- * until stopped; the connection is then left open for the service to end.
+ * until stopped; the connection is then left open for the service to end (within `limitMs`).
  */
-export async function trickleUpload(target: UploadTarget, everyMs: number): Promise<Trickle> {
+export async function trickleUpload(
+  target: UploadTarget,
+  everyMs: number,
+  limitMs = 120_000,
+): Promise<Trickle> {
   const head = filePartHead();
   const socket = await openConnection(target);
-  const outcome = outcomeOf(socket);
+  const outcome = outcomeOf(socket, limitMs);
   let sent = 0;
   let closed = false;
   socket.once('close', () => {
@@ -162,4 +173,29 @@ export async function trickleUpload(target: UploadTarget, everyMs: number): Prom
   }, everyMs);
   void outcome.then(() => clearInterval(timer));
   return { outcome, stop: () => clearInterval(timer), sent: () => sent };
+}
+
+/** A whole upload form as the app sends it: the file first, then the three texts. */
+export function videoFormBody(
+  fields: { slk: string; vcipid: string },
+  file: Buffer,
+): { body: Buffer; contentType: string } {
+  const text = (name: string, value: string) =>
+    `\r\n--${BOUNDARY}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}`;
+  const tail =
+    text('slk', fields.slk) +
+    text('vcipid', fields.vcipid) +
+    text('ftype', '.mp4') +
+    `\r\n--${BOUNDARY}--\r\n`;
+  return {
+    body: Buffer.concat([filePartHead(), file, Buffer.from(tail)]),
+    contentType: `multipart/form-data; boundary=${BOUNDARY}`,
+  };
+}
+
+/** The first bytes of a WebM (the EBML signature), then filler: what a browser records. */
+export function webmFile(size: number): Buffer {
+  const bytes = Buffer.alloc(size, 0x07);
+  Buffer.from([0x1a, 0x45, 0xdf, 0xa3]).copy(bytes);
+  return bytes;
 }
