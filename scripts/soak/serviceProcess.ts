@@ -11,6 +11,7 @@ async function main(): Promise<void> {
     dataDir,
     keys: loadServiceKeys(),
     development: true,
+    log: true,
     ...(idleMs ? { timeouts: { uploadIdleMs: Number(idleMs) } } : {}),
   });
   await app.listen({ host: '127.0.0.1', port: 0 });

@@ -74,17 +74,21 @@ export function treasuryName(db: Db, tcode: number): string | undefined {
 
 /** A random 10-digit V-CIP ID (no leading zero), never one already given out. */
 export function allocateProcess(db: Db, ppoid: string, now: number): ProcessRow {
-  return db.transaction(() => {
-    const existing = findProcessOfPensioner(db, ppoid);
-    if (existing) return existing;
-    const insert = db.prepare('INSERT INTO processes (vcipid, ppoid, created_at) VALUES (?, ?, ?)');
-    for (;;) {
-      const vcipid = String(randomInt(1_000_000_000, 10_000_000_000));
-      if (findProcess(db, vcipid)) continue;
-      insert.run(vcipid, ppoid, now);
-      return findProcess(db, vcipid)!;
-    }
-  })();
+  return db
+    .transaction(() => {
+      const existing = findProcessOfPensioner(db, ppoid);
+      if (existing) return existing;
+      const insert = db.prepare(
+        'INSERT INTO processes (vcipid, ppoid, created_at) VALUES (?, ?, ?)',
+      );
+      for (;;) {
+        const vcipid = String(randomInt(1_000_000_000, 10_000_000_000));
+        if (findProcess(db, vcipid)) continue;
+        insert.run(vcipid, ppoid, now);
+        return findProcess(db, vcipid)!;
+      }
+    })
+    .immediate();
 }
 
 export function stageStatuses(db: Db, process: ProcessRow): StageStatuses {
