@@ -136,7 +136,8 @@ export async function receiveVideoForm(
     preservePath: true,
     limits: { fileSize: videoLimitBytes, files: 1, fields: 16, fieldSize: 4096, parts: 20 },
   });
-  // Not `for await`: leaving it would wait for the reader, which may wait for bytes that never come.
+  // Not `for await`: leaving that loop waits for the reader, which may wait for bytes that
+  // never come.
   const iterator = parts[Symbol.asyncIterator]();
   try {
     for (;;) {
