@@ -8,7 +8,9 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest }
 import { aesGcmTextCipher } from '../../src/protocol/cipher/aesGcmTextCipher';
 import { mediaEndpoints, SERVICE_PATH } from '../../src/protocol/endpoints';
 import { buildPayloadKey } from '../../src/protocol/payloadKey';
+import { capConnectionsPerAddress } from './connectionCap';
 import type { ServiceContext } from './context';
+import { videosDirOf } from './dataDir';
 import { openDatabase } from './database';
 import { registerDevRoutes } from './devRoutes';
 import { applyFaults, FaultSwitch } from './faults';
@@ -27,6 +29,7 @@ import { badInput, HttpRefusal, refusal, wrongKey, type ReplyRecord } from './re
 import { seedDatabase } from './seed';
 import type { ServiceKeys } from './settings';
 import { receiveVideoForm, type ReceivedForm } from './upload';
+import { watchUpload } from './uploadWatch';
 
 export const API_PATH = SERVICE_PATH;
 
@@ -45,6 +48,18 @@ export const DEFAULT_LIMITS: BodyLimits = {
   videoBytes: 200 * 1_048_576,
 };
 
+export type Timeouts = {
+  /** An upload that receives nothing for this long is ended, its partial file removed. */
+  uploadIdleMs: number;
+  /** The longest a whole request may take to arrive: a slow phone line needs long for a video. */
+  requestMs: number;
+};
+
+export const DEFAULT_TIMEOUTS: Timeouts = { uploadIdleMs: 30_000, requestMs: 30 * 60_000 };
+
+/** Connections open at once from one client address; a browser keeps six to a service. */
+export const DEFAULT_CONNECTIONS_PER_ADDRESS = 20;
+
 /** Per client address; generous for a person, a wall for a script that guesses IDs. */
 export const DEFAULT_VALIDATE_LIMIT: RateLimit = { max: 20, windowMs: 60_000 };
 
@@ -62,6 +77,8 @@ export type ServiceOptions = {
   limits?: Partial<BodyLimits>;
   validateLimit?: RateLimit;
   otpLimits?: Partial<OtpLimits>;
+  timeouts?: Partial<Timeouts>;
+  connectionsPerAddress?: number;
   /** Logs failed requests (warnings and errors only; never bodies or headers). */
   log?: boolean;
 };
@@ -101,13 +118,14 @@ const isFileSystemError = (failure: unknown): boolean =>
 /** Builds the service on its data directory (created, migrated and seeded here). */
 export async function buildService(options: ServiceOptions): Promise<FastifyInstance> {
   const limits: BodyLimits = { ...DEFAULT_LIMITS, ...options.limits };
+  const timeouts: Timeouts = { ...DEFAULT_TIMEOUTS, ...options.timeouts };
   const now = options.now ?? Date.now;
   const db = openDatabase(options.dataDir);
-  seedDatabase(db, now());
-  removeSpentKycTransactions(db, now());
-  const videosDir = path.join(options.dataDir, 'videos');
+  const videosDir = videosDirOf(options.dataDir);
   const incomingDir = path.join(videosDir, 'incoming');
   mkdirSync(incomingDir, { recursive: true });
+  seedDatabase(db, now(), videosDir);
+  removeSpentKycTransactions(db, now());
   // Uploads cut off by a stop of the service leave their partial files behind.
   for (const name of readdirSync(incomingDir))
     rmSync(path.join(incomingDir, name), { force: true });
@@ -129,8 +147,17 @@ export async function buildService(options: ServiceOptions): Promise<FastifyInst
   const app = Fastify({
     logger: options.log ? { level: 'warn' } : false,
     bodyLimit: limits.encipheredBytes,
+    // Node ends a request that has not arrived whole in time (HTTP 408) and closes its
+    // connection; it looks for such requests every checking interval. The server must be
+    // made with the limit: set on it later, the limit is not kept.
+    requestTimeout: timeouts.requestMs,
+    http: {
+      requestTimeout: timeouts.requestMs,
+      connectionsCheckingInterval: Math.min(30_000, Math.ceil(timeouts.requestMs / 10)),
+    },
   });
   app.addHook('onClose', async () => db.close());
+  capConnectionsPerAddress(app, options.connectionsPerAddress ?? DEFAULT_CONNECTIONS_PER_ADDRESS);
 
   app.setErrorHandler((error: FastifyError | HttpRefusal, request, reply) => {
     if (error instanceof HttpRefusal) return reply.code(error.statusCode).send(error.reply);
@@ -192,11 +219,25 @@ export async function buildService(options: ServiceOptions): Promise<FastifyInst
           .send(refusal('415', 'The video must be sent as multipart form data'));
       }
       let form: ReceivedForm;
+      const watch = watchUpload(request.raw, reply.raw, timeouts.uploadIdleMs);
       try {
-        form = await receiveVideoForm(request, incomingDir, limits.videoBytes);
+        form = await receiveVideoForm(request, incomingDir, limits.videoBytes, watch.signal);
       } catch (failure) {
+        if (watch.endedBy() === 'idle') {
+          return reply
+            .code(408)
+            .header('connection', 'close')
+            .send(
+              refusal(
+                '408',
+                `Nothing of the upload arrived for ${timeouts.uploadIdleMs / 1000} s; please send it again`,
+              ),
+            );
+        }
         if (isFileSystemError(failure)) throw failure;
         return reply.code(400).send(badInput('The upload is not readable multipart form data'));
+      } finally {
+        watch.dispose();
       }
       return acceptVideo(form, ctx, videosDir, { clientAddress: request.ip });
     });

@@ -9,3 +9,6 @@ export function resolveDataDir(
 ): string {
   return path.resolve(cwd, env.VCIP_DATA_DIR || '.data');
 }
+
+/** Where the kept recordings are, in the data directory. */
+export const videosDirOf = (dataDir: string): string => path.join(dataDir, 'videos');

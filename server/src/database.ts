@@ -4,6 +4,11 @@ import path from 'node:path';
 
 export type Db = Database.Database;
 
+// A transaction that reads and then writes begins IMMEDIATE (`.immediate()`): the service and
+// the officer's command write to the database from two processes, and a deferred transaction
+// whose snapshot another process has written past in the meantime fails at once
+// (SQLITE_BUSY_SNAPSHOT) instead of waiting its turn.
+
 export const DATABASE_FILE_NAME = 'vcip.sqlite';
 
 // Each entry moves the schema one version up; the database's user_version says
@@ -90,25 +95,32 @@ const MIGRATIONS: readonly string[] = [
   `
   UPDATE processes SET last_live_image = NULL WHERE length(last_live_image) > 4194304;
   `,
+  // The latest scores of the live photo checks, which the officer's approval asks for.
+  `
+  ALTER TABLE processes ADD COLUMN liveness_score REAL;
+  ALTER TABLE processes ADD COLUMN face_match_score REAL;
+  `,
 ];
 
 export function migrate(db: Db): void {
-  const current = db.pragma('user_version', { simple: true }) as number;
-  for (let version = current; version < MIGRATIONS.length; version += 1) {
-    db.transaction(() => {
+  // The version is read inside the transaction: two processes may start at the same time.
+  db.transaction(() => {
+    const current = db.pragma('user_version', { simple: true }) as number;
+    for (let version = current; version < MIGRATIONS.length; version += 1) {
       db.exec(MIGRATIONS[version]!);
       db.pragma(`user_version = ${version + 1}`);
-    })();
-  }
+    }
+  }).immediate();
 }
 
 /** Opens (creating when needed) the one database file in the data directory and migrates it. */
 export function openDatabase(dataDir: string): Db {
   mkdirSync(dataDir, { recursive: true });
   const db = new Database(path.join(dataDir, DATABASE_FILE_NAME));
+  // First, so that the others wait for a writer in another process instead of failing.
+  db.pragma('busy_timeout = 5000');
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
-  db.pragma('busy_timeout = 5000');
   migrate(db);
   return db;
 }

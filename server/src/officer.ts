@@ -1,7 +1,7 @@
 // The officer's decision on a V-CIP process:  npm run officer -- approve|reject VCIPID
-import { resolveDataDir, type Environment } from './dataDir';
+import { decideProcess, type OfficerDecision } from './approval';
+import { resolveDataDir, videosDirOf, type Environment } from './dataDir';
 import { openDatabase } from './database';
-import { decideProcess, type OfficerDecision } from './records';
 
 const USAGE = 'Usage: npm run officer -- approve VCIPID   or   npm run officer -- reject VCIPID';
 
@@ -15,9 +15,16 @@ export function runOfficer(args: readonly string[], env: Environment = process.e
     console.error('A V-CIP ID is 10 digits.');
     return 2;
   }
-  const db = openDatabase(resolveDataDir(env));
+  const dataDir = resolveDataDir(env);
+  const db = openDatabase(dataDir);
   try {
-    const outcome = decideProcess(db, vcipid, command as OfficerDecision, Date.now());
+    const outcome = decideProcess(
+      db,
+      vcipid,
+      command as OfficerDecision,
+      Date.now(),
+      videosDirOf(dataDir),
+    );
     if (!outcome.ok) {
       console.error(outcome.reason);
       return 1;

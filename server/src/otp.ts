@@ -45,7 +45,10 @@ export function issueOtp(db: Db, kind: OtpKind, subject: string, now: number): s
   return code;
 }
 
-/** Checks a typed code against the subject's latest code; a wrong one uses up a try. */
+/**
+ * Checks a typed code against the subject's latest code; a wrong one uses up a try. Read and
+ * write in one immediate transaction (see database.ts).
+ */
 export function checkOtp(
   db: Db,
   kind: OtpKind,
@@ -53,25 +56,27 @@ export function checkOtp(
   code: string,
   now: number,
 ): OtpCheck {
-  return db.transaction((): OtpCheck => {
-    const row = db
-      .prepare(
-        `SELECT id, salt, hash, expires_at, wrong_tries, used FROM otps
+  return db
+    .transaction((): OtpCheck => {
+      const row = db
+        .prepare(
+          `SELECT id, salt, hash, expires_at, wrong_tries, used FROM otps
          WHERE kind = ? AND subject = ? ORDER BY id DESC LIMIT 1`,
-      )
-      .get(kind, subject) as OtpRow | undefined;
-    if (!row || row.used) return { result: 'none' };
-    if (row.wrong_tries >= OTP_MAX_WRONG_TRIES) return { result: 'locked' };
-    if (now >= row.expires_at) return { result: 'expired' };
-    if (timingSafeEqual(hashCode(row.salt, code), row.hash)) {
-      db.prepare('UPDATE otps SET used = 1 WHERE id = ?').run(row.id);
-      return { result: 'accepted' };
-    }
-    const wrongTries = row.wrong_tries + 1;
-    db.prepare('UPDATE otps SET wrong_tries = ? WHERE id = ?').run(wrongTries, row.id);
-    if (wrongTries >= OTP_MAX_WRONG_TRIES) return { result: 'locked' };
-    return { result: 'wrong', triesLeft: OTP_MAX_WRONG_TRIES - wrongTries };
-  })();
+        )
+        .get(kind, subject) as OtpRow | undefined;
+      if (!row || row.used) return { result: 'none' };
+      if (row.wrong_tries >= OTP_MAX_WRONG_TRIES) return { result: 'locked' };
+      if (now >= row.expires_at) return { result: 'expired' };
+      if (timingSafeEqual(hashCode(row.salt, code), row.hash)) {
+        db.prepare('UPDATE otps SET used = 1 WHERE id = ?').run(row.id);
+        return { result: 'accepted' };
+      }
+      const wrongTries = row.wrong_tries + 1;
+      db.prepare('UPDATE otps SET wrong_tries = ? WHERE id = ?').run(wrongTries, row.id);
+      if (wrongTries >= OTP_MAX_WRONG_TRIES) return { result: 'locked' };
+      return { result: 'wrong', triesLeft: OTP_MAX_WRONG_TRIES - wrongTries };
+    })
+    .immediate();
 }
 
 export function describeOtpRefusal(check: Exclude<OtpCheck, { result: 'accepted' }>): string {

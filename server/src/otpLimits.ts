@@ -9,7 +9,7 @@ import { refusal, type ReplyRecord } from './replies';
 export type OtpLimits = {
   /** Per pensioner: the PPO ID for registration, the V-CIP ID for the e-KYC. */
   perPensioner: RateLimit;
-  /** Per client address, both kinds together. */
+  /** Per client address: every SendOTP, whatever its reply, and every e-KYC OTP issued. */
   perAddress: RateLimit;
 };
 
@@ -47,23 +47,48 @@ export class OtpIssueGate {
     clientAddress: string,
     now: number,
   ): ReplyRecord | undefined {
-    const pensioner = `${kind}:${subject}`;
-    const pensionerAt = this.perPensioner.nextAllowedAt(pensioner, now);
-    if (pensionerAt !== undefined) {
-      return refusal(
-        '429',
-        `Too many OTPs have been requested for this pensioner; please try again ${inMinutes(pensionerAt - now)}`,
-      );
-    }
-    const addressAt = this.perAddress.nextAllowedAt(clientAddress, now);
-    if (addressAt !== undefined) {
-      return refusal(
-        '429',
-        `Too many OTPs have been requested from this device; please try again ${inMinutes(addressAt - now)}`,
-      );
-    }
-    this.perPensioner.record(pensioner, now);
+    const tooMany =
+      this.pensionerRefusal(kind, subject, now) ?? this.addressRefusal(clientAddress, now);
+    if (tooMany) return tooMany;
+    this.perPensioner.record(`${kind}:${subject}`, now);
     this.perAddress.record(clientAddress, now);
     return undefined;
+  }
+
+  /**
+   * Counts one request for an OTP against the address, whatever its reply will be (so that
+   * guessing who is on record costs as much as asking for codes), or refuses it.
+   */
+  takeRequest(clientAddress: string, now: number): ReplyRecord | undefined {
+    const tooMany = this.addressRefusal(clientAddress, now);
+    if (tooMany) return tooMany;
+    this.perAddress.record(clientAddress, now);
+    return undefined;
+  }
+
+  /** Counts one OTP for its subject alone, the request having been counted for its address. */
+  takeForPensioner(kind: OtpKind, subject: string, now: number): ReplyRecord | undefined {
+    const tooMany = this.pensionerRefusal(kind, subject, now);
+    if (tooMany) return tooMany;
+    this.perPensioner.record(`${kind}:${subject}`, now);
+    return undefined;
+  }
+
+  private pensionerRefusal(kind: OtpKind, subject: string, now: number): ReplyRecord | undefined {
+    const at = this.perPensioner.nextAllowedAt(`${kind}:${subject}`, now);
+    if (at === undefined) return undefined;
+    return refusal(
+      '429',
+      `Too many OTPs have been requested for this pensioner; please try again ${inMinutes(at - now)}`,
+    );
+  }
+
+  private addressRefusal(clientAddress: string, now: number): ReplyRecord | undefined {
+    const at = this.perAddress.nextAllowedAt(clientAddress, now);
+    if (at === undefined) return undefined;
+    return refusal(
+      '429',
+      `Too many OTPs have been requested from this device; please try again ${inMinutes(at - now)}`,
+    );
   }
 }

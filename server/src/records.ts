@@ -23,6 +23,9 @@ export type ProcessRow = {
   video_uploaded_at: number | null;
   nedid: string | null;
   nmdid: string | null;
+  /** The latest liveness score and face match average, in percent; null before the first. */
+  liveness_score: number | null;
+  face_match_score: number | null;
   decision: '4' | '5' | null;
   decided_at: number | null;
 };
@@ -71,17 +74,21 @@ export function treasuryName(db: Db, tcode: number): string | undefined {
 
 /** A random 10-digit V-CIP ID (no leading zero), never one already given out. */
 export function allocateProcess(db: Db, ppoid: string, now: number): ProcessRow {
-  return db.transaction(() => {
-    const existing = findProcessOfPensioner(db, ppoid);
-    if (existing) return existing;
-    const insert = db.prepare('INSERT INTO processes (vcipid, ppoid, created_at) VALUES (?, ?, ?)');
-    for (;;) {
-      const vcipid = String(randomInt(1_000_000_000, 10_000_000_000));
-      if (findProcess(db, vcipid)) continue;
-      insert.run(vcipid, ppoid, now);
-      return findProcess(db, vcipid)!;
-    }
-  })();
+  return db
+    .transaction(() => {
+      const existing = findProcessOfPensioner(db, ppoid);
+      if (existing) return existing;
+      const insert = db.prepare(
+        'INSERT INTO processes (vcipid, ppoid, created_at) VALUES (?, ?, ?)',
+      );
+      for (;;) {
+        const vcipid = String(randomInt(1_000_000_000, 10_000_000_000));
+        if (findProcess(db, vcipid)) continue;
+        insert.run(vcipid, ppoid, now);
+        return findProcess(db, vcipid)!;
+      }
+    })
+    .immediate();
 }
 
 export function stageStatuses(db: Db, process: ProcessRow): StageStatuses {
@@ -96,40 +103,5 @@ export function stageStatuses(db: Db, process: ProcessRow): StageStatuses {
   };
 }
 
-export type OfficerDecision = 'approve' | 'reject';
-
-export type DecisionOutcome =
-  { ok: true; vcipidstatus: '4' | '5'; previous: '4' | '5' | null } | { ok: false; reason: string };
-
-/**
- * The officer's decision on a process. Approval needs every stage done; a rejection can be
- * made at any stage. A decision may be changed later by the officer.
- */
-export function decideProcess(
-  db: Db,
-  vcipid: string,
-  decision: OfficerDecision,
-  now: number,
-): DecisionOutcome {
-  const process = findProcess(db, vcipid);
-  if (!process) return { ok: false, reason: `No V-CIP process has the ID ${vcipid}` };
-  const statuses = stageStatuses(db, process);
-  if (
-    decision === 'approve' &&
-    (statuses.kycstatus !== '1' ||
-      statuses.livecapturestatus !== '1' ||
-      statuses.videoconfstatus !== '3')
-  ) {
-    return {
-      ok: false,
-      reason: `The process ${vcipid} is not finished (e-KYC ${statuses.kycstatus}, live capture ${statuses.livecapturestatus}, video ${statuses.videoconfstatus}); only a rejection is possible`,
-    };
-  }
-  const vcipidstatus = decision === 'approve' ? '4' : '5';
-  db.prepare('UPDATE processes SET decision = ?, decided_at = ? WHERE vcipid = ?').run(
-    vcipidstatus,
-    now,
-    vcipid,
-  );
-  return { ok: true, vcipidstatus, previous: process.decision };
-}
+/** The liveness score and face match average (in percent) that pass. */
+export const PASS_MARK = 50;

@@ -1,4 +1,5 @@
-import { readFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Db } from './database';
@@ -131,12 +132,55 @@ export const SEED_QUESTIONS: readonly string[] = [
   'Please look at the camera and say: "I am completing my verification of my own will."',
 ];
 
+/** An EBML element: its ID, its size as an 8-byte variable-length number, then its body. */
+function ebmlElement(id: readonly number[], body: Buffer): Buffer {
+  const size = Buffer.alloc(8);
+  size.writeBigUInt64BE(BigInt(body.length));
+  size[0] = 0x01;
+  return Buffer.concat([Buffer.from(id), size, body]);
+}
+
+/**
+ * The seeded recording of a finished process: a WebM file of `bytes` bytes that holds the
+ * header and an empty segment (a Void element fills it), and no pictures. It stands for a
+ * recording nobody will watch, while the checks of a kept recording hold for it.
+ */
+export function placeholderWebm(bytes: number): Buffer {
+  const header = ebmlElement(
+    [0x1a, 0x45, 0xdf, 0xa3],
+    Buffer.from([
+      ...[0x42, 0x86, 0x81, 0x01], // EBMLVersion 1
+      ...[0x42, 0xf7, 0x81, 0x01], // EBMLReadVersion 1
+      ...[0x42, 0xf2, 0x81, 0x04], // EBMLMaxIDLength 4
+      ...[0x42, 0xf3, 0x81, 0x08], // EBMLMaxSizeLength 8
+      ...[0x42, 0x82, 0x84, ...Buffer.from('webm')], // DocType
+      ...[0x42, 0x87, 0x81, 0x04], // DocTypeVersion 4
+      ...[0x42, 0x85, 0x81, 0x02], // DocTypeReadVersion 2
+    ]),
+  );
+  // The segment's ID and size take 12 bytes, the Void element's another 9.
+  const filler = Math.max(0, bytes - header.length - 12 - 9);
+  const segment = ebmlElement([0x18, 0x53, 0x80, 0x67], ebmlElement([0xec], Buffer.alloc(filler)));
+  return Buffer.concat([header, segment]);
+}
+
+/** The size of the seeded recording: that of a short, small recording. */
+const SEED_RECORDING_BYTES = 64 * 1024;
+
 function readSeedPhoto(label: string, photosDir: string): string {
   return readFileSync(path.join(photosDir, `${label.toLowerCase()}.jpg`)).toString('base64');
 }
 
-/** Fills an empty database with the demo treasuries, pensioners and questions. */
-export function seedDatabase(db: Db, now: number, photosDir: string = SEED_PHOTOS_DIR): void {
+/**
+ * Fills an empty database with the demo treasuries, pensioners and questions; a finished
+ * process gets its recording in `videosDir`.
+ */
+export function seedDatabase(
+  db: Db,
+  now: number,
+  videosDir: string,
+  photosDir: string = SEED_PHOTOS_DIR,
+): void {
   const alreadySeeded = db.prepare('SELECT COUNT(*) AS n FROM treasuries').get() as { n: number };
   if (alreadySeeded.n > 0) return;
 
@@ -153,8 +197,14 @@ export function seedDatabase(db: Db, now: number, photosDir: string = SEED_PHOTO
   );
   const insertProcess = db.prepare(
     `INSERT INTO processes (vcipid, ppoid, created_at, kyc_done_at, live_capture_done_at,
-       last_live_image, video_uploaded_at, nedid, nmdid, decision, decided_at)
-     VALUES (@vcipid, @ppoid, @now, @now, @live, @image, @video, @nedid, @nmdid, @decision, @decided)`,
+       last_live_image, video_uploaded_at, nedid, nmdid, liveness_score, face_match_score,
+       decision, decided_at)
+     VALUES (@vcipid, @ppoid, @now, @now, @live, @image, @video, @nedid, @nmdid, @liveness,
+       @match, @decision, @decided)`,
+  );
+  const insertVideo = db.prepare(
+    `INSERT INTO videos (vcipid, file_name, container, size, sha256, uploaded_at)
+     VALUES (?, ?, 'webm', ?, ?, ?)`,
   );
   const insertQuestion = db.prepare('INSERT INTO questions (sno, position, text) VALUES (?, ?, ?)');
   const insertAnswer = db.prepare(
@@ -191,10 +241,18 @@ export function seedDatabase(db: Db, now: number, photosDir: string = SEED_PHOTO
         video: approved ? now : null,
         nedid: approved ? '1' : null,
         nmdid: approved ? '3' : null,
+        liveness: approved ? p.livenessConfidence : null,
+        match: approved ? (p.matchConfidence + p.prevMatchConfidence) / 2 : null,
         decision: approved ? '4' : null,
         decided: approved ? now : null,
       });
       if (approved) {
+        const recording = placeholderWebm(SEED_RECORDING_BYTES);
+        const fileName = `${p.process.vcipid}-${now}-00000000.webm`;
+        mkdirSync(videosDir, { recursive: true });
+        writeFileSync(path.join(videosDir, fileName), recording);
+        const digest = createHash('sha256').update(recording).digest('hex');
+        insertVideo.run(p.process.vcipid, fileName, recording.length, digest, now);
         SEED_QUESTIONS.forEach((_text, index) =>
           insertAnswer.run(
             p.process!.vcipid,

@@ -1,6 +1,6 @@
 import type { Environment } from './dataDir';
 import { loadBuildServiceSettings } from '../../config/buildServiceSettings';
-import type { ServiceSettings } from '../../config/serviceSettings';
+import type { ServiceSettings, SettingsMode } from '../../config/serviceSettings';
 
 export { DEFAULT_SETTINGS_FILE } from '../../config/buildServiceSettings';
 
@@ -23,8 +23,16 @@ export class SettingsError extends Error {
  * the file every value comes from its variable. Errors name the setting, never its value.
  */
 export function loadServiceSettings(env: Environment = process.env): ServiceSettings {
+  return loadServiceSetup(env).settings;
+}
+
+/** The settings and the mode they were read in: development from the settings file. */
+export function loadServiceSetup(env: Environment = process.env): {
+  settings: ServiceSettings;
+  mode: SettingsMode;
+} {
   try {
-    return loadBuildServiceSettings(env).settings;
+    return loadBuildServiceSettings(env);
   } catch (failure) {
     throw new SettingsError(failure instanceof Error ? failure.message : String(failure));
   }

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { buildService } from './app';
 import { resolveDataDir } from './dataDir';
 import { SEED_PENSIONERS, SEED_TREASURIES } from './seed';
+import { describeMode, serviceMode } from './serviceMode';
 import { loadServiceKeys, loadServiceSettings } from './settings';
 import { DEFAULT_PORT, ensureWebExport, exportOverrides } from './webExport';
 
@@ -36,11 +37,11 @@ function demoAccounts(): string {
 }
 
 async function main(): Promise<void> {
-  const development = process.env.NODE_ENV !== 'production';
   const keys = loadServiceKeys();
   const port = readPort(process.env.PORT);
   const webDir = path.join(ROOT, 'dist', 'web');
   const overrides = exportOverrides(process.env, port);
+  const mode = serviceMode({ ...process.env, ...overrides });
   ensureWebExport({
     root: ROOT,
     webDir,
@@ -50,6 +51,7 @@ async function main(): Promise<void> {
   });
 
   const dataDir = resolveDataDir();
+  const development = mode === 'development';
   const app = await buildService({ dataDir, keys, development, webDir, log: true });
   const address = await app.listen({ host: HOST, port });
   const url = `${address.replace(/\/$/, '')}/`;
@@ -57,9 +59,7 @@ async function main(): Promise<void> {
   console.log(`\nTamsorel is served at ${url}`);
   console.log(`Data directory: ${dataDir}`);
   console.log(`\nDemo pensioners (fictitious):\n${demoAccounts()}`);
-  if (development) {
-    console.log(`\nOTPs are not sent by SMS in development: read them at ${url}dev/outbox`);
-  }
+  console.log(`\n${describeMode(mode, url)}`);
   console.log('Officer decision: npm run officer -- approve VCIPID   (or reject VCIPID)\n');
 
   const stop = () => {

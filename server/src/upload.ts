@@ -2,7 +2,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import { createWriteStream } from 'node:fs';
 import { mkdir, rm } from 'node:fs/promises';
 import path from 'node:path';
-import { Transform } from 'node:stream';
+import { Transform, type Readable } from 'node:stream';
 import { finished, pipeline } from 'node:stream/promises';
 
 import type { FastifyRequest } from 'fastify';
@@ -36,14 +36,51 @@ export function isPlainFileName(name: string): boolean {
 const describeSize = (bytes: number): string =>
   bytes >= 1_048_576 ? `${Math.floor(bytes / 1_048_576)} MB` : `${bytes} bytes`;
 
+/** The form ended before it was whole: the connection dropped, or its last boundary never came. */
+export class UploadCutOff extends Error {
+  constructor() {
+    super('The upload was cut off');
+    this.name = 'UploadCutOff';
+  }
+}
+
+/**
+ * A part the reader has destroyed already (a form whose body ended inside the part, with its
+ * bytes all read at once) emits nothing more: waiting for it would wait for ever.
+ */
+function checkNotCutOff(stream: Readable): void {
+  if (stream.destroyed || stream.errored) throw new UploadCutOff();
+}
+
+/** The next part, or the end of the form; an abort does not wait for the reader. */
+function nextPart<T>(parts: AsyncIterator<T>, signal: AbortSignal): Promise<IteratorResult<T>> {
+  if (signal.aborted) return Promise.reject(new UploadCutOff());
+  return new Promise((resolve, reject) => {
+    const onAbort = () => reject(new UploadCutOff());
+    signal.addEventListener('abort', onAbort, { once: true });
+    parts.next().then(
+      (result) => {
+        signal.removeEventListener('abort', onAbort);
+        resolve(result);
+      },
+      (failure: unknown) => {
+        signal.removeEventListener('abort', onAbort);
+        reject(failure instanceof Error ? failure : new UploadCutOff());
+      },
+    );
+  });
+}
+
 /**
  * Reads a refused file part to its end. When the connection drops the part is destroyed with
  * neither `end` nor `error`, only `close`: `finished` sees that too, where waiting for the
  * first two would leave the handler waiting for ever.
  */
-async function drain(stream: NodeJS.ReadableStream): Promise<void> {
+async function drain(stream: Readable, signal: AbortSignal): Promise<void> {
+  checkNotCutOff(stream);
   stream.resume();
-  await finished(stream).catch(() => undefined);
+  await finished(stream, { signal }).catch(() => undefined);
+  if (signal.aborted) throw new UploadCutOff();
 }
 
 /**
@@ -51,9 +88,11 @@ async function drain(stream: NodeJS.ReadableStream): Promise<void> {
  * the stream fails the temp file is removed before the failure is passed on.
  */
 async function storeStream(
-  source: NodeJS.ReadableStream,
+  source: Readable,
   tempPath: string,
+  signal: AbortSignal,
 ): Promise<Omit<ReceivedVideo, 'container'> & { head: Buffer }> {
+  checkNotCutOff(source);
   const hash = createHash('sha256');
   let size = 0;
   let head = Buffer.alloc(0);
@@ -66,23 +105,27 @@ async function storeStream(
     },
   });
   try {
-    await pipeline(source, meter, createWriteStream(tempPath, { flags: 'wx' }));
+    // An abort destroys all three streams, so the file is closed before it is removed.
+    await pipeline(source, meter, createWriteStream(tempPath, { flags: 'wx' }), { signal });
   } catch (failure) {
     // A cut-off upload or a failing disk: the partial file is of no use to anyone.
     await rm(tempPath, { force: true });
-    throw failure;
+    throw signal.aborted ? new UploadCutOff() : failure;
   }
   return { tempPath, size, sha256: hash.digest('hex'), head };
 }
 
 /**
  * Reads the multipart form of a video upload. The file goes to the incoming folder under a
- * random name; the caller moves it into place or deletes it (`discardUpload`).
+ * random name; the caller moves it into place or deletes it (`discardUpload`). An abort of
+ * `signal` (see watchUpload) stops the reading at once: the partial file is closed and
+ * removed, and UploadCutOff is thrown.
  */
 export async function receiveVideoForm(
   request: FastifyRequest,
   incomingDir: string,
   videoLimitBytes: number,
+  signal: AbortSignal = new AbortController().signal,
 ): Promise<ReceivedForm> {
   await mkdir(incomingDir, { recursive: true });
   const form: ReceivedForm = { fields: {} };
@@ -93,27 +136,33 @@ export async function receiveVideoForm(
     preservePath: true,
     limits: { fileSize: videoLimitBytes, files: 1, fields: 16, fieldSize: 4096, parts: 20 },
   });
+  // Not `for await`: leaving that loop waits for the reader, which may wait for bytes that
+  // never come.
+  const iterator = parts[Symbol.asyncIterator]();
   try {
-    for await (const part of parts) {
+    for (;;) {
+      const next = await nextPart(iterator, signal);
+      if (next.done) break;
+      const part = next.value;
       if (part.type === 'field') {
         if (typeof part.value === 'string') form.fields[part.fieldname] = part.value;
         continue;
       }
       // The reader hands on a dropped connection's error as a part when that error is not an
       // Error of this realm (as under jest); either way the form is cut off.
-      if (part.type !== 'file') throw new Error('The upload was cut off');
+      if (part.type !== 'file') throw new UploadCutOff();
       if (part.fieldname !== VIDEO_FIELD || form.video || form.refusal) {
         refuse('400', `Only one file is taken, in the field "${VIDEO_FIELD}"`);
-        await drain(part.file);
+        await drain(part.file, signal);
         continue;
       }
       if (!isPlainFileName(part.filename)) {
         refuse('400', 'The file name must be a plain name, without any folder in it');
-        await drain(part.file);
+        await drain(part.file, signal);
         continue;
       }
       const tempPath = path.join(incomingDir, `${randomBytes(16).toString('hex')}.part`);
-      const stored = await storeStream(part.file, tempPath);
+      const stored = await storeStream(part.file, tempPath, signal);
       form.video = { ...stored, container: sniffVideoContainer(stored.head) };
       if (part.file.truncated) {
         refuse('413', `The video is larger than ${describeSize(videoLimitBytes)}`);

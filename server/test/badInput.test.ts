@@ -312,7 +312,8 @@ describe('each bad request gets a clear refusal and the service keeps serving', 
   afterAll(() => {
     // Refused uploads leave nothing behind, and nothing was written outside the data folder.
     const videos = path.join(service.dataDir, 'videos');
-    expect(readdirSync(videos)).toEqual(['incoming']);
+    const seeded = (name: string) => name.startsWith('5000000004-');
+    expect(readdirSync(videos).filter((name) => !seeded(name))).toEqual(['incoming']);
     expect(readdirSync(path.join(videos, 'incoming'))).toEqual([]);
     expect(readdirSync(path.dirname(service.dataDir))).not.toContain('escaped.mp4');
   });

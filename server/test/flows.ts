@@ -1,6 +1,6 @@
 // Steps of the process that several tests need to get to a later stage.
 import { requests, type Pensioner } from './requests';
-import type { RunningService } from './serviceHarness';
+import { mp4Bytes, videoForm, type RunningService } from './serviceHarness';
 
 function expectSuccess(step: string, reply: Record<string, unknown>): void {
   if (reply.respcode !== '200') throw new Error(`${step} refused: ${JSON.stringify(reply)}`);
@@ -33,4 +33,62 @@ export async function completeKyc(
   );
   expectSuccess('DoKycOTP', done.reply);
   return done.reply.kycdetails as Record<string, unknown>;
+}
+
+/** The steps of a whole process after the e-KYC, each of which a test may leave out. */
+export type SessionStep = 'answers' | 'liveness' | 'faceMatch' | 'declarations' | 'upload';
+
+export type FinishOptions = {
+  /** Steps left out. */
+  skip?: readonly SessionStep[];
+  /** Questions (by their sno) left unanswered. */
+  unanswered?: readonly string[];
+  /** The recording uploaded; a 64 KB MP4 by default. */
+  recording?: Uint8Array<ArrayBuffer>;
+};
+
+/**
+ * A whole process as the app walks it: registration, e-KYC, every answer, the liveness check,
+ * the face match, both declarations and the upload; its V-CIP ID.
+ */
+export async function finishProcess(
+  service: RunningService,
+  pensioner: Pensioner,
+  options: FinishOptions = {},
+): Promise<string> {
+  const skip = new Set(options.skip ?? []);
+  const vcipid = await register(service, pensioner);
+  const kycdetails = await completeKyc(service, vcipid, pensioner);
+  if (!skip.has('answers')) {
+    const questions = (await service.secure('GetQuestions', requests.questions(vcipid))).reply
+      .questions as { sno: string }[];
+    for (const { sno } of questions) {
+      if (options.unanswered?.includes(sno)) continue;
+      const answered = await service.secure(
+        'SubmitQuestions',
+        requests.submitQuestion(vcipid, sno, '00:12.345'),
+      );
+      expectSuccess('SubmitQuestions', answered.reply);
+    }
+  }
+  if (!skip.has('liveness')) {
+    await service.media('CheckImageLiveness', requests.liveness(vcipid));
+  }
+  if (!skip.has('faceMatch')) {
+    await service.media('FaceMatch', requests.faceMatch(vcipid, String(kycdetails.pht)));
+  }
+  if (!skip.has('declarations')) {
+    const declared = await service.secure(
+      'SubmitCustomerDeclaration',
+      requests.declaration(vcipid),
+    );
+    expectSuccess('SubmitCustomerDeclaration', declared.reply);
+  }
+  if (!skip.has('upload')) {
+    const uploaded = await service.upload(
+      videoForm(vcipid, options.recording ?? mp4Bytes(64 * 1024)),
+    );
+    expectSuccess('UploadVCIPRecordedVideo', uploaded.reply);
+  }
+  return vcipid;
 }

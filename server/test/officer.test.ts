@@ -1,10 +1,12 @@
 import { spawnSync } from 'node:child_process';
+import { readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
+import { MIN_RECORDING_BYTES } from '../src/approval';
 import { runOfficer } from '../src/officer';
-import { completeKyc, register } from './flows';
-import { LIVE_PHOTO, PENSIONER_A, requests } from './requests';
-import { mp4Bytes, startService, videoForm, type RunningService } from './serviceHarness';
+import { finishProcess, register, type FinishOptions } from './flows';
+import { PENSIONER_A, PENSIONER_B, requests, type Pensioner } from './requests';
+import { mp4Bytes, startService, type RunningService } from './serviceHarness';
 
 let service: RunningService;
 let output: string[];
@@ -23,16 +25,15 @@ const officer = (...args: string[]) => runOfficer(args, { VCIP_DATA_DIR: service
 const vcipidstatus = async (vcipid: string) =>
   (await service.secure('GetVCIPIDStatuses', requests.statuses(vcipid))).reply.vcipidstatus;
 
-async function finishedProcess(): Promise<string> {
-  const vcipid = await register(service, PENSIONER_A);
-  const kycdetails = await completeKyc(service, vcipid, PENSIONER_A);
-  await service.media('FaceMatch', requests.faceMatch(vcipid, String(kycdetails.pht), LIVE_PHOTO));
-  await service.upload(videoForm(vcipid, mp4Bytes()));
-  return vcipid;
+/** A WebM recording as a browser makes it: the EBML signature, then the rest. */
+function webmBytes(size: number): Uint8Array<ArrayBuffer> {
+  const bytes = new Uint8Array(new ArrayBuffer(size)).fill(7);
+  bytes.set([0x1a, 0x45, 0xdf, 0xa3], 0);
+  return bytes;
 }
 
 test('approve and reject set vcipidstatus 4 and 5; the decision closes the process', async () => {
-  const vcipid = await finishedProcess();
+  const vcipid = await finishProcess(service, PENSIONER_A);
   expect(await vcipidstatus(vcipid)).toBe('1');
   expect(officer('approve', vcipid)).toBe(0);
   expect(await vcipidstatus(vcipid)).toBe('4');
@@ -44,8 +45,90 @@ test('approve and reject set vcipidstatus 4 and 5; the decision closes the proce
   expect(declared.reply).toMatchObject({ respcode: '409' });
 });
 
+test('a WebM recording, as the browser records it, is approved', async () => {
+  const vcipid = await finishProcess(service, PENSIONER_A, { recording: webmBytes(64 * 1024) });
+  expect(officer('approve', vcipid)).toBe(0);
+  expect(await vcipidstatus(vcipid)).toBe('4');
+});
+
+describe('approval is refused, naming what is missing; a rejection is still taken', () => {
+  const RECORDING = 'a video recording (an MP4 or WebM file of at least 8 KB)';
+  const cases: [string, Pensioner, FinishOptions, string][] = [
+    [
+      'no answers at all',
+      PENSIONER_A,
+      { skip: ['answers'] },
+      'an answer to questions 1, 2, 3, 4, 5, 6',
+    ],
+    ['one question unanswered', PENSIONER_A, { unanswered: ['4'] }, 'an answer to question 4'],
+    [
+      'no liveness check',
+      PENSIONER_A,
+      { skip: ['liveness'] },
+      'a passed liveness check (50 or more)',
+    ],
+    ['no face match', PENSIONER_A, { skip: ['faceMatch'] }, 'a face match of 50 or more'],
+    ['a face match below 50', PENSIONER_B, {}, 'a face match of 50 or more'],
+    [
+      'no declarations',
+      PENSIONER_A,
+      { skip: ['declarations'] },
+      'the non-employment declaration; the non-marriage declaration',
+    ],
+    ['no recording', PENSIONER_A, { skip: ['upload'] }, RECORDING],
+    [
+      'a 5-byte "recording" with a WebM signature',
+      PENSIONER_A,
+      { recording: webmBytes(5) },
+      RECORDING,
+    ],
+    [
+      'an MP4 just under the smallest recording',
+      PENSIONER_A,
+      { recording: mp4Bytes(MIN_RECORDING_BYTES - 1) },
+      RECORDING,
+    ],
+  ];
+  test.each(cases)('%s', async (_name, pensioner, options, missing) => {
+    const vcipid = await finishProcess(service, pensioner, options);
+    expect(officer('approve', vcipid)).toBe(1);
+    expect(output).toEqual([
+      `The process ${vcipid} cannot be approved; it lacks ${missing}. Only a rejection is possible until then.`,
+    ]);
+    expect(await vcipidstatus(vcipid)).toBe('1');
+    expect(officer('reject', vcipid)).toBe(0);
+    expect(await vcipidstatus(vcipid)).toBe('5');
+  });
+
+  test('a registered process without its e-KYC lacks everything', async () => {
+    const vcipid = await register(service, PENSIONER_A);
+    expect(officer('approve', vcipid)).toBe(1);
+    expect(output.join('\n')).toMatch(
+      /lacks the Aadhaar e-KYC; an answer to questions 1, 2, 3, 4, 5, 6; a passed liveness check \(50 or more\); a face match of 50 or more; the non-employment declaration; the non-marriage declaration; a video recording/,
+    );
+    expect(officer('reject', vcipid)).toBe(0);
+  });
+
+  test('a recording whose file is gone from the disk', async () => {
+    const vcipid = await finishProcess(service, PENSIONER_A);
+    const videos = path.join(service.dataDir, 'videos');
+    for (const name of readdirSync(videos).filter((entry) => entry.startsWith(vcipid))) {
+      rmSync(path.join(videos, name));
+    }
+    expect(officer('approve', vcipid)).toBe(1);
+    expect(output.join('\n')).toMatch(/lacks a video recording/);
+  });
+});
+
+test('the seeded processes: D is complete and may be approved again, C only rejected', async () => {
+  expect(officer('approve', '5000000004')).toBe(0);
+  expect(await vcipidstatus('5000000004')).toBe('4');
+  expect(officer('approve', '5000000003')).toBe(1);
+  expect(output.join('\n')).toMatch(/5000000003 cannot be approved; it lacks an answer/);
+  expect(officer('reject', '5000000003')).toBe(0);
+});
+
 test.each([
-  ['an unfinished process cannot be approved', ['approve', '5000000003'], 1, /not finished/],
   ['an unknown V-CIP ID', ['reject', '1234567890'], 1, /No V-CIP process/],
   ['a malformed V-CIP ID', ['approve', '12345'], 2, /10 digits/],
   ['an unknown command', ['close', '5000000003'], 2, /Usage/],
@@ -55,14 +138,21 @@ test.each([
   expect(await vcipidstatus('5000000003')).toBe('1');
 });
 
-test('npm run officer reaches the same database', async () => {
+test('npm run officer reaches the same database, and a refused approval exits non-zero', async () => {
   const root = path.resolve(__dirname, '../..');
-  const run = spawnSync('npm', ['run', '--silent', 'officer', '--', 'reject', '5000000003'], {
-    cwd: root,
-    env: { ...process.env, VCIP_DATA_DIR: service.dataDir },
-    encoding: 'utf8',
-  });
-  expect(run.status).toBe(0);
-  expect(run.stdout).toMatch(/5000000003 rejected: vcipidstatus 5/);
+  const npmOfficer = (...args: string[]) =>
+    spawnSync('npm', ['run', '--silent', 'officer', '--', ...args], {
+      cwd: root,
+      env: { ...process.env, VCIP_DATA_DIR: service.dataDir },
+      encoding: 'utf8',
+    });
+  const refused = npmOfficer('approve', '5000000003');
+  expect(refused.status).toBe(1);
+  expect(refused.stderr).toMatch(/cannot be approved; it lacks an answer to questions 1, 2/);
+  expect(await vcipidstatus('5000000003')).toBe('1');
+
+  const rejected = npmOfficer('reject', '5000000003');
+  expect(rejected.status).toBe(0);
+  expect(rejected.stdout).toMatch(/5000000003 rejected: vcipidstatus 5/);
   expect(await vcipidstatus('5000000003')).toBe('5');
 }, 30_000);

@@ -261,6 +261,36 @@ describe('OTP issuance is limited, so the lock after 3 wrong tries holds', () =>
   });
 });
 
+describe('every SendOTP counts against its address, whatever its reply', () => {
+  const PENSIONER_C = { ppoid: '100003', mobile: '9000000003', treasury_code: 102, aadhaar: '' };
+  const guess = (n: number) => ({ ...PENSIONER_A, ppoid: String(200000 + n) });
+  const send = (pensioner: typeof PENSIONER_A, from = '127.0.0.1') =>
+    service.secureFrom(from, 'SendOTP', requests.sendOtp(pensioner));
+
+  test('guesses of who is on record run into the limit of 20 like codes asked for', async () => {
+    const replies: string[] = [];
+    for (let n = 0; n < 18; n += 1) replies.push(String((await send(guess(n))).reply.respcode));
+    replies.push(String((await send(PENSIONER_C)).reply.respcode));
+    replies.push(String((await send(PENSIONER_A)).reply.respcode));
+    expect(replies).toEqual([...Array<string>(18).fill('400'), '201', '200']);
+
+    // Past the limit nothing is looked up: a registered pensioner's V-CIP ID stays unsaid.
+    for (const pensioner of [guess(99), PENSIONER_C, PENSIONER_B]) {
+      const { reply } = await send(pensioner);
+      expect(reply).toEqual({
+        respcode: '429',
+        respdesc: expect.stringMatching(/from this device; please try again in 15 minutes$/),
+      });
+    }
+    expect((await service.outbox()).map((entry) => entry.to)).toEqual([PENSIONER_A.mobile]);
+
+    // Another device has its own count, and the window slides.
+    expect((await send(PENSIONER_C, '127.0.0.2')).reply.respcode).toBe('201');
+    clock += 15 * MINUTE;
+    expect((await send(PENSIONER_B)).reply.respcode).toBe('200');
+  });
+});
+
 test('spent e-KYC transactions are removed: replaced ones at once, expired ones of any process later', async () => {
   const vcipidA = await register(service, PENSIONER_A);
   const vcipidB = await register(service, PENSIONER_B);

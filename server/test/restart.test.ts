@@ -77,6 +77,10 @@ test('a live photo kept before photos were capped is dropped on the next start',
     oversized,
     '5000000004',
   );
+  // A database of that time: without the columns added since.
+  db.exec(
+    'ALTER TABLE processes DROP COLUMN liveness_score; ALTER TABLE processes DROP COLUMN face_match_score',
+  );
   db.pragma('user_version = 1');
   db.close();
 

@@ -5,11 +5,9 @@ import {
   type ServiceContext,
 } from '../context';
 import { isBase64Jpeg } from '../encodings';
-import { findPensioner } from '../records';
+import { findPensioner, PASS_MARK } from '../records';
 import { badInput, refusal, success } from '../replies';
 import { defineOperation, type Operation } from './operation';
-
-const PASS_MARK = 50;
 
 /**
  * The largest live photo kept to be sent back as `prev_liveimage`: 4 MB of Base64 text, a
@@ -48,6 +46,9 @@ const checkImageLiveness = defineOperation(
     const pensioner = findPensioner(ctx.db, found.process.ppoid);
     if (!pensioner) return badInput('The pensioner of this V-CIP ID is not known');
     const confidence = roundScore(pensioner.liveness_confidence);
+    ctx.db
+      .prepare('UPDATE processes SET liveness_score = ? WHERE vcipid = ?')
+      .run(confidence, vcipid);
     return success(confidence >= PASS_MARK ? 'Live face detected' : 'No live face detected', {
       confidence,
     });
@@ -76,6 +77,9 @@ const checkFaceMatch = defineOperation(
     const prevConfidence = roundScore(pensioner.prev_match_confidence);
     const average = roundScore((confidence + prevConfidence) / 2);
     const matched = average >= PASS_MARK;
+    ctx.db
+      .prepare('UPDATE processes SET face_match_score = ? WHERE vcipid = ?')
+      .run(average, vcipid);
     if (matched) {
       const kept = image1.length <= KEPT_PHOTO_MAX_CHARS ? image1 : null;
       ctx.db

@@ -79,6 +79,11 @@ const sendOtp = defineOperation(
     otptype: 'text',
   },
   ({ mobile, ppoid, treasury_code }, ctx, facts) => {
+    // Counted before anything is looked up: unknown pensioners and the registered ones'
+    // "201" count as much as a code sent, so that no address can try out who is on record.
+    const now = ctx.now();
+    const tooManyRequests = ctx.otpGate.takeRequest(facts.clientAddress, now);
+    if (tooManyRequests) return tooManyRequests;
     const pensioner = matchingPensioner(ctx, ppoid, mobile, treasury_code);
     if (!pensioner) return badInput(UNKNOWN_PENSIONER);
     const registered = findProcessOfPensioner(ctx.db, ppoid);
@@ -88,8 +93,7 @@ const sendOtp = defineOperation(
         vcipid: registered.vcipid,
       };
     }
-    const now = ctx.now();
-    const tooMany = ctx.otpGate.take('mobile', ppoid, facts.clientAddress, now);
+    const tooMany = ctx.otpGate.takeForPensioner('mobile', ppoid, now);
     if (tooMany) return tooMany;
     const code = issueOtp(ctx.db, 'mobile', ppoid, now);
     ctx.sender.send('mobile', pensioner.mobile, code, now);

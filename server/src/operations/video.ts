@@ -22,20 +22,24 @@ function recordVideo(
   video: ReceivedVideo & { container: VideoContainer },
   now: number,
 ): string[] {
-  return ctx.db.transaction(() => {
-    const older = ctx.db.prepare('SELECT file_name FROM videos WHERE vcipid = ?').all(vcipid) as {
-      file_name: string;
-    }[];
-    ctx.db.prepare('DELETE FROM videos WHERE vcipid = ?').run(vcipid);
-    ctx.db
-      .prepare(
-        `INSERT INTO videos (vcipid, file_name, container, size, sha256, uploaded_at)
+  return ctx.db
+    .transaction(() => {
+      const older = ctx.db.prepare('SELECT file_name FROM videos WHERE vcipid = ?').all(vcipid) as {
+        file_name: string;
+      }[];
+      ctx.db.prepare('DELETE FROM videos WHERE vcipid = ?').run(vcipid);
+      ctx.db
+        .prepare(
+          `INSERT INTO videos (vcipid, file_name, container, size, sha256, uploaded_at)
          VALUES (?, ?, ?, ?, ?, ?)`,
-      )
-      .run(vcipid, fileName, video.container, video.size, video.sha256, now);
-    ctx.db.prepare('UPDATE processes SET video_uploaded_at = ? WHERE vcipid = ?').run(now, vcipid);
-    return older.map((row) => row.file_name);
-  })();
+        )
+        .run(vcipid, fileName, video.container, video.size, video.sha256, now);
+      ctx.db
+        .prepare('UPDATE processes SET video_uploaded_at = ? WHERE vcipid = ?')
+        .run(now, vcipid);
+      return older.map((row) => row.file_name);
+    })
+    .immediate();
 }
 
 /**

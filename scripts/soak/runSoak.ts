@@ -1,0 +1,351 @@
+// The soak: a service of its own on a free port, whole processes at once, cut-off and trickled
+// uploads, and whether the service gives back every descriptor and partial file afterwards.
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { createInterface } from 'node:readline';
+
+import { loadServiceKeys } from '../../server/src/settings';
+import { Device, Timings, type Reply } from './client';
+import {
+  CUT_KINDS,
+  openConnection,
+  outcomeOf,
+  sendCutUpload,
+  trickleUpload,
+  type RawOutcome,
+} from './rawUpload';
+import { prepareSoakData } from './soakData';
+import { wholeProcess } from './wholeProcess';
+
+const ROOT = path.resolve(__dirname, '../..');
+const SERVICE_SCRIPT = path.join(__dirname, 'serviceProcess.ts');
+
+export type SoakPlan = {
+  /** Whole processes run at once, each from a device of its own. */
+  processes: number;
+  cutUploads: number;
+  trickledUploads: number;
+  /** Connections opened beyond the cap of one address while its trickles hold it. */
+  connectionsOverCap: number;
+  /** Ordinary requests sent while the cut and trickled uploads are under way. */
+  ordinaryRequests: number;
+  /** The service's idle time for uploads. */
+  uploadIdleMs: number;
+  trickleEveryMs: number;
+  /** How long the trickles send before they go silent. */
+  trickleForMs: number;
+  /** How long the service may take to give everything back once the load has ended. */
+  settleLimitMs: number;
+};
+
+export const FULL_SOAK: SoakPlan = {
+  processes: 50,
+  cutUploads: 1000,
+  trickledUploads: 200,
+  connectionsOverCap: 10,
+  ordinaryRequests: 150,
+  uploadIdleMs: 30_000,
+  trickleEveryMs: 1000,
+  trickleForMs: 5000,
+  settleLimitMs: 60_000,
+};
+
+/** The per-address cap on connections of the service (DEFAULT_CONNECTIONS_PER_ADDRESS). */
+const PER_ADDRESS = 20;
+
+export type Gauge = { before: number; peak: number; after: number };
+
+export type SoakReport = {
+  rows: ReturnType<Timings['rows']>;
+  processes: { completed: number; failures: string[] };
+  /** The whole process after the load: undefined when it completed, else why it failed. */
+  lastProcessFailure: string | undefined;
+  descriptors: Gauge;
+  incoming: Gauge;
+  /** How long after the end of the load everything was back; undefined when it never was. */
+  settledInMs: number | undefined;
+  peakRssBytes: number;
+};
+
+type RunningService = { child: ChildProcess; pid: number; port: number };
+
+async function startService(dataDir: string, idleMs: number): Promise<RunningService> {
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', SERVICE_SCRIPT, dataDir, String(idleMs)],
+    { cwd: ROOT, stdio: ['ignore', 'pipe', 'inherit'] },
+  );
+  const lines = createInterface({ input: child.stdout! });
+  const port = await new Promise<number>((resolve, reject) => {
+    child.once('exit', (code) => reject(new Error(`The service stopped (exit ${code})`)));
+    lines.on('line', (line) => {
+      const listening = /^listening (\d+)$/.exec(line);
+      if (listening) resolve(Number(listening[1]));
+    });
+  });
+  return { child, pid: child.pid!, port };
+}
+
+async function stopService(service: RunningService): Promise<void> {
+  if (service.child.exitCode !== null) return;
+  const exited = new Promise((resolve) => service.child.once('exit', resolve));
+  service.child.kill('SIGTERM');
+  await exited;
+}
+
+/** Samples the service's descriptors, partial uploads and memory while the soak runs. */
+class Monitor {
+  readonly descriptors: Gauge;
+  readonly incoming: Gauge;
+  private readonly timer: NodeJS.Timeout;
+
+  constructor(
+    private readonly pid: number,
+    private readonly incomingDir: string,
+  ) {
+    const fds = this.fds();
+    const parts = this.parts();
+    this.descriptors = { before: fds, peak: fds, after: fds };
+    this.incoming = { before: parts, peak: parts, after: parts };
+    this.timer = setInterval(() => this.sample(), 50);
+  }
+
+  fds(): number {
+    return readdirSync(`/proc/${this.pid}/fd`).length;
+  }
+
+  parts(): number {
+    return readdirSync(this.incomingDir).length;
+  }
+
+  sample(): void {
+    this.descriptors.after = this.fds();
+    this.incoming.after = this.parts();
+    this.descriptors.peak = Math.max(this.descriptors.peak, this.descriptors.after);
+    this.incoming.peak = Math.max(this.incoming.peak, this.incoming.after);
+  }
+
+  atBaseline(): boolean {
+    this.sample();
+    return (
+      this.descriptors.after <= this.descriptors.before &&
+      this.incoming.after <= this.incoming.before
+    );
+  }
+
+  /** The most memory the service has held: the kernel's high-water mark of its RSS. */
+  peakRssBytes(): number {
+    const status = readFileSync(`/proc/${this.pid}/status`, 'utf8');
+    const kilobytes = /^VmHWM:\s+(\d+) kB$/m.exec(status);
+    return kilobytes ? Number(kilobytes[1]) * 1024 : 0;
+  }
+
+  stop(): void {
+    clearInterval(this.timer);
+  }
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const describe = (failure: unknown) =>
+  failure instanceof Error ? failure.message : String(failure);
+
+/** Times a raw exchange under `name`; `expected` tells a right outcome from a failure. */
+async function timedRaw(
+  timings: Timings,
+  name: string,
+  send: () => Promise<RawOutcome>,
+  expected: (outcome: RawOutcome) => boolean,
+): Promise<void> {
+  const startedAt = performance.now();
+  let ok = false;
+  try {
+    ok = expected(await send());
+  } catch {
+    ok = false;
+  }
+  timings.record(name, performance.now() - startedAt, ok);
+}
+
+const refusedAtCap = (outcome: RawOutcome) =>
+  outcome.status === 429 && (JSON.parse(outcome.body) as Reply).respcode === '429';
+
+/** Ordinary requests, each from a device of its own, while other traffic goes on. */
+async function ordinaryTraffic(
+  port: number,
+  keys: ReturnType<typeof loadServiceKeys>,
+  timings: Timings,
+  count: number,
+  subnet: number,
+  overMs: number,
+): Promise<void> {
+  const gap = count > 0 ? overMs / count : 0;
+  const requests: Promise<Reply>[] = [];
+  for (let index = 0; index < count; index += 1) {
+    const device = new Device(port, keys, `127.0.${subnet}.${1 + (index % 200)}`, timings);
+    requests.push(
+      device.secure('GetDistrictTreasuryList', { slk: 'udo' }).finally(() => device.close()),
+    );
+    await pause(gap);
+  }
+  await Promise.all(requests);
+}
+
+export async function runSoak(
+  plan: SoakPlan,
+  log: (line: string) => void = () => {},
+): Promise<SoakReport> {
+  const dataDir = mkdtempSync(path.join(tmpdir(), 'vcip-soak-'));
+  const pensioners = prepareSoakData(dataDir, plan.processes + 1);
+  const keys = loadServiceKeys();
+  const service = await startService(dataDir, plan.uploadIdleMs);
+  const timings = new Timings();
+  const upload = (from: string) => ({ port: service.port, authKey: keys.authKey, from });
+  let monitor: Monitor | undefined;
+  try {
+    // Warm up, then take the baseline with no connection open.
+    const warm = new Device(service.port, keys, '127.0.0.1', new Timings());
+    await warm.secure('GetDistrictTreasuryList', { slk: 'udo' });
+    warm.close();
+    await pause(300);
+    monitor = new Monitor(service.pid, path.join(dataDir, 'videos', 'incoming'));
+    log(
+      `Service pid ${service.pid} on port ${service.port}; ${monitor.descriptors.before} descriptors`,
+    );
+
+    log(`${plan.processes} whole processes at once…`);
+    const failures: string[] = [];
+    let completed = 0;
+    await Promise.all(
+      pensioners.slice(0, plan.processes).map(async (pensioner, index) => {
+        const device = new Device(service.port, keys, `127.0.1.${1 + index}`, timings);
+        try {
+          await wholeProcess(device, pensioner, dataDir);
+          completed += 1;
+        } catch (failure) {
+          failures.push(describe(failure));
+        } finally {
+          device.close();
+        }
+      }),
+    );
+
+    log(`${plan.cutUploads} cut uploads at once…`);
+    const cuts = Array.from({ length: plan.cutUploads }, (_unused, index) => {
+      const kind = CUT_KINDS[index % CUT_KINDS.length]!;
+      // Ten to an address, well within its cap.
+      const from = `127.0.2.${1 + (Math.floor(index / 10) % 250)}`;
+      return timedRaw(
+        timings,
+        `cut upload: ${kind}`,
+        () => sendCutUpload(upload(from), kind),
+        // The client that waits is told the form is unreadable; the others have gone.
+        (outcome) => (kind === 'no-closing-boundary' ? outcome.status === 400 : true),
+      );
+    });
+    await Promise.all([
+      ...cuts,
+      ordinaryTraffic(service.port, keys, timings, Math.ceil(plan.ordinaryRequests / 2), 3, 500),
+    ]);
+
+    log(`${plan.trickledUploads} trickled uploads, ${PER_ADDRESS} to an address…`);
+    const trickles = await Promise.all(
+      Array.from({ length: plan.trickledUploads }, (_unused, index) =>
+        trickleUpload(
+          upload(`127.0.4.${1 + Math.floor(index / PER_ADDRESS)}`),
+          plan.trickleEveryMs,
+          // Silent after trickleForMs at the latest, an upload must be ended by its idle time.
+          plan.trickleForMs + plan.uploadIdleMs + plan.settleLimitMs,
+        ),
+      ),
+    );
+    const startedAt = performance.now();
+    const overCap = Array.from({ length: plan.connectionsOverCap }, () =>
+      timedRaw(
+        timings,
+        'connection over the cap (429)',
+        async () => {
+          const socket = await openConnection(upload('127.0.4.1'));
+          const outcome = outcomeOf(socket);
+          socket.write(`GET /dev/faults HTTP/1.1\r\nHost: 127.0.0.1:${service.port}\r\n\r\n`);
+          return outcome;
+        },
+        refusedAtCap,
+      ),
+    );
+    await Promise.all([
+      ...overCap,
+      ordinaryTraffic(
+        service.port,
+        keys,
+        timings,
+        Math.floor(plan.ordinaryRequests / 2),
+        5,
+        plan.trickleForMs,
+      ),
+    ]);
+    await pause(Math.max(0, plan.trickleForMs - (performance.now() - startedAt)));
+    for (const trickle of trickles) trickle.stop();
+    const loadEndedAt = performance.now();
+    log('The trickles went silent; waiting for the service to end them…');
+    await Promise.all(
+      trickles.map((trickle) =>
+        timedRaw(
+          timings,
+          'trickled upload, ended idle (408)',
+          () => trickle.outcome,
+          (outcome) => outcome.status === 408,
+        ),
+      ),
+    );
+
+    let settledInMs: number | undefined;
+    while (performance.now() - loadEndedAt < plan.settleLimitMs) {
+      if (monitor.atBaseline()) {
+        settledInMs = performance.now() - loadEndedAt;
+        break;
+      }
+      await pause(100);
+    }
+
+    // What the load left behind, before the last process opens anything of its own.
+    monitor.stop();
+    const descriptors = { ...monitor.descriptors };
+    const incoming = { ...monitor.incoming };
+
+    log('One more whole process…');
+    let lastProcessFailure: string | undefined;
+    const last = new Device(service.port, keys, '127.0.6.1', timings);
+    try {
+      await wholeProcess(last, pensioners[plan.processes]!, dataDir);
+    } catch (failure) {
+      lastProcessFailure = describe(failure);
+    } finally {
+      last.close();
+    }
+    return {
+      rows: timings.rows(),
+      processes: { completed, failures },
+      lastProcessFailure,
+      descriptors,
+      incoming,
+      settledInMs,
+      peakRssBytes: monitor.peakRssBytes(),
+    };
+  } finally {
+    monitor?.stop();
+    await stopService(service);
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+/** Whether the soak shows nothing left behind and no failed request or process. */
+export function soakPassed(report: SoakReport): boolean {
+  return (
+    report.rows.every((row) => row.failures === 0) &&
+    report.processes.failures.length === 0 &&
+    report.lastProcessFailure === undefined &&
+    report.settledInMs !== undefined
+  );
+}

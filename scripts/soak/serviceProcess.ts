@@ -1,0 +1,34 @@
+// The service the soak runs against, in a process of its own so that its descriptors and
+// memory are its alone:  node --import tsx scripts/soak/serviceProcess.ts DATA_DIR [IDLE_MS]
+// It prints "listening PORT" once it listens on a free port of 127.0.0.1.
+import { buildService } from '../../server/src/app';
+import { loadServiceKeys } from '../../server/src/settings';
+
+async function main(): Promise<void> {
+  const [dataDir, idleMs] = process.argv.slice(2);
+  if (!dataDir) throw new Error('Usage: serviceProcess.ts DATA_DIR [UPLOAD_IDLE_MS]');
+  const app = await buildService({
+    dataDir,
+    keys: loadServiceKeys(),
+    development: true,
+    log: true,
+    ...(idleMs ? { timeouts: { uploadIdleMs: Number(idleMs) } } : {}),
+  });
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  process.stdout.write(`listening ${port}\n`);
+  const stop = () => {
+    app.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.once('SIGTERM', stop);
+  process.once('SIGINT', stop);
+}
+
+main().catch((failure: unknown) => {
+  console.error(failure instanceof Error ? failure.message : String(failure));
+  process.exit(1);
+});

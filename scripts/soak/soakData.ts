@@ -1,0 +1,52 @@
+// A data directory with the demo data and as many more pensioners as the soak runs whole
+// processes for: each of them passes the liveness check and the face match, as A does.
+import { openDatabase } from '../../server/src/database';
+import { videosDirOf } from '../../server/src/dataDir';
+import { SEED_PHOTOS_DIR, seedDatabase } from '../../server/src/seed';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+export type SoakPensioner = {
+  ppoid: string;
+  mobile: string;
+  treasury_code: number;
+  aadhaar: string;
+};
+
+/** The n-th soak pensioner (fictitious, like the demo ones). */
+export function soakPensioner(n: number): SoakPensioner {
+  return {
+    ppoid: String(700_000 + n),
+    mobile: `7${String(n).padStart(9, '0')}`,
+    treasury_code: 101,
+    aadhaar: `8${String(n).padStart(11, '0')}`,
+  };
+}
+
+/** Seeds `dataDir` and adds `count` soak pensioners with their e-KYC records. */
+export function prepareSoakData(dataDir: string, count: number): SoakPensioner[] {
+  const db = openDatabase(dataDir);
+  try {
+    seedDatabase(db, Date.now(), videosDirOf(dataDir));
+    const photo = readFileSync(path.join(SEED_PHOTOS_DIR, 'a.jpg')).toString('base64');
+    const insertEkyc = db.prepare(
+      `INSERT INTO ekyc_records (aadhaar, name, father_name, dob, gender, address, photo_base64)
+       VALUES (?, ?, 'Soak Parent', '01-01-1960', 'M', 'Soak Street, Bhubaneswar', ?)`,
+    );
+    const insertPensioner = db.prepare(
+      `INSERT INTO pensioners (ppoid, name, mobile, treasury_code, aadhaar, liveness_confidence,
+         match_confidence, prev_match_confidence) VALUES (?, ?, ?, ?, ?, 96.4, 88.7, 84.2)`,
+    );
+    const pensioners = Array.from({ length: count }, (_unused, index) => soakPensioner(index + 1));
+    db.transaction(() => {
+      for (const p of pensioners) {
+        const name = `Soak Pensioner ${p.ppoid}`;
+        insertEkyc.run(p.aadhaar, name, photo);
+        insertPensioner.run(p.ppoid, name, p.mobile, p.treasury_code, p.aadhaar);
+      }
+    })();
+    return pensioners;
+  } finally {
+    db.close();
+  }
+}
