@@ -150,7 +150,7 @@ describe('"Read the questions aloud"', () => {
   it('off: reads nothing by itself', async () => {
     const view = await open();
     await start({ readAloud: false });
-    for (const _line of lines) await answer(view);
+    for (let index = 0; index < lines.length; index += 1) await answer(view);
     expect(screen.getByText('Press the red button to capture photo')).toBeTruthy();
     expect(view.devices.speech.spoken).toEqual([]);
   });

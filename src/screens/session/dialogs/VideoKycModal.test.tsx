@@ -109,15 +109,16 @@ describe('the start dialog texts', () => {
     });
     expect(noteHeading?.props.children ?? null).toBe(expected.noteHeading);
 
-    // Its Listen button reads what it shows, the button's label aside.
+    // Its Listen button reads what it shows, the button's label aside (the stops aside too:
+    // the reading adds them between the texts).
     fireEvent.press(screen.getByTestId('start-rules-listen'));
     await screen.findByRole('button', { name: /^(Stop|रोकें)$/ });
-    const read = devices.speech.reading?.text ?? '';
+    const words = (text: string) => text.replace(/[.:?।]/g, '');
     const shownTexts = [expected.title, expected.noteHeading ?? '', ...expected.notes];
-    expect(read.replace(/[.:?।]/g, '')).toBe(
+    expect(words(devices.speech.reading?.text ?? '')).toBe(
       shownTexts
         .filter((text) => text !== '')
-        .map((text) => text.replace(/[.:?।]/g, ''))
+        .map(words)
         .join(' '),
     );
   });
