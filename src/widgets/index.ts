@@ -19,4 +19,6 @@ export { TOAST_MS } from './toastDurations';
 export { ListenButton, type ListenButtonProps } from './listen/ListenButton';
 export { useListen, type Listen, type TextIn } from './listen/useListen';
 export { digitByDigit } from './listen/spokenDigits';
+export { spokenParts } from './listen/spokenParts';
+export { offeredLanguage } from './listen/speechLanguage';
 export { inItsLanguage, scriptLanguageOf } from './listen/inItsLanguage';

@@ -20,6 +20,7 @@ import { useDevicePosition } from './hooks/useDevicePosition';
 import { useFaceMatchOutcome } from './hooks/useFaceMatchOutcome';
 import { useLoadFailureAlert } from './hooks/useLoadFailureAlert';
 import { usePhotos } from './hooks/usePhotos';
+import { useQuestionReading } from './hooks/useQuestionReading';
 import { useQuestions } from './hooks/useQuestions';
 import { useRecording } from './hooks/useRecording';
 import { useRecordingOverlay } from './hooks/useRecordingOverlay';
@@ -90,6 +91,7 @@ function SessionVisit({
   const camera = useCameraView(alerts.cameraFailed);
   const scrollRef = useRef<ScrollView>(null);
   const [startDialogVisible, setStartDialogVisible] = useState(true);
+  const [readQuestionsAloud, setReadQuestionsAloud] = useState(false);
 
   const stopStep = useStopStep(clock, recording, upload, alerts.noRecording);
   useLoadFailureAlert({ questions, details: photos }, alerts.notLoaded, gate.open);
@@ -115,7 +117,13 @@ function SessionVisit({
   const current = questions.questions[questions.questionIndex];
   // Once the photo is taken the caption no longer asks for it, until it is to be taken again.
   const photoCaption = capture.captureDisabled ? own('sessionPhotoTaken') : CAPTURE_MESSAGE;
-  const caption = questions.allAnswered ? photoCaption : current ? questionLine(current) : '';
+  const asked = !questions.allAnswered && current ? questionLine(current) : undefined;
+  const caption = questions.allAnswered ? photoCaption : (asked ?? '');
+  // Read as they appear, when so chosen, while the recording runs: asked as an interviewer asks.
+  const questionReading = useQuestionReading(
+    asked,
+    readQuestionsAloud && recording.phase === 'recording',
+  );
   const vcipLine = `${text('vcipIdLabel')}${vcipid}`;
   useRecordingOverlay(devices.screenRecorder, clock, { vcipLine, caption, position });
 
@@ -148,7 +156,7 @@ function SessionVisit({
           onInitialized={camera.onInitialized}
           onCameraError={camera.onCameraError}
           position={position}
-          top={<QuestionBox text={caption} />}
+          top={<QuestionBox text={caption} listen={asked ? questionReading : undefined} />}
           bottom={
             questions.allAnswered ? (
               <CaptureButton disabled={capture.captureDisabled} onPress={capture.handleCapture} />
@@ -184,6 +192,8 @@ function SessionVisit({
         videoUnavailable={recording.phase === 'lost'}
         startDialogVisible={startDialogVisible}
         handleStartButton={handleStartButton}
+        readQuestionsAloud={readQuestionsAloud}
+        setReadQuestionsAloud={setReadQuestionsAloud}
         goTo={goTo}
       />
     </View>

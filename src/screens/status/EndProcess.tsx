@@ -3,10 +3,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTexts } from '../../i18n';
 import { useGoTo } from '../../navigation/useGoTo';
 import { VisitScope } from '../../navigation/visit';
-import { ActionButton, colors, LoadingDialog, StepIndicator } from '../../widgets';
+import { ActionButton, colors, ListenButton, LoadingDialog, StepIndicator } from '../../widgets';
 import { useBackToHome } from './hooks/useBackToHome';
 import { useVcipStatus } from './hooks/useVcipStatus';
 import { FETCHING_DETAILS } from './statusTexts';
+import { spokenStages } from './widgets/spokenStages';
 import { StageTable } from './widgets/StageTable';
 
 type StatusProps = { currentStep?: number };
@@ -31,9 +32,12 @@ function StatusVisit({ currentStep = 4 }: StatusProps) {
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
         <StepIndicator currentStep={currentStep} language={language} />
-        <Text style={styles.title} role="heading">
-          {text('endProcessTitle')}
-        </Text>
+        <View style={styles.heading}>
+          <Text style={styles.title} role="heading">
+            {text('endProcessTitle')}
+          </Text>
+          <ListenButton textIn={spokenStages(result, vcipId)} testID="status-listen" />
+        </View>
         <Text style={styles.vcipId}>{`${text('vcipIdLabel')}${vcipId}`}</Text>
         <StageTable result={result} />
       </ScrollView>
@@ -54,12 +58,21 @@ function StatusVisit({ currentStep = 4 }: StatusProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { padding: 16 },
+  // The Listen button beside the heading, or below it where the screen is too narrow for both.
+  heading: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    marginTop: 16,
+  },
   title: {
+    flexShrink: 1,
     fontSize: 22,
     fontWeight: 'bold',
     color: colors.darkBlue,
     textAlign: 'center',
-    marginTop: 16,
   },
   vcipId: { fontSize: 17, fontWeight: '600', color: colors.black, marginTop: 12 },
   footer: { padding: 16, borderTopWidth: 1, borderTopColor: colors.lightGrey },

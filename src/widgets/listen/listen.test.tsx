@@ -6,6 +6,7 @@ import { renderWidget } from '../../../test/support/renderWidget';
 import { inItsLanguage, scriptLanguageOf } from './inItsLanguage';
 import { ListenButton } from './ListenButton';
 import { digitByDigit } from './spokenDigits';
+import { spokenParts } from './spokenParts';
 import { useListen } from './useListen';
 
 const questions: Record<LanguageCode, string> = {
@@ -131,5 +132,23 @@ describe('digit by digit', () => {
     ['Step 2 of 4', 'Step 2 of 4'],
   ])('reads %s as %s', (text, spoken) => {
     expect(digitByDigit(text)).toBe(spoken);
+  });
+});
+
+describe('texts shown one below the other', () => {
+  it.each<[string, (string | undefined)[], string]>([
+    [
+      'end in a stop each',
+      ['Generated V-CIP ID', '5, 0, 1', 'Instructions'],
+      'Generated V-CIP ID. 5, 0, 1. Instructions.',
+    ],
+    [
+      'keep the stops they have',
+      ['Ready?', 'Please Note:', 'निर्देश।', 'Done. '],
+      'Ready? Please Note: निर्देश। Done.',
+    ],
+    ['leave out those that are empty', ['Title', undefined, '  ', 'Note'], 'Title. Note.'],
+  ])('%s', (_case, parts, spoken) => {
+    expect(spokenParts(parts)).toBe(spoken);
   });
 });

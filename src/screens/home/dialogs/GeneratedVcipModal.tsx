@@ -1,9 +1,16 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { lookupText, type TextKey } from '../../../i18n';
+import { lookupText, type LanguageCode, type TextKey } from '../../../i18n';
 import type { GoTo } from '../../../navigation/useGoTo';
 import { selectVcipId, useAppSelector } from '../../../store';
-import { ActionButton, colors, Dialog } from '../../../widgets';
+import {
+  ActionButton,
+  colors,
+  Dialog,
+  digitByDigit,
+  ListenButton,
+  spokenParts,
+} from '../../../widgets';
 import { useVcipNavigation } from '../hooks/useVcipNavigation';
 
 export type GeneratedVcipModalProps = {
@@ -16,6 +23,18 @@ export type GeneratedVcipModalProps = {
   latitude?: number;
   longitude?: number;
 };
+
+const INSTRUCTIONS = ['instruction1', 'instruction2'] as const;
+
+/** The dialog read aloud: its title, the V-CIP ID digit by digit to be written down, the rest. */
+const spokenIn = (vcipId: string) => (code: LanguageCode) =>
+  spokenParts([
+    lookupText('generatedVcipId', code),
+    digitByDigit(vcipId),
+    lookupText('instructions', code),
+    ...INSTRUCTIONS.map((key) => lookupText(key, code)),
+    lookupText('importantNote', code),
+  ]);
 
 /** Shows the session's V-CIP ID with how to keep and use it; Proceed goes on to its stage. */
 export function GeneratedVcipModal({
@@ -50,8 +69,11 @@ export function GeneratedVcipModal({
             {vcipId}
           </Text>
         </View>
-        <Text style={styles.heading}>{text('instructions')}</Text>
-        {(['instruction1', 'instruction2'] as const).map((key) => (
+        <View style={styles.instructionsHead}>
+          <Text style={styles.heading}>{text('instructions')}</Text>
+          <ListenButton textIn={spokenIn(vcipId)} testID="generated-vcip-listen" />
+        </View>
+        {INSTRUCTIONS.map((key) => (
           <Text key={key} style={styles.instruction}>{`• ${text(key)}`}</Text>
         ))}
         <Text style={styles.note}>{text('importantNote')}</Text>
@@ -96,7 +118,16 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     textAlign: 'center',
   },
-  heading: { fontSize: 16, fontWeight: 'bold', color: colors.darkBlue, marginBottom: 6 },
+  // The heading with the Listen button at its end, or below it where the card is too narrow.
+  instructionsHead: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+    marginBottom: 6,
+  },
+  heading: { fontSize: 16, fontWeight: 'bold', color: colors.darkBlue, flexShrink: 1 },
   instruction: { fontSize: 15, color: colors.black, lineHeight: 22, marginBottom: 6 },
   note: { fontSize: 15, color: colors.failRed, fontWeight: '600', marginVertical: 10 },
   button: { marginTop: 6, marginBottom: 0 },

@@ -2,6 +2,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { Provider } from 'react-redux';
 
 import { translations, type PartialTables } from '../../../i18n';
+import { DeviceFacilitiesProvider } from '../../../platform/DeviceFacilitiesContext';
+import { createFakeDeviceFacilities } from '../../../platform/fakeDeviceFacilities';
 import { makeStore, setLanguageValue } from '../../../store';
 import type { StartDialogTable } from './startDialogTexts';
 import { VideoKycModal } from './VideoKycModal';
@@ -20,19 +22,28 @@ function show(tables: PartialTables<StartDialogTable>, language = 'hi') {
   const store = makeStore();
   store.dispatch(setLanguageValue(language));
   const onStart = jest.fn();
+  const devices = createFakeDeviceFacilities();
   render(
     <Provider store={store}>
-      <VideoKycModal visible handleStartButton={onStart} tables={tables} />
+      <DeviceFacilitiesProvider devices={devices}>
+        <VideoKycModal
+          visible
+          handleStartButton={onStart}
+          readQuestionsAloud={false}
+          setReadQuestionsAloud={() => {}}
+          tables={tables}
+        />
+      </DeviceFacilitiesProvider>
     </Provider>,
   );
-  return onStart;
+  return { onStart, devices };
 }
 
 const shown = () => ({
   title: screen.getByRole('heading').props.children as string,
   noteHeading: screen.queryByText(en.pleaseNote) ?? screen.queryByText(hi.pleaseNote),
   notes: screen.queryAllByTestId('start-note').map((note) => note.props.children as string),
-  button: within(screen.getByRole('button')).getByText(/./).props.children as string,
+  button: within(screen.getByTestId('start-ready')).getByText(/./).props.children as string,
 });
 
 describe('the start dialog texts', () => {
@@ -88,8 +99,8 @@ describe('the start dialog texts', () => {
       'xx',
       { title: en.modalTitle, noteHeading: null, notes: en.noteItems, button: en.imReady },
     ],
-  ])('%s', (_case, tables, language, expected) => {
-    show(tables, language);
+  ])('%s', async (_case, tables, language, expected) => {
+    const { devices } = show(tables, language);
     const { noteHeading, ...rest } = shown();
     expect(rest).toEqual({
       title: expected.title,
@@ -97,10 +108,23 @@ describe('the start dialog texts', () => {
       button: expected.button,
     });
     expect(noteHeading?.props.children ?? null).toBe(expected.noteHeading);
+
+    // Its Listen button reads what it shows, the button's label aside (the stops aside too:
+    // the reading adds them between the texts).
+    fireEvent.press(screen.getByTestId('start-rules-listen'));
+    await screen.findByRole('button', { name: /^(Stop|रोकें)$/ });
+    const words = (text: string) => text.replace(/[.:?।]/g, '');
+    const shownTexts = [expected.title, expected.noteHeading ?? '', ...expected.notes];
+    expect(words(devices.speech.reading?.text ?? '')).toBe(
+      shownTexts
+        .filter((text) => text !== '')
+        .map(words)
+        .join(' '),
+    );
   });
 
   it('starts the session from its one button', () => {
-    const onStart = show({ en, hi });
+    const { onStart } = show({ en, hi });
     fireEvent.press(screen.getByRole('button', { name: hi.imReady }));
     expect(onStart).toHaveBeenCalledTimes(1);
   });

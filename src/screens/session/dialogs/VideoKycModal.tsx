@@ -1,25 +1,48 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { translations, type PartialTables } from '../../../i18n';
+import { translations, useTexts, type LanguageCode, type PartialTables } from '../../../i18n';
 import { useAppSelector, selectLanguage } from '../../../store';
-import { ActionButton, colors, Dialog } from '../../../widgets';
+import {
+  ActionButton,
+  colors,
+  Dialog,
+  ListenButton,
+  offeredLanguage,
+  spokenParts,
+} from '../../../widgets';
+import { ReadAloudChoice } from '../widgets/ReadAloudChoice';
 import { startDialogTexts, type StartDialogTable } from './startDialogTexts';
 
 type VideoKycModalProps = {
   visible: boolean;
   handleStartButton(): void;
+  /** Whether each question is to be read aloud as it appears. */
+  readQuestionsAloud: boolean;
+  setReadQuestionsAloud(on: boolean): void;
   /** The translation tables; the app's own unless a test brings others. */
   tables?: PartialTables<StartDialogTable>;
 };
 
-/** Asks whether the pensioner is ready; its one button starts the recording. */
+/**
+ * Asks whether the pensioner is ready; its one button starts the recording. The rules can be
+ * listened to, and the questions chosen to be read aloud.
+ */
 export function VideoKycModal({
   visible,
   handleStartButton,
+  readQuestionsAloud,
+  setReadQuestionsAloud,
   tables = translations,
 }: VideoKycModalProps) {
   const language = useAppSelector(selectLanguage);
+  const { own } = useTexts();
   const { title, noteHeading, notes, button } = startDialogTexts(tables, language);
+  // What the dialog shows in that language, by the same rules; a chosen language the app does
+  // not offer is read in English, as it shows.
+  const rulesIn = (code: LanguageCode) => {
+    const shown = startDialogTexts(tables, code === offeredLanguage(language) ? language : code);
+    return spokenParts([shown.title, shown.noteHeading, ...shown.notes]);
+  };
   return (
     // No back action: the one way on is the button.
     <Dialog visible={visible} label={title} cardStyle={styles.card}>
@@ -28,13 +51,26 @@ export function VideoKycModal({
         <Text style={styles.title} role="heading">
           {title}
         </Text>
-        {noteHeading ? <Text style={styles.noteHeading}>{noteHeading}</Text> : null}
+        <View style={styles.rulesHead}>
+          {noteHeading ? <Text style={styles.noteHeading}>{noteHeading}</Text> : null}
+          <ListenButton textIn={rulesIn} testID="start-rules-listen" />
+        </View>
         {notes.map((note, index) => (
           <Text key={index} style={styles.note} testID="start-note">
             {note}
           </Text>
         ))}
-        <ActionButton label={button} onPress={handleStartButton} style={styles.button} />
+        <ReadAloudChoice
+          label={own('readQuestionsAloud')}
+          checked={readQuestionsAloud}
+          onChange={setReadQuestionsAloud}
+        />
+        <ActionButton
+          label={button}
+          onPress={handleStartButton}
+          style={styles.button}
+          testID="start-ready"
+        />
       </ScrollView>
     </Dialog>
   );
@@ -52,7 +88,17 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 12,
   },
-  noteHeading: { color: colors.failRed, fontWeight: 'bold', fontSize: 16, marginBottom: 6 },
+  // The note heading with the Listen button at its end, or below it where the card is too narrow.
+  rulesHead: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+    marginBottom: 6,
+  },
+  noteHeading: { color: colors.failRed, fontWeight: 'bold', fontSize: 16, flexShrink: 1 },
   note: { alignSelf: 'stretch', fontSize: 15, color: colors.black, marginBottom: 4 },
   button: { marginTop: 16, marginBottom: 0, paddingHorizontal: 28 },
 });

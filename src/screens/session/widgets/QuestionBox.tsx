@@ -1,24 +1,45 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../widgets';
+import { colors, ListenButton, type Listen } from '../../../widgets';
+
+type QuestionBoxProps = {
+  text: string;
+  /** The reading of the question shown, with its Listen button; none for another message. */
+  listen?: Listen;
+};
 
 /** The question being asked, or another message, in a translucent box over the camera picture. */
-export const QuestionBox = memo(function QuestionBox({ text }: { text: string }) {
+export const QuestionBox = memo(function QuestionBox({ text, listen }: QuestionBoxProps) {
   return (
-    <View style={styles.box} testID="question-box">
-      <Text style={styles.text} aria-live="polite">
-        {text}
-      </Text>
+    <View style={styles.box}>
+      <View style={styles.question} testID="question-box">
+        <Text style={styles.text} aria-live="polite">
+          {text}
+        </Text>
+      </View>
+      {listen ? <ListenButton listen={listen} testID="question-listen" /> : null}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
+  // The Listen button beside the question, or below it where the box is too narrow for both.
   box: {
     backgroundColor: 'rgba(255,255,255,0.8)',
     borderRadius: 8,
     padding: 10,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
   },
-  text: { fontWeight: 'bold', textAlign: 'center', fontSize: 16, color: colors.black },
+  question: { flexGrow: 1, flexShrink: 1, flexBasis: 160 },
+  text: {
+    fontWeight: 'bold',
+    textAlign: 'center',
+    fontSize: 16,
+    color: colors.black,
+  },
 });

@@ -17,6 +17,8 @@ type SessionDialogsProps = {
   videoUnavailable: boolean;
   startDialogVisible: boolean;
   handleStartButton(): void;
+  readQuestionsAloud: boolean;
+  setReadQuestionsAloud(on: boolean): void;
   goTo: GoTo;
 };
 
@@ -29,6 +31,8 @@ export function SessionDialogs({
   videoUnavailable,
   startDialogVisible,
   handleStartButton,
+  readQuestionsAloud,
+  setReadQuestionsAloud,
   goTo,
 }: SessionDialogsProps) {
   const progress = upload.progress === null ? '' : `\n${upload.progress}%`;
@@ -51,7 +55,12 @@ export function SessionDialogs({
         closeVideoModal={upload.closeVideoModal}
         unavailableText={videoUnavailable ? NO_VIDEO_TO_SHOW : undefined}
       />
-      <VideoKycModal visible={startDialogVisible} handleStartButton={handleStartButton} />
+      <VideoKycModal
+        visible={startDialogVisible}
+        handleStartButton={handleStartButton}
+        readQuestionsAloud={readQuestionsAloud}
+        setReadQuestionsAloud={setReadQuestionsAloud}
+      />
       {outcome.faceWarningVisible ? (
         <FaceNotMatchModal
           visible={outcome.faceWarningVisible}
