@@ -2,10 +2,12 @@
 // replies, the screen in its stack, and waiting for real work (HTTP) while timers are fake.
 import './nodeXmlHttpRequest';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Base64 } from 'js-base64';
+import { Modal } from 'react-native';
 
 import { renderScreen } from './renderScreen';
+import { translations } from '../../src/i18n';
 import {
   createFakeDeviceFacilities,
   type FakeDeviceFacilities,
@@ -28,6 +30,7 @@ import {
   type AppStore,
   type JsonRecord,
 } from '../../src/store';
+import { toastsFollowRoute } from '../../src/widgets/toast';
 
 // Node's own timers: jest's fake timers leave them alone, so a test can wait for a reply
 // from the service without moving the screen's clock.
@@ -100,7 +103,7 @@ async function startSessionService(): Promise<SessionService> {
 
 export type SessionScreen = ReturnType<typeof renderScreen> & { screenService: SessionService };
 
-let running: { screenService: SessionService; unmount(): void } | undefined;
+let running: { screenService: SessionService; unmount(): void; stopFollowing(): void } | undefined;
 
 /** Renders the session screen for the session's V-CIP ID, with its first replies scripted. */
 export async function openSession({
@@ -117,9 +120,13 @@ export async function openSession({
   store.dispatch(vcipIdValue(vcipid));
   store.dispatch(setLanguageValue(language));
   const view = renderScreen('Face', { store, devices });
-  running = { screenService, unmount: view.unmount };
+  // As the app's navigation container does: a screen's toasts go when another route is on top.
+  const follow = () => toastsFollowRoute(view.navigation.getCurrentRoute()?.name);
+  const stopFollowing = view.navigation.addListener('state', follow);
+  running = { screenService, unmount: view.unmount, stopFollowing };
   // The camera and position look-ups answer at once.
   await flush();
+  follow();
   if (awaitReplies && vcipid !== '') {
     await settle(() => {
       const state = store.getState();
@@ -133,10 +140,12 @@ export async function openSession({
 /** Removes the screen, letting replies still on their way land first, and ends the service. */
 export async function closeSession(): Promise<void> {
   if (!running) return;
-  const { screenService, unmount } = running;
+  const { screenService, unmount, stopFollowing } = running;
   running = undefined;
   await act(() => new Promise<void>((resolve) => realTimers.setTimeout(resolve, 60)));
   act(() => unmount());
+  stopFollowing();
+  toastsFollowRoute(undefined);
   await screenService.close();
 }
 
@@ -245,3 +254,39 @@ export const faceMatchReply = (fields: JsonRecord) => ({
     ...fields,
   },
 });
+
+/** The declarations dialog while it is shown, or none. */
+export const declarationsDialog = () =>
+  screen
+    .UNSAFE_queryAllByType(Modal)
+    .find(
+      (modal) =>
+        modal.props.visible && within(modal).queryByText(translations.en.nonEmpHeading) !== null,
+    ) ?? null;
+
+/**
+ * Chooses the first statement of each declaration in the dialog shown and submits them; the
+ * service answers with `reply`, and the requests that follow with `then`.
+ */
+export async function sendDeclarations(
+  view: SessionScreen,
+  {
+    reply = { enciphered: { respcode: '200', respdesc: 'Declarations recorded' } },
+    then = [],
+  }: { reply?: ScriptedReply; then?: ScriptedReply[] } = {},
+): Promise<void> {
+  const { en } = translations;
+  const dialog = declarationsDialog();
+  if (!dialog) throw new Error('The declarations dialog is not shown');
+  fireEvent.press(within(dialog).getByRole('radio', { name: en.pointOne }));
+  fireEvent.press(within(dialog).getByRole('radio', { name: en.pointThree }));
+  const { service } = view.screenService;
+  const before = requestsTo(service.requests, 'SubmitCustomerDeclaration').length;
+  service.reply(reply, ...then);
+  fireEvent.press(within(dialog).getByRole('button', { name: en.submitButton }));
+  await settle(() => {
+    expect(requestsTo(service.requests, 'SubmitCustomerDeclaration')).toHaveLength(before + 1);
+    expect(view.store.getState().customerDeclarationReducer.loading).toBe(false);
+  });
+  await flush();
+}

@@ -5,6 +5,10 @@ export const ownEn = {
   // Shared controls
   listen: 'Listen',
   stopListening: 'Stop',
+  // Video session: upload
+  photoFirstTitle: 'Please take your photo first',
+  photoFirstMessage:
+    'Press the red button to capture your photo. The video can be submitted once your face has been matched.',
 } as const;
 
 export type OwnTextKey = keyof typeof ownEn;
