@@ -9,6 +9,7 @@ import { cameraHeldElsewhere } from './flows/cameraHeld';
 import { connectivityLostDuringEkyc } from './flows/connectivity';
 import { faceMismatchOfB } from './flows/faceMismatch';
 import { resumeByVcipId } from './flows/resume';
+import { submitAtOnceOfA } from './flows/submitAtOnce';
 import { wholeProcessOfA } from './flows/wholeProcess';
 
 jest.setTimeout(120_000);
@@ -51,4 +52,9 @@ onOneService('each pensioner on their own', [
 onOneService('pensioners A and B again', [
   ['connectivity lost in the middle of the Aadhaar step', connectivityLostDuringEkyc],
   ['Hindi chosen on Home', hindiThroughout],
+]);
+
+// A once more, in a hurry: "Submit Video" before the declarations.
+onOneService('pensioner A a third time', [
+  ['pensioner A, pressing "Submit Video" as soon as the card shows', submitAtOnceOfA],
 ]);

@@ -6,9 +6,13 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
 
+import Database from 'better-sqlite3';
+
 import { buildService } from '../../server/src/app';
+import { DATABASE_FILE_NAME } from '../../server/src/database';
 import type { OtpKind } from '../../server/src/otp';
 import type { OutboxEntry } from '../../server/src/outbox';
+import { findProcess } from '../../server/src/records';
 import type { ServiceKeys } from '../../server/src/settings';
 
 const ROOT = path.resolve(__dirname, '../..');
@@ -22,6 +26,11 @@ export type LocalService = {
    * time from Date.now()), waited for up to `timeoutMs`.
    */
   codeSentSince(kind: OtpKind, to: string, since: number, timeoutMs?: number): Promise<string>;
+  /**
+   * The two declarations the service holds for that V-CIP ID, as read from its database now
+   * (none while not declared; none at all for an unknown ID).
+   */
+  declarations(vcipid: string): { nedid: string | null; nmdid: string | null } | null;
   /** The recordings the service keeps for that V-CIP ID: file kind and size. */
   recordings(vcipid: string): Promise<{ kind: string; bytes: number }[]>;
   /** `npm run officer -- approve|reject ID` on this service's data directory; its output. */
@@ -62,6 +71,18 @@ export async function startLocalService(options: LocalServiceOptions): Promise<L
           throw new Error(`no ${kind} OTP for ${to} reached the outbox within ${timeoutMs} ms`);
         }
         await pause(200);
+      }
+    },
+    declarations(vcipid) {
+      const db = new Database(path.join(dataDir, DATABASE_FILE_NAME), {
+        readonly: true,
+        fileMustExist: true,
+      });
+      try {
+        const process = findProcess(db, vcipid);
+        return process ? { nedid: process.nedid, nmdid: process.nmdid } : null;
+      } finally {
+        db.close();
       }
     },
     async recordings(vcipid) {

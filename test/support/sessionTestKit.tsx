@@ -2,10 +2,12 @@
 // replies, the screen in its stack, and waiting for real work (HTTP) while timers are fake.
 import './nodeXmlHttpRequest';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Base64 } from 'js-base64';
+import { Modal } from 'react-native';
 
 import { renderScreen } from './renderScreen';
+import { translations } from '../../src/i18n';
 import {
   createFakeDeviceFacilities,
   type FakeDeviceFacilities,
@@ -16,6 +18,7 @@ import { blobVideoFileAppender } from '../../src/service/recordedVideoFile.web';
 import { makeStore, startScreenService } from './screenService';
 import type { RecordedRequest, ScriptedReply, ScriptedService } from './scriptedService';
 import { setLanguageValue, vcipIdValue, type AppStore, type JsonRecord } from '../../src/store';
+import { toastsFollowRoute } from '../../src/widgets/toast';
 
 // Node's own timers: jest's fake timers leave them alone, so a test can wait for a reply
 // from the service without moving the screen's clock.
@@ -116,6 +119,8 @@ export async function closeSession(): Promise<void> {
   running = undefined;
   await act(() => new Promise<void>((resolve) => realTimers.setTimeout(resolve, 60)));
   act(() => unmount());
+  // The next test's screen starts with no route known to the toasts.
+  toastsFollowRoute(undefined);
   await screenService.close();
 }
 
@@ -224,3 +229,39 @@ export const faceMatchReply = (fields: JsonRecord) => ({
     ...fields,
   },
 });
+
+/** The declarations dialog while it is shown, or none. */
+export const declarationsDialog = () =>
+  screen
+    .UNSAFE_queryAllByType(Modal)
+    .find(
+      (modal) =>
+        modal.props.visible && within(modal).queryByText(translations.en.nonEmpHeading) !== null,
+    ) ?? null;
+
+/**
+ * Chooses the first statement of each declaration in the dialog shown and submits them; the
+ * service answers with `reply`, and the requests that follow with `then`.
+ */
+export async function sendDeclarations(
+  view: SessionScreen,
+  {
+    reply = { enciphered: { respcode: '200', respdesc: 'Declarations recorded' } },
+    then = [],
+  }: { reply?: ScriptedReply; then?: ScriptedReply[] } = {},
+): Promise<void> {
+  const { en } = translations;
+  const dialog = declarationsDialog();
+  if (!dialog) throw new Error('The declarations dialog is not shown');
+  fireEvent.press(within(dialog).getByRole('radio', { name: en.pointOne }));
+  fireEvent.press(within(dialog).getByRole('radio', { name: en.pointThree }));
+  const { service } = view.screenService;
+  const before = requestsTo(service.requests, 'SubmitCustomerDeclaration').length;
+  service.reply(reply, ...then);
+  fireEvent.press(within(dialog).getByRole('button', { name: en.submitButton }));
+  await settle(() => {
+    expect(requestsTo(service.requests, 'SubmitCustomerDeclaration')).toHaveLength(before + 1);
+    expect(view.store.getState().customerDeclarationReducer.loading).toBe(false);
+  });
+  await flush();
+}

@@ -1,4 +1,7 @@
-// Pensioner B: the face match fails, and "Try Again" leads back Home.
+// Pensioner B: the face match fails, nothing B presses sends the video, and "Try Again" leads
+// back Home.
+import { lookupOwnText } from '../../../src/i18n/ownTexts';
+import { mediaEndpoints } from '../../../src/protocol/endpoints';
 import type { FlowContext } from '../../support/processRun';
 import {
   answerQuestions,
@@ -8,9 +11,12 @@ import {
   register,
   textsIn,
 } from '../../support/steps';
-import { press, see, seeNo, shownInput } from '../../support/user';
+import { button, press, see, seeNo, shownInput } from '../../support/user';
 
 const t = textsIn('en');
+const UPLOADING_TEXT = 'Please wait, Uploading video...';
+const uploadsSent = ({ sent }: FlowContext) =>
+  sent.filter((request) => request.endpoint === mediaEndpoints.uploadVideo);
 
 export async function faceMismatchOfB(flow: FlowContext): Promise<void> {
   const { journey, page } = flow;
@@ -29,6 +35,14 @@ export async function faceMismatchOfB(flow: FlowContext): Promise<void> {
     await see(page, t('messageText'));
     await seeNo(page, t('nonEmpHeading'));
   });
+  await journey.step('"Submit Video" behind the dialog sends nothing', async () => {
+    // Activated as assistive technology activates a button, without a touch on the screen:
+    // the dialog in front takes every touch.
+    await button(page, t('submitVideo')).evaluate((node) => (node as HTMLElement).click());
+    await see(page, lookupOwnText('photoFirstTitle', 'en'));
+    await seeNo(page, UPLOADING_TEXT);
+    expect(uploadsSent(flow)).toEqual([]);
+  });
   await journey.step('"Try Again" leads Home', async () => {
     await press(page, t('buttonText'));
     await see(page, t('selectDistrictTreasury'));
@@ -36,5 +50,6 @@ export async function faceMismatchOfB(flow: FlowContext): Promise<void> {
     // A blank form, to start again.
     expect(await shownInput(page, t('ppoId')).inputValue()).toBe('');
     expect(await shownInput(page, t('enterMobileNumber')).inputValue()).toBe('');
+    expect(uploadsSent(flow)).toEqual([]);
   });
 }

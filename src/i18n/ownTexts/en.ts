@@ -28,6 +28,10 @@ export const ownEn = {
   speechFailedTitle: 'Could not read aloud',
   speechFailedMessage: 'The phone could not read this aloud. Please press "Listen" again.',
   readQuestionsAloud: 'Read the questions aloud',
+  // Video session: upload
+  photoFirstTitle: 'Please take your photo first',
+  photoFirstMessage:
+    'Press the red button to capture your photo. The video can be submitted once your face has been matched.',
 } as const;
 
 export type OwnTextKey = keyof typeof ownEn;

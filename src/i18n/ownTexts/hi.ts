@@ -21,4 +21,8 @@ export const ownHi = {
   speechFailedTitle: 'पढ़कर नहीं सुना सका',
   speechFailedMessage: 'फ़ोन इसे पढ़कर नहीं सुना सका। कृपया फिर से "सुनें" दबाएँ।',
   readQuestionsAloud: 'प्रश्न पढ़कर सुनाएँ',
+  // Video session: upload
+  photoFirstTitle: 'कृपया पहले अपनी फ़ोटो लें',
+  photoFirstMessage:
+    'अपनी फ़ोटो लेने के लिए लाल बटन दबाएँ। आपके चेहरे का मिलान हो जाने के बाद वीडियो जमा किया जा सकता है।',
 } as const satisfies OwnTexts;

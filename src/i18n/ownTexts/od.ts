@@ -21,4 +21,8 @@ export const ownOd = {
   speechFailedTitle: 'ପଢ଼ି ଶୁଣାଇ ପାରିଲା ନାହିଁ',
   speechFailedMessage: 'ଫୋନ୍ ଏହାକୁ ପଢ଼ି ଶୁଣାଇ ପାରିଲା ନାହିଁ। ଦୟାକରି ପୁଣି "ଶୁଣନ୍ତୁ" ଦବାନ୍ତୁ।',
   readQuestionsAloud: 'ପ୍ରଶ୍ନଗୁଡ଼ିକ ପଢ଼ି ଶୁଣାନ୍ତୁ',
+  // Video session: upload
+  photoFirstTitle: 'ଦୟାକରି ପ୍ରଥମେ ଆପଣଙ୍କ ଫଟୋ ନିଅନ୍ତୁ',
+  photoFirstMessage:
+    'ଆପଣଙ୍କ ଫଟୋ ନେବା ପାଇଁ ନାଲି ବଟନ୍ ଦବାନ୍ତୁ। ଆପଣଙ୍କ ଚେହେରା ମେଳ ହେବା ପରେ ଭିଡିଓ ଦାଖଲ କରାଯାଇପାରିବ।',
 } as const satisfies OwnTexts;

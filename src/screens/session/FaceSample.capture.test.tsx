@@ -336,5 +336,7 @@ describe('a capture still under way when the screen is removed', () => {
     await flush();
     expect(devices.alert.shown).toEqual([]);
     expect(devices.screenRecorder.stop.calls).toHaveLength(0);
+    // The photo taken for a screen no longer there does not stay on the phone.
+    expect(devices.fileSystem.deleted).toEqual([`file://${fakePhotoPath}`]);
   });
 });

@@ -14,7 +14,9 @@ import {
 } from '../../store';
 import { colors, StepIndicator } from '../../widgets';
 import { useCameraView } from './hooks/useCameraView';
+import { createSessionFiles, useVisitFiles, type SessionFiles } from './hooks/sessionFiles';
 import { useCapture, type CaptureEvents } from './hooks/useCapture';
+import { useDeclarationStep } from './hooks/useDeclarationStep';
 import { useDelays } from './hooks/useDelays';
 import { useDevicePosition } from './hooks/useDevicePosition';
 import { useFaceMatchOutcome } from './hooks/useFaceMatchOutcome';
@@ -48,18 +50,24 @@ const SCROLL_DELAY_MS = 500;
 /**
  * The recorded video session: questions over the front camera, the live photo, the upload.
  * Whatever a visit holds goes with it; losing the focus, or the removal of a screen that never
- * had it, clears the session's slices.
+ * had it, clears the session's slices and deletes the session's files from the phone.
  */
 export function FaceSample({ currentStep = 3 }: { currentStep?: number }) {
   const dispatch = useAppDispatch();
-  const { releaseMedia } = useDeviceFacilities();
+  const { releaseMedia, fileSystem } = useDeviceFacilities();
   const askedForRef = useRef<string | null>(null);
+  const [files] = useState(() => createSessionFiles(fileSystem));
   // The removal of the screen lets go of the camera and the microphone, and of a recording left
   // running; a loss of focus only shuts the gate, and the recording runs on.
   useEffect(() => () => void releaseMedia(), [releaseMedia]);
+  useEffect(() => () => files.removeAll(), [files]);
+  const leave = () => {
+    sendSessionResets(dispatch);
+    files.removeAll();
+  };
   return (
-    <VisitScope onBlur={() => sendSessionResets(dispatch)}>
-      <SessionVisit currentStep={currentStep} askedForRef={askedForRef} />
+    <VisitScope onBlur={leave}>
+      <SessionVisit currentStep={currentStep} askedForRef={askedForRef} sessionFiles={files} />
     </VisitScope>
   );
 }
@@ -68,9 +76,11 @@ export function FaceSample({ currentStep = 3 }: { currentStep?: number }) {
 function SessionVisit({
   currentStep,
   askedForRef,
+  sessionFiles,
 }: {
   currentStep: number;
   askedForRef: AskedFor;
+  sessionFiles: SessionFiles;
 }) {
   const devices = useDeviceFacilities();
   const goTo = useGoTo();
@@ -86,8 +96,10 @@ function SessionVisit({
   const questions = useQuestions(vcipid, clock.elapsedMillis);
   const photos = usePhotos(vcipid);
   useSessionLoads(askedForRef, vcipid, questions.reload, photos.reload);
-  const recording = useRecording(clock);
-  const upload = useVideoUpload(vcipid, recording, alerts.noRecording);
+  const files = useVisitFiles(sessionFiles);
+  const recording = useRecording(clock, files);
+  const declarations = useDeclarationStep();
+  const upload = useVideoUpload(vcipid, recording, declarations, alerts.noRecording, files);
   const camera = useCameraView(alerts.cameraFailed);
   const scrollRef = useRef<ScrollView>(null);
   const [startDialogVisible, setStartDialogVisible] = useState(true);
@@ -96,7 +108,7 @@ function SessionVisit({
   const stopStep = useStopStep(clock, recording, upload, alerts.noRecording);
   useLoadFailureAlert({ questions, details: photos }, alerts.notLoaded, gate.open);
 
-  const outcome = useFaceMatchOutcome(after, stopStep);
+  const outcome = useFaceMatchOutcome(after, stopStep, declarations);
   const { reload: reloadPhotos } = photos;
   const captureEvents = useMemo<CaptureEvents>(
     () => ({
@@ -112,7 +124,7 @@ function SessionVisit({
     }),
     [after, outcome.onFaceMatch, alerts, reloadPhotos],
   );
-  const capture = useCapture(camera, vcipid, photos.aadhaarPhoto, captureEvents);
+  const capture = useCapture(camera, vcipid, photos.aadhaarPhoto, captureEvents, files);
 
   const current = questions.questions[questions.questionIndex];
   // Once the photo is taken the caption no longer asks for it, until it is to be taken again.
@@ -188,6 +200,7 @@ function SessionVisit({
         verifying={liveness.isLoading || faceMatch.isLoading || capture.captureBusy}
         upload={upload}
         outcome={outcome}
+        declarations={declarations}
         compressedVideoPath={recording.compressedVideoPath}
         videoUnavailable={recording.phase === 'lost'}
         startDialogVisible={startDialogVisible}

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { AnimatedContainer } from 'react-native-toast-message/lib/src/components/AnimatedContainer';
 
-import { translations } from '../../i18n';
 import {
   createFakeDeviceFacilities,
   type FakeDeviceFacilities,
@@ -16,34 +15,32 @@ import {
   livenessReply,
   openAtCapture,
   RECORDED_VIDEO,
+  sendDeclarations,
   settle,
   VCIP_ID,
   type SessionScreen,
   withSessionTimers,
 } from '../../../test/support/sessionTestKit';
 
-const { en } = translations;
-
 withSessionTimers();
 
 const UPLOADING = 'Please wait, Uploading video...';
 const uploading = () => screen.queryByTestId('uploading-dialog');
+/** The toast host keeps the last toast drawn after hiding it; its container knows. */
+const toastVisible = () => screen.UNSAFE_getByType(AnimatedContainer).props.isVisible as boolean;
 const submitVideo = () => fireEvent.press(screen.getByRole('button', { name: 'Submit Video' }));
 const uploads = (view: SessionScreen) =>
   view.screenService.service.requests.filter((request) =>
     request.path.endsWith('/UploadVCIPRecordedVideo'),
   );
 
-/** Through the capture and a passed face match to the declarations, closed unsent. */
+/** Through the capture and a passed face match to the declarations, sent. */
 async function reachReview(devices: FakeDeviceFacilities = createFakeDeviceFacilities()) {
   const view = await openAtCapture({ devices });
   await captureWith(view, livenessReply(), faceMatchReply({ avg_confidence: 75 }));
   advance(2000);
   await flush();
-  const declarations = screen
-    .UNSAFE_getAllByType(Modal)
-    .find((modal) => modal.props.visible && within(modal).queryByText(en.nonEmpHeading));
-  if (declarations) fireEvent(declarations, 'requestClose');
+  await sendDeclarations(view);
   return { view, devices };
 }
 
@@ -78,6 +75,7 @@ describe('the upload', () => {
     ]);
     // The toast stays above the next screen.
     expect(screen.getByText('EndProcess stand-in')).toBeTruthy();
+    expect(toastVisible()).toBe(true);
     expect(screen.getByText('Video uploaded successfully!')).toBeTruthy();
     expect(screen.getByText('Success')).toBeTruthy();
   });
@@ -218,31 +216,4 @@ describe('when the recording cannot be kept', () => {
       expect(uploads(view)).toHaveLength(0);
     },
   );
-
-  it('stops a recording still running when "Submit Video" is pressed, and uploads it', async () => {
-    const devices = createFakeDeviceFacilities();
-    const view = await openAtCapture({ devices });
-    // No face match answer, so no stop step is on its way.
-    await captureWith(view, livenessReply(), { hangUp: true });
-    act(() => devices.alert.press('Capture Again'));
-    expect(devices.screenRecorder.isRecording).toBe(true);
-
-    view.screenService.service.reply({ plain: { respcode: '200' } });
-    submitVideo();
-    await settle(() => expect(view.currentRoute()).toBe('EndProcess'));
-    expect(devices.screenRecorder.stop.calls).toHaveLength(1);
-    expect(uploads(view)).toHaveLength(1);
-  });
-
-  it('takes the uploading dialog away when the recording it waits for cannot be stopped', async () => {
-    const devices = createFakeDeviceFacilities();
-    devices.screenRecorder.stop.answer({ status: 'error', result: 'Encoder error' });
-    const view = await openAtCapture({ devices });
-    await captureWith(view, livenessReply(), { hangUp: true });
-    act(() => devices.alert.press('Capture Again'));
-    submitVideo();
-    await flush();
-    expect(uploading()).toBeNull();
-    expect(devices.alert.open).toMatchObject({ title: 'The video could not be saved' });
-  });
 });

@@ -20,6 +20,8 @@ type DeclarationModalProps = {
   /** The back action: hides the dialog without sending anything. */
   onClose(): void;
   setShowDeclarationModal(visible: boolean): void;
+  /** The service took the declarations (the dialog hides itself too). */
+  onSent?(): void;
 };
 
 /**
@@ -30,6 +32,7 @@ export function DeclarationModal({
   visible,
   onClose,
   setShowDeclarationModal,
+  onSent,
 }: DeclarationModalProps) {
   const { text } = useTexts();
   const dispatch = useAppDispatch();
@@ -42,7 +45,10 @@ export function DeclarationModal({
 
   const handleOptionToggle = (group: Group, value: string) =>
     setChoices((current) => ({ ...current, [group]: value }));
-  const respdata = () => setShowDeclarationModal(false);
+  const respdata = () => {
+    onSent?.();
+    setShowDeclarationModal(false);
+  };
   const handleNavigation = () => {
     if (!complete) return;
     setNotSent(false);

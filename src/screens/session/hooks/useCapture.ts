@@ -6,6 +6,7 @@ import { errorMessage } from '../../../lib/errorMessage';
 import { toFileUri } from '../../../platform/fileSystem/fileUri';
 import { useAppDispatch, type ReplyRecord } from '../../../store';
 import { showToast, TOAST_MS } from '../../../widgets';
+import type { SessionFiles } from './sessionFiles';
 import type { CameraView } from './useCameraView';
 import type { VerificationProblem } from './useSessionAlerts';
 import { useVisit } from '../../../navigation/visit';
@@ -30,7 +31,8 @@ const photoOptions = { quality: 'mediump', autoStabilisation: true } as const;
 
 /**
  * The live photo: taken, read as Base64, checked for liveness and, with the Aadhaar photo
- * known, matched against it. The photo stays in this flow only; nothing keeps or logs it. Each
+ * known, matched against it. The photo stays in this flow only; nothing keeps or logs it, and
+ * its file goes once it is no longer shown (a new photo in its place) or the session ends. Each
  * answer is taken where its request was made. A capture under way when the visit ends goes on
  * to its checks, but tells nothing: the events' alerts and delays ask whether the visit lasts.
  */
@@ -39,6 +41,7 @@ export function useCapture(
   vcipid: string,
   aadhaarPhoto: string | null,
   events: CaptureEvents,
+  files: Pick<SessionFiles, 'keep' | 'remove'>,
 ): SessionCapture {
   const { fileSystem } = useDeviceFacilities();
   const dispatch = useAppDispatch();
@@ -47,6 +50,7 @@ export function useCapture(
   const [captureDisabled, setCaptureDisabled] = useState(false);
   const [captureBusy, setCaptureBusy] = useState(false);
   const busy = useRef(false);
+  const shownPhoto = useRef<string | null>(null);
   const allowCaptureAgain = useCallback(() => setCaptureDisabled(false), []);
 
   const setBusy = useCallback((value: boolean) => {
@@ -59,16 +63,22 @@ export function useCapture(
     if (!handle || !cameraReady || captureDisabled || busy.current) return;
     setBusy(true);
     const aadhaarAtPress = aadhaarPhoto;
-    let uri: string;
+    let uri: string | undefined;
     let livePhoto: string;
     try {
       uri = toFileUri((await handle.takePhoto(photoOptions)).path);
       livePhoto = await fileSystem.readAsBase64(uri);
     } catch (failure) {
+      if (uri !== undefined && uri !== shownPhoto.current) files.remove(uri);
       if (lasts()) showToast({ type: 'error', text1: errorMessage(failure), duration: TOAST_MS });
       setBusy(false);
       return;
     }
+    // A photo read after the visit ended goes at once; its checks still go on.
+    files.keep(uri);
+    const earlier = shownPhoto.current;
+    if (earlier !== null && earlier !== uri) files.remove(earlier);
+    shownPhoto.current = uri;
     setLivePhotoUri(uri);
     setCaptureDisabled(true);
 
@@ -105,6 +115,7 @@ export function useCapture(
     setBusy,
     allowCaptureAgain,
     lasts,
+    files,
   ]);
 
   return { livePhotoUri, captureDisabled, captureBusy, handleCapture };

@@ -1,10 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { useVisit } from '../../../navigation/visit';
 import { useDeviceFacilities } from '../../../platform/DeviceFacilitiesContext';
 import type { RecordingStopResult } from '../../../platform/screenRecorder/ScreenRecorder';
-import { SESSION_LIMIT_SECONDS } from './sessionTime';
 import type { SessionClock } from './sessionClock';
-import { useVisit } from '../../../navigation/visit';
+import { sameFile, type SessionFiles } from './sessionFiles';
+import { SESSION_LIMIT_SECONDS } from './sessionTime';
 
 /**
  * idle: nothing recorded yet, or the start failed; starting, recording: a recording is under
@@ -50,8 +51,14 @@ export type SessionRecording = RecordedVideo & {
 /** How a stop step ended: a video kept (or being kept), none to keep, or nothing to do. */
 export type StopOutcome = 'kept' | 'missing' | 'nothing';
 
-/** The screen recording of the session, its stop and the compression of its video. */
-export function useRecording(clock: SessionClock): SessionRecording {
+/**
+ * The screen recording of the session, its stop and the compression of its video. The
+ * recording's file goes once its compressed copy exists; it stays while it is the one to upload.
+ */
+export function useRecording(
+  clock: SessionClock,
+  files: Pick<SessionFiles, 'keep' | 'remove'>,
+): SessionRecording {
   const { screenRecorder, videoCompressor, alert } = useDeviceFacilities();
   const { lasts } = useVisit();
   const phaseRef = useRef<RecordingPhase>('idle');
@@ -75,14 +82,21 @@ export function useRecording(clock: SessionClock): SessionRecording {
 
   const compressVideo = useCallback(
     async (path: string) => {
+      files.keep(path);
+      let compressed: string;
       try {
-        keep(await videoCompressor.compress(path, compressionOptions), false);
+        compressed = await videoCompressor.compress(path, compressionOptions);
       } catch (failure) {
         console.log('Video compression failed:', failure);
         keep(path, true);
+        return;
       }
+      files.keep(compressed);
+      // A recording small enough comes back as it is: then it is the compressed one.
+      if (!sameFile(compressed, path)) files.remove(path);
+      keep(compressed, false);
     },
-    [videoCompressor, keep],
+    [videoCompressor, keep, files],
   );
 
   const start = useCallback(async () => {

@@ -1,17 +1,20 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useTexts } from '../../../i18n';
 import { useGoTo } from '../../../navigation/useGoTo';
+import { useVisit } from '../../../navigation/visit';
 import { uploadVcipVideoFile } from '../../../service';
 import { selectVideoUpload, useAppDispatch, useAppSelector } from '../../../store';
-import { showToast } from '../../../widgets';
+import { showToast, TOAST_MS } from '../../../widgets';
 import {
   UPLOAD_FAILED,
   UPLOAD_FAILED_TITLE,
   UPLOADED_MESSAGE,
   UPLOADED_TITLE,
 } from '../sessionTexts';
+import type { SessionFiles } from './sessionFiles';
+import type { DeclarationStep } from './useDeclarationStep';
 import type { SessionRecording } from './useRecording';
-import { useVisit } from '../../../navigation/visit';
 
 export type VideoUpload = {
   videoModalVisible: boolean;
@@ -26,17 +29,23 @@ export type VideoUpload = {
 };
 
 /**
- * "View Video" and "Submit Video". A press starts the upload at once when the video is kept,
- * or as soon as it is; a recording still running is stopped for it first. The recording stays
- * until an upload has succeeded, so a failed one can be sent again.
+ * "View Video" and "Submit Video". Nothing is sent before the face match has passed: a press
+ * says the photo comes first. The declarations go before the video: a press before they were
+ * sent brings their dialog forward, and the upload follows once they are. Then a press starts
+ * the upload at once when the video is kept, or as soon as it is; a recording still running is
+ * stopped for it first. The recording stays until an upload has succeeded, so a failed one can
+ * be sent again; after that nothing of the session stays on the phone.
  */
 export function useVideoUpload(
   vcipid: string,
   recording: SessionRecording,
+  declarations: Pick<DeclarationStep, 'faceMatched' | 'declarationsSent' | 'openDeclarations'>,
   noRecording: () => void,
+  files: Pick<SessionFiles, 'removeAll'>,
 ): VideoUpload {
   const dispatch = useAppDispatch();
   const { lasts } = useVisit();
+  const { own } = useTexts();
   const goTo = useGoTo();
   const [videoModalVisible, setVideoModalVisible] = useState(false);
   const [uploadingVisible, setUploadingVisible] = useState(false);
@@ -60,10 +69,16 @@ export function useVideoUpload(
     told.current = ended;
     setUploadingVisible(false);
     if (outcome.success) {
-      // The success is told on the status screen the upload leads to.
-      const forRoute = submitPressed.current ? 'EndProcess' : undefined;
-      showToast({ type: 'success', text1: UPLOADED_TITLE, text2: UPLOADED_MESSAGE, forRoute });
-      if (submitPressed.current) goTo('EndProcess');
+      files.removeAll();
+      // The toast is read on the status screen that follows.
+      const next = submitPressed.current ? 'EndProcess' : undefined;
+      showToast({
+        type: 'success',
+        text1: UPLOADED_TITLE,
+        text2: UPLOADED_MESSAGE,
+        forRoute: next,
+      });
+      if (next) goTo(next);
     } else if (outcome.error !== null) {
       // A refusal without a description still says what went wrong.
       showToast({
@@ -72,7 +87,7 @@ export function useVideoUpload(
         text2: outcome.error || UPLOAD_FAILED,
       });
     }
-  }, [ended, outcome, goTo]);
+  }, [ended, outcome, goTo, files]);
 
   const upload = useCallback(
     async (path: string) => {
@@ -92,7 +107,7 @@ export function useVideoUpload(
     void upload(uploadVideoPath);
   }, [uploadVideoPath, upload]);
 
-  const handleModalSubmit = useCallback(() => {
+  const submit = useCallback(() => {
     submitPressed.current = true;
     if (phase === 'idle' || phase === 'lost') {
       noRecording();
@@ -112,6 +127,33 @@ export function useVideoUpload(
       noRecording();
     });
   }, [phase, uploadVideoPath, upload, stopRecording, cancelWaiting, noRecording]);
+
+  // A press made before the declarations were sent goes on once they are.
+  const { faceMatched, declarationsSent, openDeclarations } = declarations;
+  const afterDeclarations = useRef(false);
+  useEffect(() => {
+    if (!declarationsSent || !afterDeclarations.current) return;
+    afterDeclarations.current = false;
+    submit();
+  }, [declarationsSent, submit]);
+
+  const handleModalSubmit = useCallback(() => {
+    if (!faceMatched) {
+      showToast({
+        type: 'error',
+        text1: own('photoFirstTitle'),
+        text2: own('photoFirstMessage'),
+        duration: TOAST_MS,
+      });
+      return;
+    }
+    if (!declarationsSent) {
+      afterDeclarations.current = true;
+      openDeclarations();
+      return;
+    }
+    submit();
+  }, [faceMatched, declarationsSent, openDeclarations, submit, own]);
 
   return {
     videoModalVisible,

@@ -4,6 +4,7 @@ import { DeclarationModal } from '../dialogs/DeclarationModal';
 import { FaceNotMatchModal } from '../dialogs/FaceNotMatchModal';
 import { VideoKycModal } from '../dialogs/VideoKycModal';
 import { VideoModal } from '../dialogs/VideoModal';
+import type { DeclarationStep } from '../hooks/useDeclarationStep';
 import type { FaceMatchOutcome } from '../hooks/useFaceMatchOutcome';
 import type { VideoUpload } from '../hooks/useVideoUpload';
 import { NO_VIDEO_TO_SHOW, UPLOADING_TEXT, VERIFYING_TEXT } from '../sessionTexts';
@@ -12,6 +13,7 @@ type SessionDialogsProps = {
   verifying: boolean;
   upload: VideoUpload;
   outcome: FaceMatchOutcome;
+  declarations: DeclarationStep;
   compressedVideoPath: string;
   /** No video is coming: what the review dialog says instead of waiting for one. */
   videoUnavailable: boolean;
@@ -27,6 +29,7 @@ export function SessionDialogs({
   verifying,
   upload,
   outcome,
+  declarations,
   compressedVideoPath,
   videoUnavailable,
   startDialogVisible,
@@ -45,9 +48,12 @@ export function SessionDialogs({
         testID="uploading-dialog"
       />
       <DeclarationModal
-        visible={outcome.declarationVisible}
-        onClose={() => outcome.setDeclarationVisible(false)}
-        setShowDeclarationModal={outcome.setDeclarationVisible}
+        visible={declarations.declarationVisible}
+        onClose={declarations.closeDeclarations}
+        setShowDeclarationModal={(visible) =>
+          visible ? declarations.openDeclarations() : declarations.closeDeclarations()
+        }
+        onSent={declarations.declarationsTaken}
       />
       <VideoModal
         visible={upload.videoModalVisible}
