@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { translations } from '../../i18n';
 import { createFakeDeviceFacilities } from '../../platform/fakeDeviceFacilities';
@@ -65,15 +65,17 @@ describe('what follows the face match', () => {
     ['absent', undefined],
     ['not a number', 'n/a'],
   ])(
-    'an average that is %s opens neither dialog, but the recording still stops',
+    'an average that is %s opens neither dialog, keeps the recording and asks for the photo again',
     async (_case, avg) => {
       const { devices } = await matchWith(avg);
       advance(2000);
       await flush();
       expect(notMatched()).toBeNull();
       expect(declarations()).toBeNull();
-      expect(devices.screenRecorder.isRecording).toBe(false);
-      expect(screen.getByRole('button', { name: 'Submit Video' })).toBeTruthy();
+      expect(devices.screenRecorder.isRecording).toBe(true);
+      expect(devices.alert.open?.title).toBe('Face verification could not be completed');
+      act(() => devices.alert.press('Capture Again'));
+      expect(screen.getByRole('button', { name: /capture/i })).toBeEnabled();
     },
   );
 

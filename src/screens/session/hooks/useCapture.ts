@@ -10,6 +10,7 @@ import type { SessionFiles } from './sessionFiles';
 import type { CameraView } from './useCameraView';
 import type { VerificationProblem } from './useSessionAlerts';
 import { useVisit } from '../../../navigation/visit';
+import { scoreNumber } from '../scores';
 
 export type CaptureEvents = {
   /** The liveness check answered (refused or not): the verification card can show. */
@@ -101,8 +102,11 @@ export function useCapture(
       checkFaceMatch({ vcipid, image1: livePhoto, image2: aadhaarAtPress }),
     );
     setBusy(false);
-    if (match?.respcode === '200') events.onFaceMatch(match);
-    else events.onProblem('check failed', allowCaptureAgain);
+    // A match without an average that tells passed or failed leads nowhere: the pensioner
+    // would be left with a stopped recording and no way to take the photo again.
+    if (match?.respcode === '200' && scoreNumber(match.avg_confidence) !== undefined) {
+      events.onFaceMatch(match);
+    } else events.onProblem('check failed', allowCaptureAgain);
   }, [
     camera,
     cameraReady,
