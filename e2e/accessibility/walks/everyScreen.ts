@@ -9,7 +9,7 @@ import {
   SERVICE_PATH,
   type Endpoint,
 } from '../../../src/protocol/endpoints';
-import { aadhaarTexts } from '../../../src/screens/aadhaar/aadhaarTexts';
+import { ownEn } from '../../../src/i18n/ownTexts';
 import type { FlowContext } from '../../support/processRun';
 import { fillRegistration, pensioner, textsIn } from '../../support/steps';
 import { choose, pick, press, see, seeNo, shownInput, typeInto } from '../../support/user';
@@ -111,10 +111,10 @@ export async function everyScreenOfA(flow: FlowContext, check: Check): Promise<v
     await page.getByPlaceholder('XXXX').first().click();
     // Twelve digits that the check refuses.
     await page.keyboard.type('234567890123', { delay: 20 });
-    await see(page, aadhaarTexts.invalidNumberTitle);
+    await see(page, ownEn.aadhaarInvalidNumberTitle);
     await check('the alert of a wrong Aadhaar number');
-    await press(page, aadhaarTexts.ok);
-    await seeNo(page, aadhaarTexts.invalidNumberTitle, 10_000);
+    await press(page, ownEn.sharedOk);
+    await seeNo(page, ownEn.aadhaarInvalidNumberTitle, 10_000);
   });
   const ekycAsked = Date.now();
   await journey.step('Aadhaar, the number checked and the OTP sent', async () => {
@@ -136,7 +136,7 @@ export async function everyScreenOfA(flow: FlowContext, check: Check): Promise<v
     await typeInto(page, t('enterOtp'), await service.codeSentSince('ekyc', a.mobile, resentAt));
     const details = await holdNext(flow, secureEndpoints.doKycOtp);
     await press(page, t('getEkyc'));
-    await see(page, aadhaarTexts.fetching);
+    await see(page, ownEn.aadhaarFetching);
     await check('Aadhaar, fetching the details');
     details.release();
     await see(page, t('aadhaarDetails'), ANSWER_MS);

@@ -30,7 +30,6 @@ import { useSessionLoads, type AskedFor } from './hooks/useSessionLoads';
 import { useStopStep } from './hooks/useStopStep';
 import { useVideoUpload } from './hooks/useVideoUpload';
 import { sendSessionResets } from './sessionResets';
-import { CAPTURE_MESSAGE, UNCOMPRESSED_NOTICE } from './sessionTexts';
 import { CameraCard } from './widgets/CameraCard';
 import { CaptureButton } from './widgets/CaptureButton';
 import { QuestionBox } from './widgets/QuestionBox';
@@ -73,7 +72,7 @@ function SessionVisit({
 }) {
   const devices = useDeviceFacilities();
   const goTo = useGoTo();
-  const { text, language } = useTexts();
+  const { text, own, language } = useTexts();
   const vcipid = useAppSelector(selectVcipId);
   const liveness = useAppSelector(selectLiveness);
   const faceMatch = useAppSelector(selectFaceMatch);
@@ -113,7 +112,11 @@ function SessionVisit({
   const capture = useCapture(camera, vcipid, photos.aadhaarPhoto, captureEvents);
 
   const current = questions.questions[questions.questionIndex];
-  const caption = questions.allAnswered ? CAPTURE_MESSAGE : current ? questionLine(current) : '';
+  const caption = questions.allAnswered
+    ? own('captureMessage')
+    : current
+      ? questionLine(current)
+      : '';
   const vcipLine = `${text('vcipIdLabel')}${vcipid}`;
   useRecordingOverlay(devices.screenRecorder, clock, { vcipLine, caption, position });
 
@@ -161,7 +164,7 @@ function SessionVisit({
             aadhaarPhoto={photos.aadhaarPhoto}
             previousLivePhoto={photos.previousLivePhoto}
             scores={verificationScores(liveness.data, faceMatch.data)}
-            notice={recording.uncompressed ? UNCOMPRESSED_NOTICE : undefined}
+            notice={recording.uncompressed ? own('sessionUncompressedNotice') : undefined}
             onViewVideo={upload.handleViewVideo}
             onSubmitVideo={upload.handleModalSubmit}
           />

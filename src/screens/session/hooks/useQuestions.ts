@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { useTexts } from '../../../i18n';
 import { getQuestions, submitQuestions } from '../../../service';
 import {
   useAppDispatch,
@@ -8,7 +9,6 @@ import {
   selectSessionQuestions,
 } from '../../../store';
 import { showToast, TOAST_MS } from '../../../widgets';
-import { ANSWER_NOT_SENT, PRESS_NEXT_AGAIN } from '../sessionTexts';
 import { getFormattedElapsedTime } from './sessionTime';
 import { useVisit } from '../../../navigation/visit';
 
@@ -40,6 +40,7 @@ const quesidOf = (question: QuestionRecord): string | number =>
 export function useQuestions(vcipid: string, elapsedMillis: () => number): SessionQuestions {
   const dispatch = useAppDispatch();
   const { lasts } = useVisit();
+  const { own } = useTexts();
   const questions = useAppSelector(selectSessionQuestions);
   const [questionIndex, setQuestionIndex] = useState(0);
   const [answeredQuestions, setAnsweredQuestions] = useState<readonly QuestionRecord[]>([]);
@@ -76,8 +77,8 @@ export function useQuestions(vcipid: string, elapsedMillis: () => number): Sessi
       if (!taken) {
         showToast({
           type: 'error',
-          text1: ANSWER_NOT_SENT,
-          text2: PRESS_NEXT_AGAIN,
+          text1: own('sessionAnswerNotSent'),
+          text2: own('sessionPressNextAgain'),
           duration: TOAST_MS,
         });
         return;
@@ -85,7 +86,7 @@ export function useQuestions(vcipid: string, elapsedMillis: () => number): Sessi
       setAnsweredQuestions([...answeredAtPress, { ...question, astatus: '1', status: '1' }]);
       if (indexAtPress < questions.length - 1) setQuestionIndex(indexAtPress + 1);
     });
-  }, [dispatch, vcipid, elapsedMillis, questions, questionIndex, answeredQuestions, lasts]);
+  }, [dispatch, vcipid, elapsedMillis, questions, questionIndex, answeredQuestions, lasts, own]);
 
   return {
     questions,

@@ -1,15 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
+import { useTexts, type OwnTextKey } from '../../../i18n';
 import { useGoTo } from '../../../navigation/useGoTo';
 import { uploadVcipVideoFile } from '../../../service';
 import { selectVideoUpload, useAppDispatch, useAppSelector } from '../../../store';
 import { showToast } from '../../../widgets';
-import {
-  UPLOAD_FAILED,
-  UPLOAD_FAILED_TITLE,
-  UPLOADED_MESSAGE,
-  UPLOADED_TITLE,
-} from '../sessionTexts';
 import type { SessionRecording } from './useRecording';
 import { useVisit } from '../../../navigation/visit';
 
@@ -53,6 +48,10 @@ export function useVideoUpload(
   // The operation completes with nothing: how an upload went is told by its slice. Each upload
   // that ends in this visit is told once, by the slice as that upload left it.
   const outcome = useAppSelector(selectVideoUpload);
+  const { own, failure: shownFailure } = useTexts();
+  // The toasts in the language of the moment the upload ends.
+  const tell = useEffectEvent((key: OwnTextKey) => own(key));
+  const toldFailure = useEffectEvent((text: string) => shownFailure(text));
   const [ended, setEnded] = useState(0);
   const told = useRef(0);
   useEffect(() => {
@@ -60,14 +59,18 @@ export function useVideoUpload(
     told.current = ended;
     setUploadingVisible(false);
     if (outcome.success) {
-      showToast({ type: 'success', text1: UPLOADED_TITLE, text2: UPLOADED_MESSAGE });
+      showToast({
+        type: 'success',
+        text1: tell('sessionUploadedTitle'),
+        text2: tell('sessionUploadedMessage'),
+      });
       if (submitPressed.current) goTo('EndProcess');
     } else if (outcome.error !== null) {
       // A refusal without a description still says what went wrong.
       showToast({
         type: 'error',
-        text1: UPLOAD_FAILED_TITLE,
-        text2: outcome.error || UPLOAD_FAILED,
+        text1: tell('sessionUploadFailedTitle'),
+        text2: toldFailure(outcome.error) || tell('sessionUploadFailed'),
       });
     }
   }, [ended, outcome, goTo]);

@@ -1,8 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { lookupText, translations, type TextLookup } from '../../../i18n';
-import type { ReplyRecord } from '../../../store';
+import { makeStore, type ReplyRecord } from '../../../store';
 import { colors } from '../../../widgets';
 import { VerificationCard, verificationScores } from './VerificationCard';
 
@@ -12,6 +14,11 @@ const green = colors.passGreen;
 const red = colors.failRed;
 
 type Photos = { aadhaar: string | null; previous: string | null };
+
+// The card reads the chosen language's own texts from the store.
+const InStore = ({ children }: { children: ReactNode }) => (
+  <Provider store={makeStore()}>{children}</Provider>
+);
 
 function showCard(
   faceMatch: ReplyRecord | null,
@@ -30,6 +37,7 @@ function showCard(
       onViewVideo={() => undefined}
       onSubmitVideo={() => undefined}
     />,
+    { wrapper: InStore },
   );
 }
 
