@@ -15,12 +15,14 @@ import { EVERY_SCREEN_CHECKPOINTS, everyScreenOfA } from './walks/everyScreen';
 jest.setTimeout(240_000);
 
 let run: ProcessRun;
-let serviceTexts: ServiceTexts;
-const checkpoints = createCheckpoints({ notTheApps: () => serviceTexts.texts() });
+/** What the service sent each flow, in its own words. */
+const sentTo = new Map<string, ServiceTexts>();
+const checkpoints = createCheckpoints({
+  notTheApps: async (flow) => (await sentTo.get(flow)?.texts()) ?? [],
+});
 
 beforeAll(async () => {
   run = await prepareRun();
-  serviceTexts = createServiceTexts(run.settings.payloadKeyMaterial);
 }, 240_000);
 
 afterAll(async () => {
@@ -28,24 +30,26 @@ afterAll(async () => {
   await run?.close();
 });
 
-/** Runs `flow` on a service of its own, fresh data and all, recording what the service says. */
+/**
+ * Runs `flow` on a service of its own, fresh data and all, recording what the service says to
+ * it from the moment the app is opened.
+ */
 async function onFreshService(
   name: string,
   flow: (context: FlowContext) => Promise<void>,
-  options?: Parameters<typeof runFlow>[4],
+  options: Parameters<typeof runFlow>[4] = {},
 ) {
+  const texts = createServiceTexts(run.settings.payloadKeyMaterial);
+  sentTo.set(name, texts);
   const service: LocalService = await run.startService();
   try {
-    await runFlow(
-      run,
-      service,
-      name,
-      async (context) => {
-        serviceTexts.listen(context.page);
-        await flow(context);
+    await runFlow(run, service, name, flow, {
+      ...options,
+      beforeOpen: async (context) => {
+        texts.listen(context);
+        await options.beforeOpen?.(context);
       },
-      options,
-    );
+    });
   } finally {
     await service.close();
   }

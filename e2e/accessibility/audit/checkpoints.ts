@@ -29,8 +29,8 @@ type Audited = {
 };
 
 export type CheckpointOptions = {
-  /** The texts that are not the app's own: what the service has sent so far. */
-  notTheApps?: () => Promise<readonly string[]>;
+  /** The texts of a flow that are not the app's own: what the service has sent it so far. */
+  notTheApps?: (flow: string) => Promise<readonly string[]>;
 };
 
 /** Where each audited screen leaves its picture at 200 %, a folder per flow. */
@@ -73,7 +73,7 @@ export function createCheckpoints(options: CheckpointOptions = {}): Checkpoints 
     const english =
       checkpoint.language === 'en'
         ? []
-        : englishTexts(await shownTexts(page), (await options.notTheApps?.()) ?? []);
+        : englishTexts(await shownTexts(page), (await options.notTheApps?.(flow)) ?? []);
     const report = await auditScreen(page, checkpoint.screen, { zoomedScreenshot });
     audits.push({ flow, checkpoint, report, english });
   };

@@ -5,7 +5,7 @@
 // English.
 import path from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { aesGcmTextCipher } from '../../../src/protocol/cipher/aesGcmTextCipher';
 import { SERVICE_PATH } from '../../../src/protocol/endpoints';
@@ -82,8 +82,8 @@ function replyOf(body: string, payloadKey: string): unknown {
 }
 
 export type ServiceTexts = {
-  /** Records the texts of every reply of the service to `page` from now on. */
-  listen(page: Page): void;
+  /** Records the texts of every reply of the service to the pages of `context` from now on. */
+  listen(context: BrowserContext): void;
   /** Every text the service has sent so far, once the replies on their way are read. */
   texts(): Promise<string[]>;
 };
@@ -94,8 +94,8 @@ export function createServiceTexts(payloadKeyMaterial: string): ServiceTexts {
   const texts = new Set<string>();
   const pending = new Set<Promise<void>>();
   return {
-    listen(page) {
-      page.on('response', (response) => {
+    listen(context) {
+      context.on('response', (response) => {
         if (!new URL(response.url()).pathname.startsWith(SERVICE_PATH)) return;
         const read = response
           .text()
