@@ -34,7 +34,9 @@ export function shownFailure(text: string, language: string): string {
   for (const { key, pattern, places } of templates) {
     const match = pattern.exec(text);
     if (!match) continue;
-    const values = Object.fromEntries(places.map((place, index) => [place, match[index + 1] ?? '']));
+    const values = Object.fromEntries(
+      places.map((place, index) => [place, match[index + 1] ?? '']),
+    );
     return fillIn(lookupOwnText(key, language), values);
   }
   return text;

@@ -78,8 +78,7 @@ export const ownOd = {
   sessionQuestionAnswered: 'ପ୍ରଶ୍ନ {position}: ଉତ୍ତର ଦିଆଯାଇଛି',
   sessionQuestionNotAnswered: 'ପ୍ରଶ୍ନ {position}: ଉତ୍ତର ଦିଆଯାଇନାହିଁ',
   sessionAnswerNotSent: 'ଆପଣଙ୍କ ଉତ୍ତର ପଠାଯାଇପାରିଲା ନାହିଁ',
-  sessionPressNextAgain:
-    'ଦୟାକରି ଆପଣଙ୍କ ଇଣ୍ଟରନେଟ ସଂଯୋଗ ଯାଞ୍ଚ କରି "ପରବର୍ତ୍ତୀ ପ୍ରଶ୍ନ" ପୁଣି ଦବାନ୍ତୁ।',
+  sessionPressNextAgain: 'ଦୟାକରି ଆପଣଙ୍କ ଇଣ୍ଟରନେଟ ସଂଯୋଗ ଯାଞ୍ଚ କରି "ପରବର୍ତ୍ତୀ ପ୍ରଶ୍ନ" ପୁଣି ଦବାନ୍ତୁ।',
   sessionNotLoadedTitle: 'ଭିଡିଓ ସେସନ୍ ପ୍ରସ୍ତୁତ ହୋଇପାରିଲା ନାହିଁ',
   sessionQuestionsNotLoaded:
     'ଆପଣଙ୍କ ଭିଡିଓ ସେସନର ପ୍ରଶ୍ନଗୁଡ଼ିକ ଲୋଡ୍ ହୋଇପାରିଲା ନାହିଁ। ଦୟାକରି ଆପଣଙ୍କ ଇଣ୍ଟରନେଟ ସଂଯୋଗ ଯାଞ୍ଚ କରି ପୁଣି ଚେଷ୍ଟା କରନ୍ତୁ, କିମ୍ବା ହୋମ୍ ପୃଷ୍ଠାକୁ ଫେରିଯାଆନ୍ତୁ।',
@@ -117,8 +116,7 @@ export const ownOd = {
   sessionUploadedTitle: 'ସଫଳ',
   sessionUploadedMessage: 'ଭିଡିଓ ସଫଳତାର ସହିତ ଅପଲୋଡ୍ ହେଲା!',
   sessionUploadFailedTitle: 'ତ୍ରୁଟି',
-  sessionUploadFailed:
-    'ଭିଡିଓ ଅପଲୋଡ୍ ହୋଇପାରିଲା ନାହିଁ। ପୁଣି ଚେଷ୍ଟା କରିବା ପାଇଁ ଦୟାକରି "ଭିଡିଓ ଦାଖଲ କରନ୍ତୁ" ଦବାନ୍ତୁ।',
+  sessionUploadFailed: 'ଭିଡିଓ ଅପଲୋଡ୍ ହୋଇପାରିଲା ନାହିଁ। ପୁଣି ଚେଷ୍ଟା କରିବା ପାଇଁ ଦୟାକରି "ଭିଡିଓ ଦାଖଲ କରନ୍ତୁ" ଦବାନ୍ତୁ।',
 
   statusFetching: 'ଦୟାକରି ଅପେକ୍ଷା କରନ୍ତୁ, ବିବରଣୀ ଅଣାଯାଉଛି...',
   statusNotFetched: 'ଭି-ସିଆଇପି ସ୍ଥିତି ମିଳିପାରିଲା ନାହିଁ। ଦୟାକରି କିଛି ସମୟ ପରେ ପୁଣି ଚେଷ୍ଟା କରନ୍ତୁ।',
