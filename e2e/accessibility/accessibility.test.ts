@@ -1,59 +1,104 @@
 // Accessibility of every screen and dialog of the process in chromium, against the local
 // V-CIP service: axe-core's WCAG 2.x A and AA rules (no serious or critical violation), targets
 // of 48 × 48, no text cut off or drawn over another, the page at 200 % zoom, the Tab order
-// with a visible focus, and the page's language. One export, one browser, the set-up and steps
-// that the process suite uses too.
-import { hindiThroughout } from '../support/hindiFlow';
+// with a visible focus, and the page's language; in Hindi and Odia also that no text the app
+// owns is English. One export, one browser, the set-up and steps that the process suite uses
+// too; each walk on a service with fresh data.
+import type { LanguageCode } from '../../src/i18n/languages';
+import { bThroughout } from '../support/hindiFlow';
 import type { LocalService } from '../support/localService';
-import { prepareRun, runFlow, type ProcessRun } from '../support/processRun';
-import { createCheckpoints, type Checkpoint } from './audit/checkpoints';
-import { everyScreenOfA } from './walks/everyScreen';
+import { prepareRun, runFlow, type FlowContext, type ProcessRun } from '../support/processRun';
+import { createCheckpoints, type Checkpoint, type PageLanguage } from './audit/checkpoints';
+import { createServiceTexts, type ServiceTexts } from './audit/ownTexts';
+import { EVERY_SCREEN_CHECKPOINTS, everyScreenOfA } from './walks/everyScreen';
 
 jest.setTimeout(240_000);
 
-const checkpoints = createCheckpoints();
 let run: ProcessRun;
-let service: LocalService;
+/** What the service sent each flow, in its own words. */
+const sentTo = new Map<string, ServiceTexts>();
+const checkpoints = createCheckpoints({
+  notTheApps: async (flow) => (await sentTo.get(flow)?.texts()) ?? [],
+});
 
 beforeAll(async () => {
   run = await prepareRun();
-  service = await run.startService();
 }, 240_000);
 
 afterAll(async () => {
   console.log(`Accessibility, screen by screen:\n${checkpoints.summary()}`);
-  await service?.close();
   await run?.close();
 });
 
-test('pensioner A: every screen and dialog, in English and Odia', async () => {
-  const flow = 'every screen and dialog';
-  await runFlow(run, service, flow, (context) =>
-    everyScreenOfA(context, (screen, options) =>
-      checkpoints.check(flow, context.page, { screen, language: 'en', ...options }),
+/**
+ * Runs `flow` on a service of its own, fresh data and all, recording what the service says to
+ * it from the moment the app is opened.
+ */
+async function onFreshService(
+  name: string,
+  flow: (context: FlowContext) => Promise<void>,
+  options: Parameters<typeof runFlow>[4] = {},
+) {
+  const texts = createServiceTexts(run.settings.payloadKeyMaterial);
+  sentTo.set(name, texts);
+  const service: LocalService = await run.startService();
+  try {
+    await runFlow(run, service, name, flow, {
+      ...options,
+      beforeOpen: async (context) => {
+        texts.listen(context);
+        await options.beforeOpen?.(context);
+      },
+    });
+  } finally {
+    await service.close();
+  }
+}
+
+const walks: [string, LanguageCode][] = [
+  ['English (with Home and the status screen in Odia)', 'en'],
+  ['Hindi', 'hi'],
+  ['Odia', 'od'],
+];
+
+test.each(walks)('pensioner A: every screen and dialog, in %s', async (_name, language) => {
+  const flow = `every screen and dialog (${language})`;
+  await onFreshService(flow, (context) =>
+    everyScreenOfA(
+      context,
+      (screen, options) =>
+        checkpoints.check(flow, context.page, { screen, language: 'en', ...options }),
+      language,
     ),
   );
-  expect(checkpoints.audited(flow)).toHaveLength(27);
+  expect(checkpoints.audited(flow)).toHaveLength(
+    language === 'en' ? EVERY_SCREEN_CHECKPOINTS.en : EVERY_SCREEN_CHECKPOINTS.other,
+  );
   expect(checkpoints.faults(flow)).toEqual({});
 });
 
-// The Hindi flow that the process suite runs too, audited where its steps end.
-const HINDI_SCREENS: Record<string, Checkpoint> = {
-  'choose Hindi on Home': { screen: 'Home in Hindi', language: 'hi' },
-  'fetch the e-KYC details': { screen: 'Aadhaar, the details in Hindi', language: 'hi' },
-  'the session in Hindi, its buttons English': { screen: 'the session in Hindi', language: 'hi' },
-  'take the live photo': { screen: 'the faces not matched, in Hindi', language: 'hi' },
-  'Home keeps Hindi; D resumes to the status screen in Hindi': {
-    screen: 'the status screen in Hindi',
-    language: 'hi',
+// Pensioner B's flow (the process suite runs it in Hindi), audited where its steps end; it
+// holds the dialog of faces that do not match, which A's walk never meets.
+const screensOfB = (tag: PageLanguage): Record<string, Checkpoint> => ({
+  'choose the language on Home': { screen: 'Home', language: tag },
+  'fetch the e-KYC details': { screen: 'Aadhaar, the details', language: tag },
+  'the session, its own buttons in the language too': { screen: 'the session', language: tag },
+  'take the live photo': { screen: 'the faces not matched', language: tag },
+  'Home keeps the language; D resumes to the status screen': {
+    screen: 'the status screen',
+    language: tag,
   },
-};
+});
 
-test('pensioner B in Hindi, whose face does not match', async () => {
-  const flow = 'pensioner B in Hindi';
-  await runFlow(run, service, flow, hindiThroughout, {
-    afterStep: checkpoints.afterSteps(flow, HINDI_SCREENS),
+test.each([
+  ['Hindi', 'hi', 'hi'],
+  ['Odia', 'od', 'or'],
+] as const)('pensioner B in %s, whose face does not match', async (name, language, tag) => {
+  const flow = `pensioner B in ${name}`;
+  const screens = screensOfB(tag);
+  await onFreshService(flow, bThroughout(language), {
+    afterStep: checkpoints.afterSteps(flow, screens),
   });
-  expect(checkpoints.audited(flow)).toEqual(Object.values(HINDI_SCREENS).map((c) => c.screen));
+  expect(checkpoints.audited(flow)).toEqual(Object.values(screens).map((c) => c.screen));
   expect(checkpoints.faults(flow)).toEqual({});
 });

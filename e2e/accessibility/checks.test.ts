@@ -4,6 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchChromium } from '../support/browser';
 import { auditScreen, faultsOf, type ScreenReport } from './audit/audit';
+import { englishTexts, shownTexts } from './audit/ownTexts';
 
 jest.setTimeout(60_000);
 
@@ -213,4 +214,48 @@ test.each([
   const report = await audit(body);
   expect(report.axe).toEqual([expect.objectContaining({ rule, impact })]);
   expect(faultsOf(report)).toContainEqual(expect.stringContaining(rule));
+});
+
+describe("the app's own texts in Hindi", () => {
+  // What the service sent: shown as it came, never the app's fault.
+  const fromService = ['Khordha District Treasury', 'Mobile number verified'];
+  const hindiPage = (english: { button: string; hint: string; spoken: string }) =>
+    `<h1>जिला कोषागार चुनें</h1><p>Khordha District Treasury</p>` +
+    `<p>सफल: Mobile number verified</p>` +
+    button(english.button) +
+    `<input aria-label="ओटीपी" placeholder="${english.hint}" style="height:48px">` +
+    `<div aria-live="polite" style="position:absolute;width:1px;height:1px;overflow:hidden">` +
+    `<span>${english.spoken}</span></div>` +
+    // Hidden from everyone, or English by design: none of it counts.
+    `<div aria-hidden="true">Stop</div><div style="display:none">Submit</div>` +
+    `<noscript>You need to enable JavaScript</noscript>` +
+    `<p>Powered by KELMORAN</p><p>App Version Code: 7.0</p>` +
+    `<div role="radio" aria-label="English">English</div><input placeholder="XXXX">`;
+
+  test('finds an English label, placeholder and announcement among the Hindi', async () => {
+    await page.setContent(
+      pageOf(hindiPage({ button: 'Close', hint: 'Enter OTP', spoken: 'Recording time 00:05' })),
+    );
+    expect(englishTexts(await shownTexts(page), fromService).sort()).toEqual([
+      'Close',
+      'Enter OTP',
+      'Recording time 00:05',
+    ]);
+  });
+
+  test('finds nothing once they are Hindi', async () => {
+    await page.setContent(
+      pageOf(hindiPage({ button: 'बंद करें', hint: 'ओटीपी दर्ज करें', spoken: 'रिकॉर्डिंग का समय 00:05' })),
+    );
+    expect(englishTexts(await shownTexts(page), fromService)).toEqual([]);
+  });
+
+  test("takes out only the service's whole texts: the app's words around them still count", () => {
+    expect(
+      englishTexts(
+        ['Success: Mobile number verified', 'सफल: Mobile number', '1. Name?'],
+        ['Mobile number verified', 'Name?'],
+      ),
+    ).toEqual(['Success: Mobile number verified', 'सफल: Mobile number']);
+  });
 });

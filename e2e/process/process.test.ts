@@ -8,6 +8,7 @@ import { alreadyRegisteredC } from './flows/alreadyRegistered';
 import { cameraHeldElsewhere } from './flows/cameraHeld';
 import { connectivityLostDuringEkyc } from './flows/connectivity';
 import { faceMismatchOfB } from './flows/faceMismatch';
+import { languageKeptInAddress } from './flows/languageInAddress';
 import { resumeByVcipId } from './flows/resume';
 import { submitAtOnceOfA } from './flows/submitAtOnce';
 import { wholeProcessOfA } from './flows/wholeProcess';
@@ -46,6 +47,7 @@ onOneService('each pensioner on their own', [
   ['pensioner C, registered already', alreadyRegisteredC],
   ['resuming by V-CIP ID', resumeByVcipId],
   ['the camera held by another app in the video session', cameraHeldElsewhere],
+  ['the language kept in the page address', languageKeptInAddress],
 ]);
 
 // A and B once more from the start, on fresh data.

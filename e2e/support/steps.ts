@@ -7,6 +7,7 @@ import {
   type SeedPensioner,
 } from '../../server/src/seed';
 import type { LanguageCode } from '../../src/i18n/languages';
+import { lookupOwnText, type OwnTextKey } from '../../src/i18n/ownTexts';
 import { lookupText } from '../../src/i18n/translations';
 import type { TranslationTable } from '../../src/i18n/translationTable';
 import type { FlowContext } from './processRun';
@@ -33,12 +34,19 @@ type TextKey = {
   [Key in keyof TranslationTable]: TranslationTable[Key] extends string ? Key : never;
 }[keyof TranslationTable];
 
-/** The screens' texts by key in one language, as the app looks them up. */
-export type Texts = (key: TextKey) => string;
-export const textsIn =
-  (language: LanguageCode): Texts =>
-  (key) =>
-    lookupText(key, language);
+/**
+ * The screens' texts by key in one language, as the app looks them up; `own` gives the app's
+ * own texts (toasts, alerts, its buttons and labels) the same way.
+ */
+export type Texts = ((key: TextKey) => string) & {
+  own(key: OwnTextKey): string;
+  language: LanguageCode;
+};
+export const textsIn = (language: LanguageCode): Texts =>
+  Object.assign((key: TextKey) => lookupText(key, language), {
+    own: (key: OwnTextKey) => lookupOwnText(key, language),
+    language,
+  });
 
 export const V_CIP_ID = /^\d{10}$/;
 
@@ -70,7 +78,7 @@ export async function register(flow: FlowContext, person: SeedPensioner, t: Text
   const sentAt = Date.now();
   await journey.step('ask for the mobile OTP', async () => {
     await press(page, t('submit'));
-    await see(page, 'Success : OTP sent successfully');
+    await see(page, t.own('homeOtpSent'));
   });
   await journey.step('verify the mobile OTP', async () => {
     const code = await service.codeSentSince('mobile', person.mobile, sentAt);
@@ -110,7 +118,7 @@ export async function requestEkycOtp(flow: FlowContext, person: SeedPensioner, t
   await page.getByPlaceholder('XXXX').first().click();
   await page.keyboard.type(person.aadhaar, { delay: 20 });
   await press(page, t('submit'));
-  await see(page, 'OTP Sent Successfully');
+  await see(page, t.own('aadhaarOtpSent'));
 }
 
 /** The session screen: past its start dialog, every question answered with "Next Question". */
@@ -126,7 +134,7 @@ export async function answerQuestions(flow: FlowContext, t: Texts) {
   for (const [index, question] of SEED_QUESTIONS.entries()) {
     await journey.step(`answer question ${index + 1}`, async () => {
       await see(page, `${index + 1}. ${question}`);
-      await press(page, 'Next Question');
+      await press(page, t.own('nextQuestion'));
     });
   }
 }
@@ -135,8 +143,8 @@ export async function answerQuestions(flow: FlowContext, t: Texts) {
 export async function captureLivePhoto(flow: FlowContext, t: Texts) {
   const { journey, page } = flow;
   await journey.step('take the live photo', async () => {
-    await see(page, 'Press the red button to capture photo');
-    await press(page, 'Capture photo');
+    await see(page, t.own('captureMessage'));
+    await press(page, t.own('captureLabel'));
     await see(page, t('verificationStatus'), 30_000);
     // The screen scrolls down to the card by itself.
     await seeInView(page, t('verificationStatus'), 5_000);

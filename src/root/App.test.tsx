@@ -6,7 +6,7 @@ import { vcipIdValue, setLanguageValue } from '../store';
 import { makeStore } from '../store/makeStore';
 import { showToast } from '../widgets/toast';
 import { AppRoot } from './AppRoot';
-import { NO_INTERNET_MESSAGE } from './NoInternetScreen';
+import { ownTexts } from '../i18n';
 import { screenLifecycle } from '../../test/support/RouteTestScreen';
 
 jest.mock('../screens/home/TreasuryBank', () => ({
@@ -43,6 +43,8 @@ beforeEach(() => {
   screenLifecycle.mounted.mockClear();
   screenLifecycle.unmounted.mockClear();
 });
+
+const NO_INTERNET_MESSAGE = ownTexts.en.offlineMessage;
 
 describe('connectivity gate', () => {
   it('shows nothing before the first report', () => {
@@ -97,6 +99,9 @@ describe('connectivity gate', () => {
       'Face',
       'Home',
     ]);
+    // The offline screen speaks the language chosen before.
+    expect(screen.getByText(ownTexts.od.offlineMessage)).toBeTruthy();
+    expect(screen.getByLabelText(ownTexts.od.sharedNoInternetPicture)).toBeTruthy();
     report(true);
 
     expect(screen.getByText('Home count 0')).toBeTruthy();

@@ -6,6 +6,7 @@ import type { DeviceFacilities } from '../platform/deviceFacilityTypes';
 import type { AppStore } from '../store/makeStore';
 import { ConnectivityGate } from './ConnectivityGate';
 import { DocumentLanguage } from './DocumentLanguage';
+import { LanguageInAddress } from './LanguageInAddress';
 import { OfflinePictureAtHand } from './OfflinePictureAtHand';
 
 export type AppRootProps = {
@@ -19,6 +20,7 @@ export function AppRoot({ store, monitor, devices }: AppRootProps) {
   return (
     <Provider store={store}>
       <DeviceFacilitiesProvider devices={devices}>
+        <LanguageInAddress />
         <DocumentLanguage />
         <OfflinePictureAtHand />
         <ConnectivityGate monitor={monitor} />

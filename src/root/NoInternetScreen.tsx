@@ -1,17 +1,18 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useTexts } from '../i18n/useTexts';
 import { colors } from '../widgets/colors';
 import { NoWifi } from '../widgets/NoWifi';
 
-export const NO_INTERNET_MESSAGE = 'No Internet connection, please switch on the internet';
-
+/** Shown while offline, in the language chosen before: the store outlives the screens. */
 export function NoInternetScreen() {
+  const { own } = useTexts();
   return (
     <View style={styles.screen} testID="no-internet-screen">
-      <NoWifi />
+      <NoWifi label={own('sharedNoInternetPicture')} />
       <View style={styles.card}>
         <Text style={styles.message} accessibilityRole="alert">
-          {NO_INTERNET_MESSAGE}
+          {own('offlineMessage')}
         </Text>
       </View>
     </View>

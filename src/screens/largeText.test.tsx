@@ -5,6 +5,7 @@ import '../../test/support/nodeXmlHttpRequest';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { ScrollView, Text, View } from 'react-native';
+import { Provider } from 'react-redux';
 
 import {
   withFakeTimedService,
@@ -124,7 +125,11 @@ describe('at the largest font', () => {
     });
 
     it('offline', () => {
-      render(<NoInternetScreen />);
+      render(
+        <Provider store={makeStore()}>
+          <NoInternetScreen />
+        </Provider>,
+      );
       expect(clipped()).toEqual([]);
     });
   });

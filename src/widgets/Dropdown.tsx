@@ -15,6 +15,8 @@ export type DropdownProps = {
   onChange(value: string): void;
   /** The accessible name of the control. */
   label: string;
+  /** What the open list says while it has no items, in the chosen language. */
+  emptyText: string;
   /** "byValue": up while an item is chosen, down while none is; "down": always down. */
   chevron?: 'byValue' | 'down';
   testID?: string;
@@ -30,6 +32,7 @@ export function Dropdown({
   placeholder,
   onChange,
   label,
+  emptyText,
   chevron = 'byValue',
   testID,
 }: DropdownProps) {
@@ -67,7 +70,7 @@ export function Dropdown({
             <FlatList
               data={items}
               keyExtractor={(item) => item.value}
-              ListEmptyComponent={<Text style={styles.empty}>No items</Text>}
+              ListEmptyComponent={<Text style={styles.empty}>{emptyText}</Text>}
               renderItem={({ item }) => (
                 <Pressable
                   role="radio"

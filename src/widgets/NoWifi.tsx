@@ -8,10 +8,10 @@ const SIZE = 160;
 // square's size and centred, the drawing just fills the square.
 const DRAWN = SIZE * 1.5;
 
-/** The offline picture: a crossed-out signal, 160 × 160. */
-export function NoWifi() {
+/** The offline picture: a crossed-out signal, 160 × 160, named `label` for screen readers. */
+export function NoWifi({ label }: { label: string }) {
   return (
-    <View style={styles.square} role="img" aria-label="No internet connection" testID="no-wifi">
+    <View style={styles.square} role="img" aria-label={label} testID="no-wifi">
       <Image source={noWifiPicture} style={styles.picture} resizeMode="contain" />
     </View>
   );

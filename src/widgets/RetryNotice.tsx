@@ -2,11 +2,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from './colors';
 
-export const TRY_AGAIN = 'Try Again';
-
 export type RetryNoticeProps = {
   /** What could not be done, in plain words. */
   message: string;
+  /** The button's label, in the chosen language. */
+  retryLabel: string;
   onRetry(): void;
   testID?: string;
 };
@@ -15,7 +15,7 @@ export type RetryNoticeProps = {
  * Says in place that something the screen needs could not be loaded, with the button that asks
  * for it again; read out as soon as it shows.
  */
-export function RetryNotice({ message, onRetry, testID }: RetryNoticeProps) {
+export function RetryNotice({ message, retryLabel, onRetry, testID }: RetryNoticeProps) {
   return (
     <View style={styles.box} testID={testID}>
       <Text style={styles.message} role="alert" aria-live="assertive">
@@ -23,11 +23,11 @@ export function RetryNotice({ message, onRetry, testID }: RetryNoticeProps) {
       </Text>
       <Pressable
         role="button"
-        aria-label={TRY_AGAIN}
+        aria-label={retryLabel}
         onPress={onRetry}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
-        <Text style={styles.buttonText}>{TRY_AGAIN}</Text>
+        <Text style={styles.buttonText}>{retryLabel}</Text>
       </Pressable>
     </View>
   );

@@ -18,6 +18,7 @@ function ControlledDropdown(props: { items: DropdownItem[]; chevron?: 'byValue' 
       onChange={setValue}
       placeholder="Select district"
       label="District"
+      emptyText="No items"
     />
   );
 }
@@ -69,7 +70,16 @@ describe('Dropdown', () => {
   });
 
   test('a value that no item has shows the placeholder; an empty list says so', () => {
-    render(<Dropdown items={[]} value="7" onChange={jest.fn()} placeholder="Pick" label="Sub" />);
+    render(
+      <Dropdown
+        items={[]}
+        value="7"
+        onChange={jest.fn()}
+        placeholder="Pick"
+        label="Sub"
+        emptyText="No items"
+      />,
+    );
     fireEvent.press(screen.getByRole('combobox', { name: 'Sub' }));
     expect(screen.getByRole('combobox')).toHaveTextContent('Pick');
     expect(screen.getByText('No items')).toBeTruthy();

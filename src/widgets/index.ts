@@ -10,7 +10,7 @@ export { Dropdown, type DropdownItem, type DropdownProps } from './Dropdown';
 export { LoadingDialog, type LoadingDialogProps } from './LoadingDialog';
 export { RadioGroup, type RadioGroupProps, type RadioOption } from './RadioGroup';
 export { LiveAnnouncement } from './LiveAnnouncement';
-export { RetryNotice, TRY_AGAIN, type RetryNoticeProps } from './RetryNotice';
+export { RetryNotice, type RetryNoticeProps } from './RetryNotice';
 export { dialogCard, dialogVeil } from './dialogStyles';
 export { ActionButton, type ActionButtonProps } from './ActionButton';
 export { Backdrop } from './Backdrop';

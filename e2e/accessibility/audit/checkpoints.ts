@@ -1,6 +1,7 @@
 // The screens and dialogs a walk stops at for an accessibility audit, what each audit found,
 // and the summary the suite prints: per screen, the axe violations by impact, small targets,
-// overflowing texts and the length of the Tab order.
+// overflowing texts and the length of the Tab order. In Hindi and Odia, also the app's own
+// texts that are English.
 import { mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
@@ -8,6 +9,7 @@ import type { Page } from 'playwright-core';
 
 import type { AfterStep } from '../../support/journey';
 import { auditScreen, faultsOf, summaryLine, type ScreenReport } from './audit';
+import { englishTexts, shownTexts } from './ownTexts';
 
 /** The page's language as the app sets it: Odia is "or" (its code in the app is "od"). */
 export type PageLanguage = 'en' | 'hi' | 'or';
@@ -18,7 +20,18 @@ export type Checkpoint = {
   language: PageLanguage;
 };
 
-type Audited = { flow: string; checkpoint: Checkpoint; report: ScreenReport };
+type Audited = {
+  flow: string;
+  checkpoint: Checkpoint;
+  report: ScreenReport;
+  /** In Hindi or Odia: the texts of the app's own that are English. */
+  english: string[];
+};
+
+export type CheckpointOptions = {
+  /** The texts of a flow that are not the app's own: what the service has sent it so far. */
+  notTheApps?: (flow: string) => Promise<readonly string[]>;
+};
 
 /** Where each audited screen leaves its picture at 200 %, a folder per flow. */
 export const ZOOMED_SCREENSHOTS_DIR = path.resolve(__dirname, '../../screenshots/accessibility');
@@ -42,7 +55,7 @@ export type Checkpoints = {
   summary(): string;
 };
 
-export function createCheckpoints(): Checkpoints {
+export function createCheckpoints(options: CheckpointOptions = {}): Checkpoints {
   const audits: Audited[] = [];
 
   const check: Checkpoints['check'] = async (flow, page, checkpoint) => {
@@ -56,8 +69,13 @@ export function createCheckpoints(): Checkpoints {
       dir,
       `${String(count).padStart(2, '0')}-${slug(checkpoint.screen)}.png`,
     );
+    // Read first, while the toasts that came with the screen are still up.
+    const english =
+      checkpoint.language === 'en'
+        ? []
+        : englishTexts(await shownTexts(page), (await options.notTheApps?.(flow)) ?? []);
     const report = await auditScreen(page, checkpoint.screen, { zoomedScreenshot });
-    audits.push({ flow, checkpoint, report });
+    audits.push({ flow, checkpoint, report, english });
   };
 
   return {
@@ -68,8 +86,9 @@ export function createCheckpoints(): Checkpoints {
     },
     faults(flow) {
       const found: Record<string, string[]> = {};
-      for (const { checkpoint, report } of audits.filter((audit) => audit.flow === flow)) {
+      for (const { checkpoint, report, english } of audits.filter((a) => a.flow === flow)) {
         const faults = faultsOf(report);
+        for (const text of english) faults.push(`English, though the app's own: "${text}"`);
         if (report.language !== checkpoint.language) {
           faults.push(`the page's lang is "${report.language}", not "${checkpoint.language}"`);
         }
@@ -81,10 +100,12 @@ export function createCheckpoints(): Checkpoints {
       audits.filter((audit) => audit.flow === flow).map((audit) => audit.checkpoint.screen),
     summary: () =>
       audits
-        .map(({ flow, report }) =>
-          [`${flow} | ${summaryLine(report)}`, ...faultsOf(report).map((f) => `    ${f}`)].join(
-            '\n',
-          ),
+        .map(({ flow, report, english }) =>
+          [
+            `${flow} | ${summaryLine(report)} | English texts ${english.length}`,
+            ...faultsOf(report).map((f) => `    ${f}`),
+            ...english.map((text) => `    English: "${text}"`),
+          ].join('\n'),
         )
         .join('\n'),
   };

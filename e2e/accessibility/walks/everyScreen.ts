@@ -1,26 +1,22 @@
-// Pensioner A through every screen and dialog of the process, stopping at each for an audit:
-// Home in each mode, the V-CIP ID dialog, the Aadhaar screen in each state, the session with
-// its dialogs, the status screen, the web alert and the offline screen. Busy dialogs stay up
-// for their audit by holding the request they wait for in the browser until it is done.
+// Pensioner A through every screen and dialog of the process in one language, stopping at each
+// for an audit: Home in each mode, the V-CIP ID dialog, the Aadhaar screen in each state, the
+// session with its dialogs, the status screen, the web alert and the offline screen. Busy
+// dialogs stay up for their audit by holding the request they wait for in the browser until
+// it is done. The walk in English looks at Home and the status screen in Odia on the way.
 import { SEED_QUESTIONS } from '../../../server/src/seed';
+import { displayNameForCode, languageTag, type LanguageCode } from '../../../src/i18n/languages';
 import {
   mediaEndpoints,
   secureEndpoints,
   SERVICE_PATH,
   type Endpoint,
 } from '../../../src/protocol/endpoints';
-import { aadhaarTexts } from '../../../src/screens/aadhaar/aadhaarTexts';
 import type { FlowContext } from '../../support/processRun';
 import { fillRegistration, pensioner, textsIn } from '../../support/steps';
 import { choose, pick, press, see, seeNo, shownInput, typeInto } from '../../support/user';
 import type { Checkpoint, PageLanguage } from '../audit/checkpoints';
 
-// The busy messages of the session and the status screen (English in every language).
-const VERIFYING_TEXT = 'Facial Verification in progress...';
-const UPLOADING_TEXT = 'Please wait, Uploading video...';
-const FETCHING_DETAILS = 'Please wait, fetching Details...';
-
-const t = textsIn('en');
+const en = textsIn('en');
 const od = textsIn('od');
 
 export type Check = (
@@ -53,17 +49,34 @@ async function holdNext(flow: FlowContext, endpoint: Endpoint): Promise<{ releas
   return { release };
 }
 
-export async function everyScreenOfA(flow: FlowContext, check: Check): Promise<void> {
+/** The checkpoints of the walk in English; in Hindi or Odia, Home in Odia is not among them. */
+export const EVERY_SCREEN_CHECKPOINTS = { en: 27, other: 26 } as const;
+
+export async function everyScreenOfA(
+  flow: FlowContext,
+  check: Check,
+  language: LanguageCode = 'en',
+): Promise<void> {
   const { journey, page, service, context } = flow;
   const a = pensioner('A');
-  const inLanguage = (language: PageLanguage) => ({ language });
+  const t = textsIn(language);
+  const inLanguage = (tag: PageLanguage = languageTag(language) as PageLanguage) => ({
+    language: tag,
+  });
+  const checkHere = (screen: string) => check(screen, inLanguage());
 
   await journey.step('Home, as it opens', async () => {
-    await see(page, t('selectDistrictTreasury'));
-    await check('Home, registering');
+    await see(page, en('selectDistrictTreasury'));
+    if (language !== 'en') {
+      await choose(page, en('selectLanguage'), displayNameForCode(language) ?? '');
+      await see(page, t('selectDistrictTreasury'));
+    }
+    await checkHere('Home, registering');
     await page.getByRole('combobox', { name: t('selectLanguage'), exact: true }).click();
-    await check('Home, the language list');
-    await page.getByRole('radio', { name: 'English', exact: true }).click();
+    await checkHere('Home, the language list');
+    await page
+      .getByRole('radio', { name: displayNameForCode(language) ?? '', exact: true })
+      .click();
     await page
       .getByRole('radiogroup', { name: t('selectLanguage') })
       .waitFor({ state: 'detached' });
@@ -71,146 +84,152 @@ export async function everyScreenOfA(flow: FlowContext, check: Check): Promise<v
   await journey.step('Home in its other modes', async () => {
     await press(page, t('forBank'));
     await shownInput(page, t('bankName')).waitFor();
-    await check('Home, for a bank');
+    await checkHere('Home, for a bank');
     await press(page, t('forTreasury'));
     await pick(page, t('previousSession'));
     await shownInput(page, t('enterVcipId')).waitFor();
-    await check('Home, resuming');
+    await checkHere('Home, resuming');
     await pick(page, t('newUser'));
   });
-  await journey.step('Home in Odia', async () => {
-    await choose(page, t('selectLanguage'), 'ଓଡ଼ିଆ');
-    await see(page, od('selectDistrictTreasury'));
-    await check('Home in Odia', inLanguage('or'));
-    await choose(page, od('selectLanguage'), 'English');
-  });
+  if (language === 'en') {
+    await journey.step('Home in Odia', async () => {
+      await choose(page, t('selectLanguage'), 'ଓଡ଼ିଆ');
+      await see(page, od('selectDistrictTreasury'));
+      await check('Home in Odia', inLanguage('or'));
+      await choose(page, od('selectLanguage'), 'English');
+    });
+  }
 
   const otpAsked = Date.now();
   await journey.step('Home, the OTP sent', async () => {
     await fillRegistration(flow, a, t);
     await press(page, t('submit'));
-    await see(page, 'Success : OTP sent successfully');
-    await check('Home, the OTP sent');
+    await see(page, t.own('homeOtpSent'));
+    await checkHere('Home, the OTP sent');
   });
   await journey.step('Home, the pensioner verified', async () => {
     await typeInto(page, t('enterOtp'), await service.codeSentSince('mobile', a.mobile, otpAsked));
     await press(page, t('verifyOtp'));
     await see(page, `${t('pensionerName')}: ${a.name}`);
-    await check('Home, the pensioner verified');
+    await checkHere('Home, the pensioner verified');
   });
   await journey.step('the V-CIP ID dialog', async () => {
     await press(page, t('proceed'));
     await see(page, t('generatedVcipId'));
-    await check('the V-CIP ID dialog');
+    await checkHere('the V-CIP ID dialog');
     await press(page, t('proceed'));
   });
 
   await journey.step('the Aadhaar screen and the alert of a wrong number', async () => {
     await see(page, t('aadhaarVerificationTitle'));
-    await check('Aadhaar, the number to enter');
+    await checkHere('Aadhaar, the number to enter');
     await page.getByPlaceholder('XXXX').first().click();
     // Twelve digits that the check refuses.
     await page.keyboard.type('234567890123', { delay: 20 });
-    await see(page, aadhaarTexts.invalidNumberTitle);
-    await check('the alert of a wrong Aadhaar number');
-    await press(page, aadhaarTexts.ok);
-    await seeNo(page, aadhaarTexts.invalidNumberTitle, 10_000);
+    await see(page, t.own('aadhaarInvalidNumberTitle'));
+    await checkHere('the alert of a wrong Aadhaar number');
+    await press(page, t.own('sharedOk'));
+    await seeNo(page, t.own('aadhaarInvalidNumberTitle'), 10_000);
   });
   const ekycAsked = Date.now();
   await journey.step('Aadhaar, the number checked and the OTP sent', async () => {
     await page.getByPlaceholder('XXXX').first().click();
     await page.keyboard.type(a.aadhaar, { delay: 20 });
-    await check('Aadhaar, the number checked');
+    await checkHere('Aadhaar, the number checked');
     await press(page, t('submit'));
-    await see(page, 'OTP Sent Successfully');
-    await check('Aadhaar, the OTP sent');
+    await see(page, t.own('aadhaarOtpSent'));
+    await checkHere('Aadhaar, the OTP sent');
   });
   const resentAt = Date.now();
   await journey.step('Aadhaar, waiting to resend', async () => {
     await service.codeSentSince('ekyc', a.mobile, ekycAsked);
     await page.getByRole('link', { name: t('resendOtp') }).click();
-    await see(page, 'OTP sent again successfully');
-    await check('Aadhaar, waiting to resend the OTP');
+    await see(page, t.own('aadhaarOtpSentAgain'));
+    await checkHere('Aadhaar, waiting to resend the OTP');
   });
   await journey.step('Aadhaar, fetching the details and showing them', async () => {
     await typeInto(page, t('enterOtp'), await service.codeSentSince('ekyc', a.mobile, resentAt));
     const details = await holdNext(flow, secureEndpoints.doKycOtp);
     await press(page, t('getEkyc'));
-    await see(page, aadhaarTexts.fetching);
-    await check('Aadhaar, fetching the details');
+    await see(page, t.own('aadhaarFetching'));
+    await checkHere('Aadhaar, fetching the details');
     details.release();
     await see(page, t('aadhaarDetails'), ANSWER_MS);
-    await check('Aadhaar, the details');
+    await checkHere('Aadhaar, the details');
   });
 
   await journey.step('the session, its start dialog and a question', async () => {
     await press(page, t('proceed'));
     await see(page, t('modalTitle'), 30_000);
-    await check('the session, its start dialog');
+    await checkHere('the session, its start dialog');
     await press(page, t('imReady'));
     await see(page, `1. ${SEED_QUESTIONS[0]}`);
-    await check('the session, with a question');
+    await checkHere('the session, with a question');
   });
   await journey.step('the session, every question answered', async () => {
     for (const [index, question] of SEED_QUESTIONS.entries()) {
       await see(page, `${index + 1}. ${question}`);
-      await press(page, 'Next Question');
+      await press(page, t.own('nextQuestion'));
     }
-    await see(page, 'Press the red button to capture photo');
-    await check('the session, ready for the photo');
+    await see(page, t.own('captureMessage'));
+    await checkHere('the session, ready for the photo');
   });
   await journey.step('the session, the photo verified', async () => {
     const liveness = await holdNext(flow, mediaEndpoints.imageLiveness);
-    await press(page, 'Capture photo');
-    await see(page, VERIFYING_TEXT);
-    await check('the session, verifying the photo');
+    await press(page, t.own('captureLabel'));
+    await see(page, t.own('sessionVerifying'));
+    await checkHere('the session, verifying the photo');
     liveness.release();
     await see(page, t('verificationStatus'), ANSWER_MS);
-    await seeNo(page, VERIFYING_TEXT, 10_000);
-    await check('the session, its verification card');
+    await seeNo(page, t.own('sessionVerifying'), 10_000);
+    await checkHere('the session, its verification card');
   });
   await journey.step('the declarations', async () => {
     await see(page, t('nonEmpHeading'), 10_000);
-    await check('the declarations');
+    await checkHere('the declarations');
     await pick(page, t('pointOne'));
     await pick(page, t('pointThree'));
     await press(page, t('submitButton'));
     await seeNo(page, t('nonEmpHeading'), 10_000);
   });
   await journey.step('the review of the recording', async () => {
+    const recording = page.getByRole('dialog', { name: t.own('sessionRecordingLabel') });
     await press(page, t('viewVideo'));
-    await page.getByRole('dialog', { name: 'Your recording' }).waitFor();
-    await check('the review of the recording');
-    await press(page, 'Close video');
-    await page.getByRole('dialog', { name: 'Your recording' }).waitFor({ state: 'detached' });
+    await recording.waitFor();
+    await checkHere('the review of the recording');
+    await press(page, t.own('sessionCloseVideo'));
+    await recording.waitFor({ state: 'detached' });
   });
   await journey.step('uploading, then the status screen', async () => {
     const upload = await holdNext(flow, mediaEndpoints.uploadVideo);
     const status = await holdNext(flow, secureEndpoints.vcipIdStatuses);
     await press(page, t('submitVideo'));
-    await see(page, UPLOADING_TEXT);
-    await check('the session, uploading the recording');
+    await see(page, t.own('sessionUploading'));
+    await checkHere('the session, uploading the recording');
     upload.release();
-    await see(page, FETCHING_DETAILS, ANSWER_MS);
-    await check('the status screen, fetching');
+    await see(page, t.own('statusFetching'), ANSWER_MS);
+    await checkHere('the status screen, fetching');
     status.release();
     await see(page, t('completedLang'), ANSWER_MS);
-    await check('the status screen');
+    await checkHere('the status screen');
   });
 
-  await journey.step('the status screen in Odia', async () => {
+  // The walk in English resumes in Odia; the others in their own language.
+  const last = language === 'en' ? od : t;
+  const lastLanguage = language === 'en' ? inLanguage('or') : inLanguage();
+  await journey.step('the status screen of another process', async () => {
     await press(page, t('homeButton'));
     await pick(page, t('previousSession'));
     await typeInto(page, t('enterVcipId'), pensioner('D').process?.vcipid ?? '');
-    await choose(page, t('selectLanguage'), 'ଓଡ଼ିଆ');
-    await press(page, od('submit'));
-    await see(page, od('approvedLang'));
-    await check('the status screen in Odia', inLanguage('or'));
+    if (language === 'en') await choose(page, t('selectLanguage'), 'ଓଡ଼ିଆ');
+    await press(page, last('submit'));
+    await see(page, last('approvedLang'));
+    await check(`the status screen${language === 'en' ? ' in Odia' : ', resumed'}`, lastLanguage);
   });
   await journey.step('the offline screen', async () => {
     await context.setOffline(true);
-    await see(page, 'No Internet connection, please switch on the internet');
-    await check('the offline screen', inLanguage('or'));
+    await see(page, last.own('offlineMessage'));
+    await check('the offline screen', lastLanguage);
     await context.setOffline(false);
   });
 }

@@ -1,5 +1,6 @@
-// Connectivity lost in the middle of the Aadhaar step: the offline screen; back online, a fresh
-// Home in the language chosen before; the V-CIP ID resumes the process where it stood.
+// Connectivity lost in the middle of the Aadhaar step: the offline screen, in the language chosen
+// before; back online, a fresh Home in that language; the V-CIP ID resumes the process where it
+// stood.
 import type { Page } from 'playwright-core';
 
 import type { FlowContext } from '../../support/processRun';
@@ -8,7 +9,7 @@ import { choose, pick, press, see, seeNo, typeInto } from '../../support/user';
 
 const en = textsIn('en');
 const t = textsIn('od');
-const OFFLINE = 'No Internet connection, please switch on the internet';
+const OFFLINE = t.own('offlineMessage');
 
 /** Whether the picture of that name is drawn: its image has loaded. */
 const pictureDrawn = (page: Page, name: string) =>
@@ -31,12 +32,12 @@ export async function connectivityLostDuringEkyc(flow: FlowContext): Promise<voi
   const vcipid = await register(flow, a, t);
   await journey.step('go on to the Aadhaar screen', () => press(page, t('proceed')));
   await journey.step('ask for the e-KYC OTP', () => requestEkycOtp(flow, a, t));
-  await journey.step('the connection drops: the offline screen', async () => {
+  await journey.step('the connection drops: the offline screen in Odia', async () => {
     await context.setOffline(true);
     await see(page, OFFLINE);
     await seeNo(page, t('aadhaarVerificationTitle'));
     // The picture too, though it can no longer be fetched.
-    expect(await pictureDrawn(page, 'No internet connection')).toBe(true);
+    expect(await pictureDrawn(page, t.own('sharedNoInternetPicture'))).toBe(true);
   });
   await journey.step('back online: a fresh Home in Odia', async () => {
     await context.setOffline(false);

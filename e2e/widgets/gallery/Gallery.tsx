@@ -51,7 +51,7 @@ export function Gallery() {
           <View style={styles.icons}>
             <TickMark />
             <CrossMark />
-            <NoWifi />
+            <NoWifi label="No internet connection" />
           </View>
         </Section>
         <Section title="Toasts">

@@ -32,6 +32,135 @@ export const ownEn = {
   photoFirstTitle: 'Please take your photo first',
   photoFirstMessage:
     'Press the red button to capture your photo. The video can be submitted once your face has been matched.',
+  // Shared by several screens: buttons of alerts and notices, the dropdown, the offline picture
+  sharedTryAgain: 'Try Again',
+  sharedGoHome: 'Go to Home',
+  sharedClose: 'Close',
+  sharedOk: 'OK',
+  sharedNoItems: 'No items',
+  sharedNoInternetPicture: 'No internet connection',
+
+  // A request that failed, in plain words (made in English by the service layer; a refusal's
+  // own description from the service is shown as it came)
+  failureUnreachable:
+    'The V-CIP service could not be reached. Please check the internet connection and try again.',
+  failureTooSlow: 'The V-CIP service did not answer in time. Please try again.',
+  failureServiceProblem:
+    'The V-CIP service could not handle the request (error {status}). Please try again later.',
+  failureUnreadable: 'The answer of the V-CIP service could not be read. Please try again.',
+  failureNoDescription: 'The service refused the request without a description',
+  failureRecordingUnreadable: 'The recording cannot be read (status {status})',
+
+  // The offline screen
+  offlineMessage: 'No Internet connection, please switch on the internet',
+
+  // Home
+  homeOtpSent: 'Success : OTP sent successfully',
+  /** A "201" reply's or a verification's success toast: this, with the reply's description. */
+  homeSuccess: 'Success: {description}',
+  homeDistrictsNotLoaded:
+    'The district treasuries could not be loaded. Please check your internet connection and try again.',
+  homeSubTreasuriesNotLoaded:
+    'The sub treasuries of this district could not be loaded. Please check your internet connection and try again.',
+  homeStatusFailed: 'Failed to get VCIP status. Please try again later.',
+  homeUnreachable: 'Unable to reach the V-CIP service. Please try again.',
+  homeRefusedWithoutDescription: 'The V-CIP service refused the request.',
+  homeLocationTitle: 'Location Access Required',
+  homeLocationMessage: 'This App needs to Access your location',
+
+  // The Aadhaar screen
+  aadhaarInvalidNumberTitle: 'Invalid Aadhaar Number',
+  aadhaarInvalidNumberMessage: 'Please enter a valid Aadhaar number.',
+  aadhaarErrorTitle: 'Error',
+  /** A refusal's description from the service, then what to do. */
+  aadhaarTryLater: '{description}, Please try again later',
+  aadhaarNoDescription: 'Please try again later',
+  aadhaarOtpSent: 'OTP Sent Successfully',
+  aadhaarOtpSentAgain: 'OTP sent again successfully',
+  aadhaarSendFailed: 'Error sending OTP',
+  aadhaarResendRefused: 'Failed to resend OTP',
+  aadhaarResendFailed: 'Error resending OTP',
+  aadhaarFetchFailed: 'Error fetching KYC details',
+  aadhaarFetching: 'Fetching KYC Details...',
+  aadhaarNotAvailable: 'N/A',
+  aadhaarGroup1: 'Aadhaar number, digits 1 to 4',
+  aadhaarGroup2: 'Aadhaar number, digits 5 to 8',
+  aadhaarGroup3: 'Aadhaar number, digits 9 to 12',
+  aadhaarOtpLabel: 'e-KYC OTP',
+  aadhaarChannelLabel: 'Receive the OTP by',
+  aadhaarResendInAMinute: 'You can ask for a new OTP in 1 minute.',
+  aadhaarResendIn30Seconds: 'You can ask for a new OTP in 30 seconds.',
+  aadhaarResendIn10Seconds: 'You can ask for a new OTP in 10 seconds.',
+  aadhaarResendNow: 'You can ask for a new OTP now.',
+
+  // The session: its gate, the clock, the questions
+  sessionGateBusy: 'Getting the camera ready',
+  sessionPermissionsRefused:
+    'The video session needs the camera and the microphone. Please allow both, then press "Try Again".',
+  sessionNoFrontCamera:
+    'No front camera was found. Please connect or free the camera, then press "Try Again".',
+  sessionPermissionsDeniedTitle: 'Permissions Denied',
+  sessionPermissionsDeniedMessage: 'Camera and Microphone permissions are required.',
+  /** The title of the alert when the screen recorder was not allowed. */
+  sessionRecorderRefused: 'permission_error',
+  sessionClockLabel: 'Recording time {time}',
+  sessionRecordingOver: 'The {minutes} minutes of recording are over.',
+  sessionOneMinuteLeft: '1 minute of recording left.',
+  sessionMinutesLeft: '{minutes} minutes of recording left.',
+  sessionPosition: 'Lat {latitude}, Long {longitude}',
+  previousQuestion: 'Previous Question',
+  nextQuestion: 'Next Question',
+  questionsHeading: 'Questions',
+  sessionQuestionAnswered: 'Question {position}: answered',
+  sessionQuestionNotAnswered: 'Question {position}: not answered',
+  sessionAnswerNotSent: 'Your answer could not be sent',
+  sessionPressNextAgain: 'Please check your internet connection and press "Next Question" again.',
+  sessionNotLoadedTitle: 'The video session could not be prepared',
+  sessionQuestionsNotLoaded:
+    'The questions of your video session could not be loaded. Please check your internet connection and try again, or go back Home.',
+  sessionDetailsNotLoaded:
+    'Your Aadhaar details for the video session could not be loaded. Please check your internet connection and try again, or go back Home.',
+
+  // The session: the camera and the live photo
+  sessionCameraFailedTitle: 'The camera could not be opened',
+  /** What to do, then the platform's own words for what went wrong. */
+  sessionCameraFailedMessage:
+    'Please close any other app that is using the camera, then try again, or go back Home.\n\n{failure}',
+  /** The photo could not be taken: in English the platform's words alone. */
+  sessionPhotoNotTaken: '{reason}',
+  captureMessage: 'Press the red button to capture photo',
+  captureLabel: 'Capture photo',
+  sessionVerifying: 'Facial Verification in progress...',
+  sessionVerificationFailedTitle: 'Face verification could not be completed',
+  sessionCheckFailed:
+    'Your photo could not be checked. Please check your internet connection and capture the photo again, or go back Home.',
+  sessionNoAadhaarPhoto:
+    'Your Aadhaar photo could not be found to compare your photo with. Please capture the photo again, or go back Home.',
+  sessionCaptureAgain: 'Capture Again',
+  sessionPhotoNotAvailable: '{photo}: not available',
+
+  // The session: the declarations, the review and the upload of the recording
+  declarationsLabel: 'Declarations',
+  declarationsNotSent:
+    'Your declarations could not be sent. Please check your internet connection and press Submit again.',
+  sessionUncompressedNotice:
+    'The video could not be made smaller. "Submit Video" sends the full recording, which takes longer.',
+  sessionRecordingLabel: 'Your recording',
+  sessionCloseVideo: 'Close video',
+  sessionVideoLoading: 'Loading video, please wait a moment...',
+  sessionNoVideoToShow: 'There is no recording of this session to show.',
+  sessionNoRecordingTitle: 'The video could not be saved',
+  sessionNoRecordingMessage:
+    'There is no recording of this session to upload. Please go back Home and start the session again.',
+  sessionUploading: 'Please wait, Uploading video...',
+  sessionUploadedTitle: 'Success',
+  sessionUploadedMessage: 'Video uploaded successfully!',
+  sessionUploadFailedTitle: 'Error',
+  sessionUploadFailed: 'The video could not be uploaded. Please press "Submit Video" to try again.',
+
+  // The status screen
+  statusFetching: 'Please wait, fetching Details...',
+  statusNotFetched: 'Failed to get VCIP status. Please try again later.',
 } as const;
 
 export type OwnTextKey = keyof typeof ownEn;

@@ -1,4 +1,5 @@
 // ଓଡ଼ିଆ: the app's own texts in Odia, written by the app's team; for a native speaker's review.
+// A button named in a message is named as the button itself reads ("ପୁଣି ଚେଷ୍ଟା କରନ୍ତୁ").
 import type { OwnTexts } from './en';
 
 export const ownOd = {
@@ -25,4 +26,118 @@ export const ownOd = {
   photoFirstTitle: 'ଦୟାକରି ପ୍ରଥମେ ଆପଣଙ୍କ ଫଟୋ ନିଅନ୍ତୁ',
   photoFirstMessage:
     'ଆପଣଙ୍କ ଫଟୋ ନେବା ପାଇଁ ନାଲି ବଟନ୍ ଦବାନ୍ତୁ। ଆପଣଙ୍କ ଚେହେରା ମେଳ ହେବା ପରେ ଭିଡିଓ ଦାଖଲ କରାଯାଇପାରିବ।',
+  sharedTryAgain: 'ପୁଣି ଚେଷ୍ଟା କରନ୍ତୁ',
+  sharedGoHome: 'ହୋମ୍ ପୃଷ୍ଠାକୁ ଯାଆନ୍ତୁ',
+  sharedClose: 'ବନ୍ଦ କରନ୍ତୁ',
+  sharedOk: 'ଠିକ ଅଛି',
+  sharedNoItems: 'କୌଣସି ବିକଳ୍ପ ଉପଲବ୍ଧ ନାହିଁ',
+  sharedNoInternetPicture: 'ଇଣ୍ଟରନେଟ ସଂଯୋଗ ନାହିଁ',
+
+  failureUnreachable:
+    'ଭି-ସିଆଇପି ସେବା ସହିତ ଯୋଗାଯୋଗ ହୋଇପାରିଲା ନାହିଁ। ଦୟାକରି ଇଣ୍ଟରନେଟ ସଂଯୋଗ ଯାଞ୍ଚ କରି ପୁଣି ଚେଷ୍ଟା କରନ୍ତୁ।',
+  failureTooSlow: 'ଭି-ସିଆଇପି ସେବା ଠିକ ସମୟରେ ଉତ୍ତର ଦେଲା ନାହିଁ। ଦୟାକରି ପୁଣି ଚେଷ୍ଟା କରନ୍ତୁ।',
+  failureServiceProblem:
+    'ଭି-ସିଆଇପି ସେବା ଆପଣଙ୍କ ଅନୁରୋଧ ପୂରଣ କରିପାରିଲା ନାହିଁ (ତ୍ରୁଟି {status})। ଦୟାକରି କିଛି ସମୟ ପରେ ପୁଣି ଚେଷ୍ଟା କରନ୍ତୁ।',
+  failureUnreadable: 'ଭି-ସିଆଇପି ସେବାର ଉତ୍ତର ପଢ଼ାଯାଇପାରିଲା ନାହିଁ। ଦୟାକରି ପୁଣି ଚେଷ୍ଟା କରନ୍ତୁ।',
+  failureNoDescription: 'ସେବା କୌଣସି କାରଣ ନ ଦର୍ଶାଇ ଅନୁରୋଧ ପ୍ରତ୍ୟାଖ୍ୟାନ କଲା',
+  failureRecordingUnreadable: 'ରେକର୍ଡିଂ ପଢ଼ାଯାଇପାରିଲା ନାହିଁ (ତ୍ରୁଟି {status})',
+
+  offlineMessage: 'ଇଣ୍ଟରନେଟ ସଂଯୋଗ ନାହିଁ, ଦୟାକରି ଇଣ୍ଟରନେଟ ଚାଲୁ କରନ୍ତୁ',
+
+  homeOtpSent: 'ସଫଳ : ଓଟିପି ପଠାଯାଇଛି',
+  homeSuccess: 'ସଫଳ: {description}',
+  homeDistrictsNotLoaded:
+    'ଜିଲ୍ଲା ଟ୍ରେଜେରୀଗୁଡ଼ିକର ତାଲିକା ଲୋଡ୍ ହୋଇପାରିଲା ନାହିଁ। ଦୟାକରି ଆପଣଙ୍କ ଇଣ୍ଟରନେଟ ସଂଯୋଗ ଯାଞ୍ଚ କରି ପୁଣି ଚେଷ୍ଟା କରନ୍ତୁ।',
+  homeSubTreasuriesNotLoaded:
+    'ଏହି ଜିଲ୍ଲାର ସବ୍-ଟ୍ରେଜେରୀଗୁଡ଼ିକର ତାଲିକା ଲୋଡ୍ ହୋଇପାରିଲା ନାହିଁ। ଦୟାକରି ଆପଣଙ୍କ ଇଣ୍ଟରନେଟ ସଂଯୋଗ ଯାଞ୍ଚ କରି ପୁଣି ଚେଷ୍ଟା କରନ୍ତୁ।',
+  homeStatusFailed: 'ଭି-ସିଆଇପି ସ୍ଥିତି ମିଳିପାରିଲା ନାହିଁ। ଦୟାକରି କିଛି ସମୟ ପରେ ପୁଣି ଚେଷ୍ଟା କରନ୍ତୁ।',
+  homeUnreachable: 'ଭି-ସିଆଇପି ସେବା ସହିତ ଯୋଗାଯୋଗ ହୋଇପାରିଲା ନାହିଁ। ଦୟାକରି ପୁଣି ଚେଷ୍ଟା କରନ୍ତୁ।',
+  homeRefusedWithoutDescription: 'ଭି-ସିଆଇପି ସେବା ଅନୁରୋଧ ପ୍ରତ୍ୟାଖ୍ୟାନ କଲା।',
+  homeLocationTitle: 'ଅବସ୍ଥାନ ଜାଣିବାର ଅନୁମତି ଆବଶ୍ୟକ',
+  homeLocationMessage: 'ଏହି ଆପ୍ ପାଇଁ ଆପଣଙ୍କ ଅବସ୍ଥାନ ଜାଣିବା ଆବଶ୍ୟକ',
+
+  aadhaarInvalidNumberTitle: 'ଅବୈଧ ଆଧାର ନମ୍ବର',
+  aadhaarInvalidNumberMessage: 'ଦୟାକରି ଏକ ସଠିକ ଆଧାର ନମ୍ବର ଲେଖନ୍ତୁ।',
+  aadhaarErrorTitle: 'ତ୍ରୁଟି',
+  aadhaarTryLater: '{description}, ଦୟାକରି କିଛି ସମୟ ପରେ ପୁଣି ଚେଷ୍ଟା କରନ୍ତୁ',
+  aadhaarNoDescription: 'ଦୟାକରି କିଛି ସମୟ ପରେ ପୁଣି ଚେଷ୍ଟା କରନ୍ତୁ',
+  aadhaarOtpSent: 'ଓଟିପି ସଫଳତାର ସହିତ ପଠାଯାଇଛି',
+  aadhaarOtpSentAgain: 'ଓଟିପି ପୁଣି ସଫଳତାର ସହିତ ପଠାଯାଇଛି',
+  aadhaarSendFailed: 'ଓଟିପି ପଠାଇବାରେ ତ୍ରୁଟି ହେଲା',
+  aadhaarResendRefused: 'ଓଟିପି ପୁଣି ପଠାଯାଇପାରିଲା ନାହିଁ',
+  aadhaarResendFailed: 'ଓଟିପି ପୁଣି ପଠାଇବାରେ ତ୍ରୁଟି ହେଲା',
+  aadhaarFetchFailed: 'କେୱାଇସି ବିବରଣୀ ଆଣିବାରେ ତ୍ରୁଟି ହେଲା',
+  aadhaarFetching: 'କେୱାଇସି ବିବରଣୀ ଅଣାଯାଉଛି...',
+  aadhaarNotAvailable: 'ଉପଲବ୍ଧ ନାହିଁ',
+  aadhaarGroup1: 'ଆଧାର ନମ୍ବର, ଅଙ୍କ 1 ରୁ 4',
+  aadhaarGroup2: 'ଆଧାର ନମ୍ବର, ଅଙ୍କ 5 ରୁ 8',
+  aadhaarGroup3: 'ଆଧାର ନମ୍ବର, ଅଙ୍କ 9 ରୁ 12',
+  aadhaarOtpLabel: 'ଇ-କେୱାଇସି ଓଟିପି',
+  aadhaarChannelLabel: 'ଓଟିପି କେଉଁ ମାଧ୍ୟମରେ ପାଇବେ',
+  aadhaarResendInAMinute: 'ଆପଣ 1 ମିନିଟ ପରେ ନୂଆ ଓଟିପି ମାଗିପାରିବେ।',
+  aadhaarResendIn30Seconds: 'ଆପଣ 30 ସେକେଣ୍ଡ ପରେ ନୂଆ ଓଟିପି ମାଗିପାରିବେ।',
+  aadhaarResendIn10Seconds: 'ଆପଣ 10 ସେକେଣ୍ଡ ପରେ ନୂଆ ଓଟିପି ମାଗିପାରିବେ।',
+  aadhaarResendNow: 'ଆପଣ ବର୍ତ୍ତମାନ ନୂଆ ଓଟିପି ମାଗିପାରିବେ।',
+
+  sessionGateBusy: 'କ୍ୟାମେରା ପ୍ରସ୍ତୁତ କରାଯାଉଛି',
+  sessionPermissionsRefused:
+    'ଭିଡିଓ ସେସନ୍ ପାଇଁ କ୍ୟାମେରା ଏବଂ ମାଇକ୍ରୋଫୋନ ଉଭୟର ଅନୁମତି ଆବଶ୍ୟକ। ଦୟାକରି ଉଭୟର ଅନୁମତି ଦିଅନ୍ତୁ, ତାପରେ "ପୁଣି ଚେଷ୍ଟା କରନ୍ତୁ" ଦବାନ୍ତୁ।',
+  sessionNoFrontCamera:
+    'ସାମ୍ନା କ୍ୟାମେରା ମିଳିଲା ନାହିଁ। ଦୟାକରି କ୍ୟାମେରା ଲଗାନ୍ତୁ କିମ୍ବା ଅନ୍ୟ ଆପରୁ ମୁକ୍ତ କରନ୍ତୁ, ତାପରେ "ପୁଣି ଚେଷ୍ଟା କରନ୍ତୁ" ଦବାନ୍ତୁ।',
+  sessionPermissionsDeniedTitle: 'ଅନୁମତି ମିଳିଲା ନାହିଁ',
+  sessionPermissionsDeniedMessage: 'କ୍ୟାମେରା ଏବଂ ମାଇକ୍ରୋଫୋନର ଅନୁମତି ଆବଶ୍ୟକ।',
+  sessionRecorderRefused: 'ସ୍କ୍ରିନ ରେକର୍ଡିଂର ଅନୁମତି ମିଳିଲା ନାହିଁ',
+  sessionClockLabel: 'ରେକର୍ଡିଂ ସମୟ {time}',
+  sessionRecordingOver: 'ରେକର୍ଡିଂର {minutes} ମିନିଟ ସରିଗଲା।',
+  sessionOneMinuteLeft: 'ରେକର୍ଡିଂର ଆଉ 1 ମିନିଟ ବାକି ଅଛି।',
+  sessionMinutesLeft: 'ରେକର୍ଡିଂର ଆଉ {minutes} ମିନିଟ ବାକି ଅଛି।',
+  sessionPosition: 'ଅକ୍ଷାଂଶ {latitude}, ଦ୍ରାଘିମା {longitude}',
+  previousQuestion: 'ପୂର୍ବ ପ୍ରଶ୍ନ',
+  nextQuestion: 'ପରବର୍ତ୍ତୀ ପ୍ରଶ୍ନ',
+  questionsHeading: 'ପ୍ରଶ୍ନଗୁଡ଼ିକ',
+  sessionQuestionAnswered: 'ପ୍ରଶ୍ନ {position}: ଉତ୍ତର ଦିଆଯାଇଛି',
+  sessionQuestionNotAnswered: 'ପ୍ରଶ୍ନ {position}: ଉତ୍ତର ଦିଆଯାଇନାହିଁ',
+  sessionAnswerNotSent: 'ଆପଣଙ୍କ ଉତ୍ତର ପଠାଯାଇପାରିଲା ନାହିଁ',
+  sessionPressNextAgain: 'ଦୟାକରି ଆପଣଙ୍କ ଇଣ୍ଟରନେଟ ସଂଯୋଗ ଯାଞ୍ଚ କରି "ପରବର୍ତ୍ତୀ ପ୍ରଶ୍ନ" ପୁଣି ଦବାନ୍ତୁ।',
+  sessionNotLoadedTitle: 'ଭିଡିଓ ସେସନ୍ ପ୍ରସ୍ତୁତ ହୋଇପାରିଲା ନାହିଁ',
+  sessionQuestionsNotLoaded:
+    'ଆପଣଙ୍କ ଭିଡିଓ ସେସନର ପ୍ରଶ୍ନଗୁଡ଼ିକ ଲୋଡ୍ ହୋଇପାରିଲା ନାହିଁ। ଦୟାକରି ଆପଣଙ୍କ ଇଣ୍ଟରନେଟ ସଂଯୋଗ ଯାଞ୍ଚ କରି ପୁଣି ଚେଷ୍ଟା କରନ୍ତୁ, କିମ୍ବା ହୋମ୍ ପୃଷ୍ଠାକୁ ଫେରିଯାଆନ୍ତୁ।',
+  sessionDetailsNotLoaded:
+    'ଭିଡିଓ ସେସନ୍ ପାଇଁ ଆପଣଙ୍କ ଆଧାର ବିବରଣୀ ଲୋଡ୍ ହୋଇପାରିଲା ନାହିଁ। ଦୟାକରି ଆପଣଙ୍କ ଇଣ୍ଟରନେଟ ସଂଯୋଗ ଯାଞ୍ଚ କରି ପୁଣି ଚେଷ୍ଟା କରନ୍ତୁ, କିମ୍ବା ହୋମ୍ ପୃଷ୍ଠାକୁ ଫେରିଯାଆନ୍ତୁ।',
+
+  sessionCameraFailedTitle: 'କ୍ୟାମେରା ଖୋଲିପାରିଲା ନାହିଁ',
+  sessionCameraFailedMessage:
+    'ଦୟାକରି କ୍ୟାମେରା ବ୍ୟବହାର କରୁଥିବା ଅନ୍ୟ ଯେକୌଣସି ଆପ ବନ୍ଦ କରି ପୁଣି ଚେଷ୍ଟା କରନ୍ତୁ, କିମ୍ବା ହୋମ୍ ପୃଷ୍ଠାକୁ ଫେରିଯାଆନ୍ତୁ।\n\n{failure}',
+  sessionPhotoNotTaken: 'ଫଟୋ ଉଠାଯାଇପାରିଲା ନାହିଁ। ଦୟାକରି ନାଲି ବଟନ ପୁଣି ଦବାନ୍ତୁ। ({reason})',
+  captureMessage: 'ଫଟୋ ଉଠାଇବା ପାଇଁ ନାଲି ବଟନ ଦବାନ୍ତୁ',
+  captureLabel: 'ଫଟୋ ଉଠାନ୍ତୁ',
+  sessionVerifying: 'ଚେହେରା ଯାଞ୍ଚ ଚାଲିଛି...',
+  sessionVerificationFailedTitle: 'ଚେହେରା ଯାଞ୍ଚ ସମ୍ପୂର୍ଣ୍ଣ ହୋଇପାରିଲା ନାହିଁ',
+  sessionCheckFailed:
+    'ଆପଣଙ୍କ ଫଟୋ ଯାଞ୍ଚ ହୋଇପାରିଲା ନାହିଁ। ଦୟାକରି ଆପଣଙ୍କ ଇଣ୍ଟରନେଟ ସଂଯୋଗ ଯାଞ୍ଚ କରି ପୁଣି ଫଟୋ ଉଠାନ୍ତୁ, କିମ୍ବା ହୋମ୍ ପୃଷ୍ଠାକୁ ଫେରିଯାଆନ୍ତୁ।',
+  sessionNoAadhaarPhoto:
+    'ଆପଣଙ୍କ ଫଟୋ ସହିତ ମିଳାଇବା ପାଇଁ ଆପଣଙ୍କ ଆଧାର ଫଟୋ ମିଳିଲା ନାହିଁ। ଦୟାକରି ପୁଣି ଫଟୋ ଉଠାନ୍ତୁ, କିମ୍ବା ହୋମ୍ ପୃଷ୍ଠାକୁ ଫେରିଯାଆନ୍ତୁ।',
+  sessionCaptureAgain: 'ପୁଣି ଫଟୋ ଉଠାନ୍ତୁ',
+  sessionPhotoNotAvailable: '{photo}: ଉପଲବ୍ଧ ନାହିଁ',
+
+  declarationsLabel: 'ଘୋଷଣାପତ୍ର',
+  declarationsNotSent:
+    'ଆପଣଙ୍କ ଘୋଷଣାପତ୍ର ପଠାଯାଇପାରିଲା ନାହିଁ। ଦୟାକରି ଆପଣଙ୍କ ଇଣ୍ଟରନେଟ ସଂଯୋଗ ଯାଞ୍ଚ କରି "ଦାଖଲ କରନ୍ତୁ" ପୁଣି ଦବାନ୍ତୁ।',
+  sessionUncompressedNotice:
+    'ଭିଡିଓଟିକୁ ଛୋଟ କରାଯାଇପାରିଲା ନାହିଁ। "ଭିଡିଓ ଦାଖଲ କରନ୍ତୁ" ସମ୍ପୂର୍ଣ୍ଣ ରେକର୍ଡିଂ ପଠାଇବ, ଯେଉଁଥିରେ ଅଧିକ ସମୟ ଲାଗିବ।',
+  sessionRecordingLabel: 'ଆପଣଙ୍କ ରେକର୍ଡିଂ',
+  sessionCloseVideo: 'ଭିଡିଓ ବନ୍ଦ କରନ୍ତୁ',
+  sessionVideoLoading: 'ଭିଡିଓ ଲୋଡ୍ ହେଉଛି, ଦୟାକରି ଟିକିଏ ଅପେକ୍ଷା କରନ୍ତୁ...',
+  sessionNoVideoToShow: 'ଏହି ସେସନର ଦେଖାଇବା ପାଇଁ କୌଣସି ରେକର୍ଡିଂ ନାହିଁ।',
+  sessionNoRecordingTitle: 'ଭିଡିଓ ସଞ୍ଚୟ ହୋଇପାରିଲା ନାହିଁ',
+  sessionNoRecordingMessage:
+    'ଏହି ସେସନର ଅପଲୋଡ୍ କରିବା ପାଇଁ କୌଣସି ରେକର୍ଡିଂ ନାହିଁ। ଦୟାକରି ହୋମ୍ ପୃଷ୍ଠାକୁ ଫେରି ସେସନ୍ ପୁଣି ଆରମ୍ଭ କରନ୍ତୁ।',
+  sessionUploading: 'ଦୟାକରି ଅପେକ୍ଷା କରନ୍ତୁ, ଭିଡିଓ ଅପଲୋଡ୍ ହେଉଛି...',
+  sessionUploadedTitle: 'ସଫଳ',
+  sessionUploadedMessage: 'ଭିଡିଓ ସଫଳତାର ସହିତ ଅପଲୋଡ୍ ହେଲା!',
+  sessionUploadFailedTitle: 'ତ୍ରୁଟି',
+  sessionUploadFailed: 'ଭିଡିଓ ଅପଲୋଡ୍ ହୋଇପାରିଲା ନାହିଁ। ପୁଣି ଚେଷ୍ଟା କରିବା ପାଇଁ ଦୟାକରି "ଭିଡିଓ ଦାଖଲ କରନ୍ତୁ" ଦବାନ୍ତୁ।',
+
+  statusFetching: 'ଦୟାକରି ଅପେକ୍ଷା କରନ୍ତୁ, ବିବରଣୀ ଅଣାଯାଉଛି...',
+  statusNotFetched: 'ଭି-ସିଆଇପି ସ୍ଥିତି ମିଳିପାରିଲା ନାହିଁ। ଦୟାକରି କିଛି ସମୟ ପରେ ପୁଣି ଚେଷ୍ଟା କରନ୍ତୁ।',
 } as const satisfies OwnTexts;

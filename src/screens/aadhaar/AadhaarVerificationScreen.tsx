@@ -21,7 +21,6 @@ import {
   StepIndicator,
 } from '../../widgets';
 import { digitsOf, OTP_LENGTH } from './aadhaarNumber';
-import { aadhaarTexts as T } from './aadhaarTexts';
 import { useAadhaarNumber } from './hooks/useAadhaarNumber';
 import { useCountdown } from './hooks/useCountdown';
 import { useEkycFetch } from './hooks/useEkycFetch';
@@ -54,7 +53,7 @@ const headingIn = (language: LanguageCode) => lookupText('aadhaarVerificationTit
 
 /** One visit of the screen. */
 function AadhaarVerification({ otpBusy }: { otpBusy: OtpBusy }) {
-  const { language, text } = useTexts();
+  const { language, text, own } = useTexts();
   const goTo = useGoTo();
   const { alert } = useDeviceFacilities();
   const fetching = useAppSelector(selectKycDetailsLoading);
@@ -62,7 +61,9 @@ function AadhaarVerification({ otpBusy }: { otpBusy: OtpBusy }) {
 
   const [otp, setOtp] = useState('');
   const number = useAadhaarNumber((refocus) =>
-    alert.show(T.invalidNumberTitle, T.invalidNumberMessage, [{ text: T.ok, onPress: refocus }]),
+    alert.show(own('aadhaarInvalidNumberTitle'), own('aadhaarInvalidNumberMessage'), [
+      { text: own('sharedOk'), onPress: refocus },
+    ]),
   );
   const countdown = useCountdown();
   const requests = useOtpRequests({
@@ -103,7 +104,7 @@ function AadhaarVerification({ otpBusy }: { otpBusy: OtpBusy }) {
           onChange={number.handleInputChange}
           inputRef={number.inputRef}
         />
-        <OtpChannelChoice text={text} />
+        <OtpChannelChoice text={text} label={own('aadhaarChannelLabel')} />
         {requests.otpSent ? (
           <OtpSection
             otp={otp}
@@ -117,6 +118,7 @@ function AadhaarVerification({ otpBusy }: { otpBusy: OtpBusy }) {
               enterOtp: text('enterOtp'),
               resendOtp: text('resendOtp'),
               getEkyc: text('getEkyc'),
+              otpLabel: own('aadhaarOtpLabel'),
             }}
           />
         ) : (
@@ -139,7 +141,12 @@ function AadhaarVerification({ otpBusy }: { otpBusy: OtpBusy }) {
           />
         )}
       </ScrollView>
-      <LoadingDialog visible={fetching} text={T.fetching} dim={0.7} testID="kyc-loading" />
+      <LoadingDialog
+        visible={fetching}
+        text={own('aadhaarFetching')}
+        dim={0.7}
+        testID="kyc-loading"
+      />
     </>
   );
 }

@@ -49,9 +49,9 @@ describe('the wait before Resend OTP, told to screen readers', () => {
 });
 
 test.each([
-  ['ran out', 1, 'You can ask for a new OTP now.'],
+  ['ran out', 1, 'aadhaarResendNow'],
   // Set back to 0 by a new visit to the screen: there is nothing to tell.
-  ['was set back to 0', 42, ''],
+  ['was set back to 0', 42, undefined],
 ])('a countdown that %s', (_, previous, message) => {
   expect(nextResendAnnouncement(previous, 0)).toBe(message);
 });

@@ -3,7 +3,7 @@ import '../../../test/support/nodeXmlHttpRequest';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { translations } from '../../i18n';
+import { ownTexts, translations } from '../../i18n';
 import { setLanguageValue, vcipIdValue } from '../../store';
 import { makeStore } from '../../../test/support/screenService';
 import { renderScreen } from '../../../test/support/renderScreen';
@@ -91,7 +91,7 @@ describe('gaining focus again', () => {
 });
 
 describe('texts', () => {
-  it('follow the chosen language; alerts and busy texts stay English', () => {
+  it('follow the chosen language, the alerts too', () => {
     const store = makeStore();
     store.dispatch(vcipIdValue(VCIP_ID));
     store.dispatch(setLanguageValue('hi'));
@@ -102,7 +102,16 @@ describe('texts', () => {
     expect(screen.getByRole('radio', { name: hi.sms })).toBeChecked();
     expect(screen.getByRole('button', { name: hi.submit })).toBeDisabled();
 
-    typeAadhaar('234567890125');
-    expect(devices.alert.shown[0]?.title).toBe('Invalid Aadhaar Number');
+    expect(screen.getByLabelText(ownTexts.hi.aadhaarGroup1)).toBeTruthy();
+    expect(screen.getByLabelText(ownTexts.hi.aadhaarChannelLabel)).toBeTruthy();
+
+    fireEvent.changeText(screen.getByLabelText(ownTexts.hi.aadhaarGroup1), '2345');
+    fireEvent.changeText(screen.getByLabelText(ownTexts.hi.aadhaarGroup2), '6789');
+    fireEvent.changeText(screen.getByLabelText(ownTexts.hi.aadhaarGroup3), '0125');
+    expect(devices.alert.shown[0]).toMatchObject({
+      title: ownTexts.hi.aadhaarInvalidNumberTitle,
+      message: ownTexts.hi.aadhaarInvalidNumberMessage,
+      buttons: [{ text: ownTexts.hi.sharedOk }],
+    });
   });
 });

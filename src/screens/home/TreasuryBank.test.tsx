@@ -5,13 +5,19 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { renderScreen } from '../../../test/support/renderScreen';
 import { makeStore, withScreenService } from '../../../test/support/screenService';
-import { lookupText } from '../../i18n';
+import { lookupOwnText, lookupText } from '../../i18n';
 import type { ScriptedReply } from '../../../test/support/scriptedService';
 import {
   createFakeDeviceFacilities,
   type FakeDeviceFacilities,
 } from '../../platform/fakeDeviceFacilities';
-import { sendOtpSpecialCode, vcipIdValue, type AppStore, type OtpState } from '../../store';
+import {
+  sendOtpSpecialCode,
+  setLanguageValue,
+  vcipIdValue,
+  type AppStore,
+  type OtpState,
+} from '../../store';
 import { colors } from '../../widgets';
 import {
   choose,
@@ -168,6 +174,26 @@ describe('asking for the OTP', () => {
       expect(otpInput()).toBeDisabled();
     },
   );
+
+  it('tells what happened in the chosen language, and another language raises no toast again', async () => {
+    const { store } = await renderHome(service());
+    await fillRegistration(service(), store);
+    act(() => {
+      store.dispatch(setLanguageValue('hi'));
+    });
+    service().reply({ hangUp: true });
+    fireEvent.press(button(lookupText('submit', 'hi')));
+    await expectToast('error', lookupOwnText('failureUnreachable', 'hi'));
+
+    service().reply({ enciphered: sentOtpReply });
+    fireEvent.press(button(lookupText('submit', 'hi')));
+    await expectToast('success', lookupOwnText('homeOtpSent', 'hi'));
+    act(() => {
+      store.dispatch(setLanguageValue('od'));
+    });
+    expect(screen.queryByText(lookupOwnText('homeOtpSent', 'od'))).toBeNull();
+    expect(screen.getByText(lookupOwnText('homeOtpSent', 'hi'))).toBeTruthy();
+  });
 
   it('opens the dialog with the V-CIP ID of a "201" reply, without OTP entry', async () => {
     const { store } = await renderHome(service());

@@ -12,9 +12,12 @@ import {
 import { renderScreen } from '../../../test/support/renderScreen';
 import { withScreenService } from '../../../test/support/screenService';
 import type { ScriptedReply } from '../../../test/support/scriptedService';
-import { DISTRICTS_NOT_LOADED, SUB_TREASURIES_NOT_LOADED } from './homeTexts';
+import { ownTexts } from '../../i18n';
 
 const service = withScreenService();
+
+const DISTRICTS_NOT_LOADED = ownTexts.en.homeDistrictsNotLoaded;
+const SUB_TREASURIES_NOT_LOADED = ownTexts.en.homeSubTreasuriesNotLoaded;
 
 const tryAgain = () => screen.getByRole('button', { name: 'Try Again' });
 const listed = (dropdown: string, item: string) => {

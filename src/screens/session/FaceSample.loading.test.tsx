@@ -13,7 +13,9 @@ import {
   withSessionTimers,
 } from '../../../test/support/sessionTestKit';
 import { createFakeDeviceFacilities } from '../../platform/fakeDeviceFacilities';
-import { NOT_LOADED_TITLE } from './sessionTexts';
+import { ownTexts } from '../../i18n';
+
+const NOT_LOADED_TITLE = ownTexts.en.sessionNotLoadedTitle;
 
 withSessionTimers();
 

@@ -12,7 +12,9 @@ import {
   type SessionScreen,
   withSessionTimers,
 } from '../../../test/support/sessionTestKit';
-import { ANSWER_NOT_SENT } from './sessionTexts';
+import { ownTexts } from '../../i18n';
+
+const ANSWER_NOT_SENT = ownTexts.en.sessionAnswerNotSent;
 
 withSessionTimers();
 

@@ -33,7 +33,6 @@ import { useSessionLoads, type AskedFor } from './hooks/useSessionLoads';
 import { useStopStep } from './hooks/useStopStep';
 import { useVideoUpload } from './hooks/useVideoUpload';
 import { sendSessionResets } from './sessionResets';
-import { CAPTURE_MESSAGE, UNCOMPRESSED_NOTICE } from './sessionTexts';
 import { CameraCard } from './widgets/CameraCard';
 import { CaptureButton } from './widgets/CaptureButton';
 import { QuestionBox } from './widgets/QuestionBox';
@@ -128,7 +127,7 @@ function SessionVisit({
 
   const current = questions.questions[questions.questionIndex];
   // Once the photo is taken the caption no longer asks for it, until it is to be taken again.
-  const photoCaption = capture.captureDisabled ? own('sessionPhotoTaken') : CAPTURE_MESSAGE;
+  const photoCaption = capture.captureDisabled ? own('sessionPhotoTaken') : own('captureMessage');
   const asked = !questions.allAnswered && current ? questionLine(current) : undefined;
   const caption = questions.allAnswered ? photoCaption : (asked ?? '');
   // Read as they appear, when so chosen, while the recording runs: asked as an interviewer asks.
@@ -190,7 +189,7 @@ function SessionVisit({
             aadhaarPhoto={photos.aadhaarPhoto}
             previousLivePhoto={photos.previousLivePhoto}
             scores={verificationScores(liveness, faceMatch, capture.captureBusy)}
-            notice={recording.uncompressed ? UNCOMPRESSED_NOTICE : undefined}
+            notice={recording.uncompressed ? own('sessionUncompressedNotice') : undefined}
             onViewVideo={upload.handleViewVideo}
             onSubmitVideo={upload.handleModalSubmit}
           />

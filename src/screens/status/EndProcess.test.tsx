@@ -5,7 +5,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { renderScreen } from '../../../test/support/renderScreen';
 import { makeStore, withScreenService } from '../../../test/support/screenService';
-import { lookupText } from '../../i18n';
+import { lookupOwnText, lookupText } from '../../i18n';
 import type { ScriptedReply } from '../../../test/support/scriptedService';
 import { setLanguageValue, vcipIdValue } from '../../store';
 import { colors } from '../../widgets';
@@ -153,6 +153,32 @@ describe('the status screen', () => {
     );
     expect(screen.getByRole('button', { name: lookupText('homeButton', 'od') })).toBeTruthy();
   });
+
+  it.each([
+    ['no reply', { hangUp: true }, lookupOwnText('statusNotFetched', 'od')],
+    [
+      'a refusal without a description',
+      { enciphered: { respcode: '500', respdesc: '' } },
+      lookupOwnText('statusNotFetched', 'od'),
+    ],
+    [
+      'a refusal',
+      { enciphered: { respcode: '500', respdesc: 'Unknown V-CIP ID' } },
+      'Unknown V-CIP ID',
+    ],
+  ] satisfies [string, ScriptedReply, string][])(
+    "waits and tells of %s in the chosen language, the service's own words as they came",
+    async (_case, answer, told) => {
+      const store = makeStore();
+      store.dispatch(setLanguageValue('od'));
+      store.dispatch(vcipIdValue('1234'));
+      service().reply(answer);
+      renderScreen('EndProcess', { store });
+      expect(screen.getByLabelText(lookupOwnText('statusFetching', 'od'))).toBeTruthy();
+      await loaded();
+      await expectToast(told);
+    },
+  );
 
   it.each([
     ['the Home button', () => fireEvent.press(screen.getByRole('button', { name: 'Home' }))],

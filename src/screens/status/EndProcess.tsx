@@ -6,7 +6,6 @@ import { VisitScope } from '../../navigation/visit';
 import { ActionButton, colors, ListenButton, LoadingDialog, StepIndicator } from '../../widgets';
 import { useBackToHome } from './hooks/useBackToHome';
 import { useVcipStatus } from './hooks/useVcipStatus';
-import { FETCHING_DETAILS } from './statusTexts';
 import { spokenStages } from './widgets/spokenStages';
 import { StageTable } from './widgets/StageTable';
 
@@ -23,7 +22,7 @@ export function EndProcess({ currentStep = 4 }: StatusProps) {
 
 function StatusVisit({ currentStep = 4 }: StatusProps) {
   const goTo = useGoTo();
-  const { text, language } = useTexts();
+  const { text, own, language } = useTexts();
   const { vcipId, result, loading } = useVcipStatus();
   useBackToHome(goTo);
   const home = text('homeButton');
@@ -47,7 +46,7 @@ function StatusVisit({ currentStep = 4 }: StatusProps) {
       {/* The back key leads Home even while the first fetch covers the screen. */}
       <LoadingDialog
         visible={loading}
-        text={FETCHING_DETAILS}
+        text={own('statusFetching')}
         onBack={() => goTo('Home')}
         testID="status-loading"
       />

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import type { LayoutChangeEvent, ScrollView } from 'react-native';
 
+import { useTexts } from '../../../i18n';
 import { errorMessage } from '../../../lib/errorMessage';
 import { useVisit } from '../../../navigation/visit';
 import { useGoTo } from '../../../navigation/useGoTo';
@@ -15,7 +16,6 @@ import {
 } from '../../../store';
 import { showToast, TOAST_MS } from '../../../widgets';
 import { toBase64 } from '../aadhaarNumber';
-import { aadhaarTexts as T } from '../aadhaarTexts';
 import type { OtpTransaction } from './useOtpRequests';
 
 const SCROLL_DELAY_MS = 100;
@@ -35,6 +35,7 @@ export function useEkycFetch({ aadhaarText, otp, transaction, scrollView }: Ekyc
   const vcipid = useAppSelector(selectVcipId);
   const { alert } = useDeviceFacilities();
   const goTo = useGoTo();
+  const { own, failure: shownFailure } = useTexts();
   const [details, setDetails] = useState<KycDetailsRecord | null>(null);
   // Where the details block starts in the scroll view's content, once it is laid out.
   const blockTop = useRef<number | undefined>(undefined);
@@ -83,9 +84,9 @@ export function useEkycFetch({ aadhaarText, otp, transaction, scrollView }: Ekyc
         // and leaves the screen as it was, so Get E-KYC can be pressed again.
         if (isRecord(error) && error.respcode === '400') {
           alert.show(
-            T.errorTitle,
-            descriptionOf(error) || T.noDescription,
-            [{ text: T.ok, onPress: () => goTo('Home') }],
+            own('aadhaarErrorTitle'),
+            descriptionOf(error) || own('aadhaarNoDescription'),
+            [{ text: own('sharedOk'), onPress: () => goTo('Home') }],
             { cancelable: false },
           );
         } else {
@@ -96,8 +97,8 @@ export function useEkycFetch({ aadhaarText, otp, transaction, scrollView }: Ekyc
               : '';
           showToast({
             type: 'error',
-            text1: T.fetchFailed,
-            text2: cause || undefined,
+            text1: own('aadhaarFetchFailed'),
+            text2: cause ? shownFailure(cause) : undefined,
             duration: TOAST_MS,
           });
         }
@@ -110,7 +111,11 @@ export function useEkycFetch({ aadhaarText, otp, transaction, scrollView }: Ekyc
       const message = errorMessage(failure);
       console.error('Error fetching KYC details:', message);
       if (visit.lasts())
-        showToast({ type: 'error', text1: message || T.fetchFailed, duration: TOAST_MS });
+        showToast({
+          type: 'error',
+          text1: shownFailure(message) || own('aadhaarFetchFailed'),
+          duration: TOAST_MS,
+        });
     } finally {
       asking.current = false;
     }

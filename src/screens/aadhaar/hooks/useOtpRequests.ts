@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { fillIn, useTexts } from '../../../i18n';
 import { errorMessage } from '../../../lib/errorMessage';
 import { useVisit } from '../../../navigation/visit';
 import { useGoTo } from '../../../navigation/useGoTo';
@@ -17,7 +18,6 @@ import {
 } from '../../../store';
 import { showToast, TOAST_MS } from '../../../widgets';
 import { toBase64 } from '../aadhaarNumber';
-import { aadhaarTexts as T } from '../aadhaarTexts';
 
 const RESEND_WAIT_SECONDS = 60;
 
@@ -55,6 +55,7 @@ export function useOtpRequests({ aadhaarText, startCountdown, otpBusy }: OtpRequ
   const visit = useVisit();
   const { alert } = useDeviceFacilities();
   const goTo = useGoTo();
+  const { own, failure: shownFailure } = useTexts();
   const { setBusy } = otpBusy;
   const [otpSent, setOtpSent] = useState(false);
   const [transaction, setTransaction] = useState<OtpTransaction>('');
@@ -77,13 +78,15 @@ export function useOtpRequests({ aadhaarText, startCountdown, otpBusy }: OtpRequ
     try {
       const { reply, accepted } = await requestOtp();
       if (!visit.lasts()) return;
-      if (accepted !== undefined) accept(accepted, T.otpSent);
+      if (accepted !== undefined) accept(accepted, own('aadhaarOtpSent'));
       else if (reply && reply.respcode !== '200') {
         const description = descriptionOf(reply);
         alert.show(
-          T.errorTitle,
-          description ? `${description}${T.tryLater}` : T.noDescription,
-          [{ text: T.ok, onPress: () => goTo('Home') }],
+          own('aadhaarErrorTitle'),
+          description
+            ? fillIn(own('aadhaarTryLater'), { description })
+            : own('aadhaarNoDescription'),
+          [{ text: own('sharedOk'), onPress: () => goTo('Home') }],
           { cancelable: false },
         );
       } else {
@@ -91,8 +94,8 @@ export function useOtpRequests({ aadhaarText, startCountdown, otpBusy }: OtpRequ
         const cause = reply ? undefined : dispatch(failedRequestMessage);
         showToast({
           type: 'error',
-          text1: T.sendFailed,
-          text2: cause ?? undefined,
+          text1: own('aadhaarSendFailed'),
+          text2: cause ? shownFailure(cause) : undefined,
           duration: TOAST_MS,
         });
       }
@@ -100,7 +103,7 @@ export function useOtpRequests({ aadhaarText, startCountdown, otpBusy }: OtpRequ
       if (visit.lasts())
         showToast({
           type: 'error',
-          text1: errorMessage(failure) || T.sendFailed,
+          text1: shownFailure(errorMessage(failure)) || own('aadhaarSendFailed'),
           duration: TOAST_MS,
         });
     } finally {
@@ -117,16 +120,21 @@ export function useOtpRequests({ aadhaarText, startCountdown, otpBusy }: OtpRequ
     try {
       const { reply, accepted } = await requestOtp();
       if (!visit.lasts()) return;
-      if (accepted !== undefined) accept(accepted, T.otpSentAgain);
+      if (accepted !== undefined) accept(accepted, own('aadhaarOtpSentAgain'));
       else {
         const refusal = reply && reply.respcode !== '200' ? descriptionOf(reply) : undefined;
-        showToast({ type: 'error', text1: T.resendRefused, text2: refusal, duration: TOAST_MS });
+        showToast({
+          type: 'error',
+          text1: own('aadhaarResendRefused'),
+          text2: refusal,
+          duration: TOAST_MS,
+        });
       }
     } catch (failure) {
       if (visit.lasts())
         showToast({
           type: 'error',
-          text1: errorMessage(failure) || T.resendFailed,
+          text1: shownFailure(errorMessage(failure)) || own('aadhaarResendFailed'),
           duration: TOAST_MS,
         });
     } finally {

@@ -1,14 +1,19 @@
 import { useState } from 'react';
 
+import { useTexts, type OwnTextKey } from '../../../i18n';
 import { nextResendAnnouncement } from '../resendAnnouncement';
 
-/** The announcement for the countdown's current seconds; it changes only at those steps. */
+/**
+ * The announcement for the countdown's current seconds, in the chosen language; it changes only
+ * at those steps.
+ */
 export function useResendAnnouncement(seconds: number): string {
-  const [shown, setShown] = useState({ seconds, message: '' });
+  const { own } = useTexts();
+  const [shown, setShown] = useState<{ seconds: number; message?: OwnTextKey }>({ seconds });
+  let message = shown.message;
   if (shown.seconds !== seconds) {
-    const next = { seconds, message: nextResendAnnouncement(shown.seconds, seconds) };
-    setShown(next);
-    return next.message;
+    message = nextResendAnnouncement(shown.seconds, seconds);
+    setShown({ seconds, message });
   }
-  return shown.message;
+  return message ? own(message) : '';
 }

@@ -1,5 +1,6 @@
 import { StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 
+import { useTexts } from '../../../i18n';
 import { colors } from '../../../widgets';
 import {
   GROUP_LENGTH,
@@ -7,7 +8,6 @@ import {
   type GroupPosition,
   type NumberGroups,
 } from '../aadhaarNumber';
-import { aadhaarTexts as T } from '../aadhaarTexts';
 
 type AadhaarNumberInputsProps = {
   groups: NumberGroups;
@@ -26,6 +26,8 @@ export function AadhaarNumberInputs({
   // Each group needs room for its four digits; where three in a row would not leave it (a
   // narrow or zoomed screen, a large font) the third goes on a line of its own.
   const room = { flexBasis: GROUP_ROOM * useWindowDimensions().fontScale };
+  const { own } = useTexts();
+  const groupLabels = [own('aadhaarGroup1'), own('aadhaarGroup2'), own('aadhaarGroup3')];
   return (
     <View style={styles.row}>
       {GROUP_POSITIONS.map((position) => (
@@ -40,7 +42,7 @@ export function AadhaarNumberInputs({
           maxLength={GROUP_LENGTH}
           secureTextEntry={position < 2}
           editable={editable}
-          aria-label={T.groupLabels[position]}
+          aria-label={groupLabels[position]}
           aria-disabled={!editable}
           // Never offered to a password manager or kept for autofill.
           autoComplete="off"

@@ -1,9 +1,8 @@
 import { Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import type { TextLookup } from '../../../i18n';
+import { useTexts, type TextLookup } from '../../../i18n';
 import type { JsonValue, KycDetailsRecord } from '../../../store';
 import { ActionButton, colors } from '../../../widgets';
-import { aadhaarTexts as T } from '../aadhaarTexts';
 
 type KycDetailsProps = {
   details: KycDetailsRecord;
@@ -20,15 +19,19 @@ const ROWS = [
   ['address', 'address'],
 ] as const;
 
-/** A detail as shown: texts and numbers as they are, anything missing or empty as "N/A". */
-export function shownValue(value: JsonValue | undefined): string {
+/**
+ * A detail as shown: texts and numbers as they are, anything missing or empty as
+ * `notAvailable` ("N/A").
+ */
+export function shownValue(value: JsonValue | undefined, notAvailable: string): string {
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   if (typeof value === 'string' && value.trim() !== '') return value;
-  return T.notAvailable;
+  return notAvailable;
 }
 
 /** The Aadhaar details the e-KYC returned, with the photo and the way on. */
 export function KycDetails({ details, text, onProceed, onLayout }: KycDetailsProps) {
+  const { own } = useTexts();
   const photo = typeof details.pht === 'string' && details.pht !== '' ? details.pht : undefined;
   return (
     <View style={styles.section} onLayout={onLayout} testID="kyc-details">
@@ -40,7 +43,7 @@ export function KycDetails({ details, text, onProceed, onLayout }: KycDetailsPro
         <Text key={field} style={styles.row}>
           <Text style={styles.label}>{text(label)}</Text>
           {': '}
-          {shownValue(details[field])}
+          {shownValue(details[field], own('aadhaarNotAvailable'))}
         </Text>
       ))}
       <View style={styles.photoRow}>

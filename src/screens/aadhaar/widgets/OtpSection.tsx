@@ -2,7 +2,6 @@ import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 
 import { ActionButton, colors } from '../../../widgets';
 import { OTP_LENGTH } from '../aadhaarNumber';
-import { aadhaarTexts as T } from '../aadhaarTexts';
 
 type OtpSectionProps = {
   otp: string;
@@ -13,7 +12,7 @@ type OtpSectionProps = {
   done: boolean;
   onResend(): void;
   onGetEkyc(): void;
-  texts: { enterOtp: string; resendOtp: string; getEkyc: string };
+  texts: { enterOtp: string; resendOtp: string; getEkyc: string; otpLabel: string };
 };
 
 // The platform offers the code of the SMS that just came: Android's SMS autofill, the
@@ -48,7 +47,7 @@ export function OtpSection({
         textContentType="oneTimeCode"
         // The keyboard, and with it the offer of the code just received, comes up at once.
         autoFocus
-        aria-label={T.otpLabel}
+        aria-label={texts.otpLabel}
         testID="kyc-otp"
         style={styles.input}
       />

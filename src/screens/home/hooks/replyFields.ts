@@ -1,5 +1,5 @@
+import { lookupOwnText } from '../../../i18n';
 import type { JsonValue, ReplyRecord } from '../../../store';
-import { REFUSED_WITHOUT_DESCRIPTION } from '../homeTexts';
 
 /** A reply field shown as text: a text as it is, a number in its usual form, anything else "". */
 export function textOf(value: JsonValue | undefined): string {
@@ -16,8 +16,12 @@ export function vcipIdOf(reply: ReplyRecord): string | undefined {
   return undefined;
 }
 
-/** The description of a refusal, with a plain text when the service gave none. */
-export function refusalDescription(reply: ReplyRecord): string {
+/**
+ * The description of a refusal, with a plain text in `language` when the service gave none.
+ */
+export function refusalDescription(reply: ReplyRecord, language: string): string {
   const description = textOf(reply.respdesc);
-  return description === '' ? REFUSED_WITHOUT_DESCRIPTION : description;
+  return description === ''
+    ? lookupOwnText('homeRefusedWithoutDescription', language)
+    : description;
 }

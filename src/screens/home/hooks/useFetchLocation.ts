@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
+import { useTexts } from '../../../i18n';
 import { errorMessage } from '../../../lib/errorMessage';
 import { useDeviceFacilities } from '../../../platform/DeviceFacilitiesContext';
 import type { DeviceLocation } from '../../../service';
-import { LOCATION_RATIONALE } from '../homeTexts';
 
 const positionRequest = { enableHighAccuracy: true, timeout: 15000, maximumAge: 10000 };
 
@@ -15,12 +15,18 @@ const positionRequest = { enableHighAccuracy: true, timeout: 15000, maximumAge: 
 export function useFetchLocation(): DeviceLocation | undefined {
   const { permissions, geolocation } = useDeviceFacilities();
   const [location, setLocation] = useState<DeviceLocation>();
+  // Why the app asks, shown by the system with the request, in the language of that moment.
+  const { own } = useTexts();
+  const rationale = useEffectEvent(() => ({
+    title: own('homeLocationTitle'),
+    message: own('homeLocationMessage'),
+  }));
 
   useEffect(() => {
     const fetchLocation = async () => {
       let granted = false;
       try {
-        granted = await permissions.requestLocationPermission(LOCATION_RATIONALE);
+        granted = await permissions.requestLocationPermission(rationale());
       } catch (failure) {
         console.warn('Error requesting location permission:', errorMessage(failure));
       }

@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 
+import { fillIn, useTexts } from '../../../i18n';
 import { useVisit } from '../../../navigation/visit';
 import {
   selectOtp,
@@ -9,7 +10,6 @@ import {
   vcipIdValue,
 } from '../../../store';
 import { showToast, TOAST_MS } from '../../../widgets';
-import { OTP_SENT, SUCCESS_PREFIX } from '../homeTexts';
 import { textOf, vcipIdOf } from './replyFields';
 
 /** The success toasts that repeat a reply's description stay up for a shorter while. */
@@ -45,11 +45,16 @@ export function useSpecialCodeWatch(onAlreadyRegistered: () => void): void {
   const specialOtpData = useAppSelector(selectSpecialOtpReply);
   const leftFromBefore = useRef(specialOtpData);
   const alreadyRegistered = useEffectEvent(onAlreadyRegistered);
+  // In the language chosen when the toast is raised; choosing another raises none.
+  const { own } = useTexts();
+  const successText = useEffectEvent((description: string) =>
+    fillIn(own('homeSuccess'), { description }),
+  );
   useEffect(() => {
     if (!visit.lasts()) return;
     if (specialOtpData === leftFromBefore.current) return;
     if (specialOtpData.respcode !== '201') return;
-    success(`${SUCCESS_PREFIX}${textOf(specialOtpData.respdesc)}`, DESCRIPTION_TOAST_MS);
+    success(successText(textOf(specialOtpData.respdesc)), DESCRIPTION_TOAST_MS);
     dispatch(vcipIdValue(vcipIdOf(specialOtpData)));
     alreadyRegistered();
   }, [visit, specialOtpData, dispatch]);
@@ -64,6 +69,13 @@ export function useOtpWatches(events: OtpWatchEvents): void {
   const visit = useVisit();
   const { otpSent, otpVerified, error, otpData, verificationData } = useAppSelector(selectOtp);
   const otpSentEvent = useEffectEvent(() => events.onOtpSent());
+  // In the language chosen when the toast is raised; choosing another raises none.
+  const { own, failure: shownFailure } = useTexts();
+  const sentText = useEffectEvent(() => own('homeOtpSent'));
+  const successText = useEffectEvent((description: string) =>
+    fillIn(own('homeSuccess'), { description }),
+  );
+  const failureText = useEffectEvent((text: string) => shownFailure(text));
   // The pensioner's details come from the SendOTP reply, which the verification watch reads
   // without watching it.
   const verifiedEvent = useEffectEvent(() =>
@@ -77,21 +89,21 @@ export function useOtpWatches(events: OtpWatchEvents): void {
   useEffect(() => {
     if (!visit.lasts()) return;
     if (otpSent) {
-      success(OTP_SENT, TOAST_MS);
+      success(sentText(), TOAST_MS);
       otpSentEvent();
     }
-    if (error !== '') failure(error);
+    if (error !== '') failure(failureText(error));
   }, [visit, otpSent, error]);
 
   useEffect(() => {
     if (!visit.lasts()) return;
     if (otpVerified) {
-      success(`${SUCCESS_PREFIX}${textOf(verificationData.respdesc)}`, DESCRIPTION_TOAST_MS);
+      success(successText(textOf(verificationData.respdesc)), DESCRIPTION_TOAST_MS);
       if (verificationData.respcode === '200') {
         dispatch(vcipIdValue(vcipIdOf(verificationData)));
         verifiedEvent();
       }
     }
-    if (error !== '') failure(error);
+    if (error !== '') failure(failureText(error));
   }, [visit, otpVerified, verificationData, error, dispatch]);
 }

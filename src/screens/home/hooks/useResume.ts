@@ -1,12 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { useTexts } from '../../../i18n';
 import { errorMessage } from '../../../lib/errorMessage';
 import type { GoTo } from '../../../navigation/useGoTo';
 import { useVisit } from '../../../navigation/visit';
 import { validateVCIPID, type DeviceLocation } from '../../../service';
 import { useAppDispatch, vcipIdValue } from '../../../store';
 import { showToast, TOAST_MS } from '../../../widgets';
-import { UNREACHABLE_SERVICE } from '../homeTexts';
 import { resumeOutcome } from './vcipRouting';
 
 const toastError = (text1: string, forRoute?: string) =>
@@ -20,6 +20,7 @@ const toastError = (text1: string, forRoute?: string) =>
 export function useResume(goTo: GoTo, location?: DeviceLocation) {
   const dispatch = useAppDispatch();
   const visit = useVisit();
+  const { language, own, failure: shownFailure } = useTexts();
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
 
@@ -33,15 +34,15 @@ export function useResume(goTo: GoTo, location?: DeviceLocation) {
         const reply = await dispatch(validateVCIPID(vcipId, location));
         if (!visit.lasts()) return;
         if (!reply) {
-          toastError(UNREACHABLE_SERVICE);
+          toastError(own('homeUnreachable'));
           return;
         }
-        const { routes, error } = resumeOutcome(reply);
+        const { routes, error } = resumeOutcome(reply, language);
         routes.forEach((route) => goTo(route));
         // The refusal is told on the screen the reply has led to.
         if (error !== undefined) toastError(error, routes[routes.length - 1]);
       } catch (failure) {
-        toastError(errorMessage(failure));
+        toastError(shownFailure(errorMessage(failure)));
       } finally {
         // Busy goes off in every case, also on a Home the reply has led away from, so that
         // Submit never spins there.
@@ -49,7 +50,7 @@ export function useResume(goTo: GoTo, location?: DeviceLocation) {
         setBusy(false);
       }
     },
-    [dispatch, visit, goTo, location],
+    [dispatch, visit, goTo, location, language, own, shownFailure],
   );
 
   return { busy, resume };

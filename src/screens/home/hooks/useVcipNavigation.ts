@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
+import { useTexts } from '../../../i18n';
 import { errorMessage } from '../../../lib/errorMessage';
 import type { GoTo } from '../../../navigation/useGoTo';
 import { useVisit } from '../../../navigation/visit';
@@ -11,7 +12,7 @@ import {
   useAppSelector,
 } from '../../../store';
 import { showToast, TOAST_MS } from '../../../widgets';
-import { NO_REPLY, STATUS_FAILED } from '../homeTexts';
+import { NO_REPLY } from '../homeTexts';
 import { dialogRoute, refusalWithoutStages } from './vcipRouting';
 
 const LOG_PREFIX = 'Error fetching VCIP status:';
@@ -43,6 +44,7 @@ export function useVcipNavigation(onClose: () => void, goTo: GoTo, location?: De
   const visit = useVisit();
   const vcipId = useAppSelector(selectVcipId);
   const logUnanswered = useUnansweredLog();
+  const { language, own } = useTexts();
 
   return useCallback(async () => {
     onClose();
@@ -51,10 +53,10 @@ export function useVcipNavigation(onClose: () => void, goTo: GoTo, location?: De
       if (!visit.lasts()) return;
       if (!reply) {
         logUnanswered();
-        showToast({ type: 'error', text1: STATUS_FAILED, duration: TOAST_MS });
+        showToast({ type: 'error', text1: own('homeStatusFailed'), duration: TOAST_MS });
         return;
       }
-      const refusal = refusalWithoutStages(reply);
+      const refusal = refusalWithoutStages(reply, language);
       if (refusal !== undefined) {
         showToast({ type: 'error', text1: refusal, duration: TOAST_MS });
         return;
@@ -62,7 +64,7 @@ export function useVcipNavigation(onClose: () => void, goTo: GoTo, location?: De
       goTo(dialogRoute(reply));
     } catch (failure) {
       console.warn(LOG_PREFIX, errorMessage(failure));
-      showToast({ type: 'error', text1: STATUS_FAILED, duration: TOAST_MS });
+      showToast({ type: 'error', text1: own('homeStatusFailed'), duration: TOAST_MS });
     }
-  }, [dispatch, visit, onClose, goTo, vcipId, location, logUnanswered]);
+  }, [dispatch, visit, onClose, goTo, vcipId, location, logUnanswered, language, own]);
 }

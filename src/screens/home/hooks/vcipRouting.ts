@@ -15,10 +15,10 @@ export function dialogRoute(reply: ReplyRecord): RouteName {
  * A refusal that tells no stage leads nowhere: the Aadhaar screen it would otherwise open can
  * only meet the same refusal, and the pensioner would never learn what the service said.
  */
-export function refusalWithoutStages(reply: ReplyRecord): string | undefined {
+export function refusalWithoutStages(reply: ReplyRecord, language: string): string | undefined {
   if (reply.respcode === '200') return undefined;
   if (reply.kycstatus !== undefined || reply.videoconfstatus !== undefined) return undefined;
-  return refusalDescription(reply);
+  return refusalDescription(reply, language);
 }
 
 export type ResumeOutcome = {
@@ -33,13 +33,13 @@ export type ResumeOutcome = {
  * when all three stages are done; e-KYC not done goes to the Aadhaar screen; a refusal that
  * leads nowhere else says why.
  */
-export function resumeOutcome(reply: ReplyRecord): ResumeOutcome {
+export function resumeOutcome(reply: ReplyRecord, language: string): ResumeOutcome {
   const kycDone = reply.kycstatus === '1';
   const routes: RouteName[] = kycDone ? ['Face'] : [];
   if (kycDone && reply.videoconfstatus === '3' && reply.livecapturestatus === '1') {
     return { routes: [...routes, 'EndProcess'] };
   }
   if (reply.kycstatus === '0') return { routes: ['AadharPage'] };
-  if (reply.respcode !== '200') return { routes, error: refusalDescription(reply) };
+  if (reply.respcode !== '200') return { routes, error: refusalDescription(reply, language) };
   return { routes };
 }

@@ -13,7 +13,7 @@ const languageItems = languageMap.map(({ displayName }) => ({
 /** The app's language: each language under its own name; the choice holds for every screen. */
 export function LanguageDropdown() {
   const dispatch = useAppDispatch();
-  const { text, language } = useTexts();
+  const { text, own, language } = useTexts();
   const handleLanguageChange = (displayName: string) => {
     const code = codeForDisplayName(displayName);
     if (code) dispatch(setLanguageValue(code));
@@ -24,6 +24,7 @@ export function LanguageDropdown() {
       value={displayNameForCode(language) ?? ''}
       placeholder={text('selectLanguage')}
       label={text('selectLanguage')}
+      emptyText={own('sharedNoItems')}
       onChange={handleLanguageChange}
       chevron="down"
       testID="language-dropdown"

@@ -8,7 +8,6 @@ import {
   selectDistricts,
 } from '../../../store';
 import { Dropdown, RetryNotice, type DropdownItem } from '../../../widgets';
-import { DISTRICTS_NOT_LOADED, SUB_TREASURIES_NOT_LOADED } from '../homeTexts';
 import { loadDistricts, loadSubTreasuries } from '../hooks/useTreasuryLists';
 
 type Props = {
@@ -37,7 +36,7 @@ export function TreasuryDropdowns({
   onDistrict,
   onSubTreasury,
 }: Props) {
-  const { text } = useTexts();
+  const { text, own } = useTexts();
   const dispatch = useAppDispatch();
   const district = useAppSelector(selectDistricts);
   const subDistrict = useAppSelector(selectSubDistricts);
@@ -57,12 +56,14 @@ export function TreasuryDropdowns({
         value={shown(districtCode)}
         placeholder={text('selectDistrictTreasury')}
         label={text('selectDistrictTreasury')}
+        emptyText={own('sharedNoItems')}
         onChange={choose(districts, onDistrict)}
         testID="district-dropdown"
       />
       {!districtsLoading && district.error !== '' && (
         <RetryNotice
-          message={DISTRICTS_NOT_LOADED}
+          message={own('homeDistrictsNotLoaded')}
+          retryLabel={own('sharedTryAgain')}
           onRetry={() => void loadDistricts(dispatch)}
           testID="districts-not-loaded"
         />
@@ -72,12 +73,14 @@ export function TreasuryDropdowns({
         value={shown(subTreasuryCode)}
         placeholder={text('selectSubTreasury')}
         label={text('selectSubTreasury')}
+        emptyText={own('sharedNoItems')}
         onChange={choose(subDistricts, onSubTreasury)}
         testID="sub-treasury-dropdown"
       />
       {!subLoading && subDistrict.error !== '' && districtCode !== '' && (
         <RetryNotice
-          message={SUB_TREASURIES_NOT_LOADED}
+          message={own('homeSubTreasuriesNotLoaded')}
+          retryLabel={own('sharedTryAgain')}
           onRetry={() => void loadSubTreasuries(dispatch, districtCode)}
           testID="sub-treasuries-not-loaded"
         />

@@ -6,11 +6,12 @@ import { Modal, Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { makeStore, withScreenService } from '../../../../test/support/screenService';
-import { translations } from '../../../i18n';
+import { ownTexts, translations } from '../../../i18n';
 import { vcipIdValue } from '../../../store';
 import { requestsTo, settle, VCIP_ID } from '../../../../test/support/sessionTestKit';
-import { DECLARATIONS_NOT_SENT } from '../sessionTexts';
 import { DeclarationModal } from './DeclarationModal';
+
+const DECLARATIONS_NOT_SENT = ownTexts.en.declarationsNotSent;
 
 const { en } = translations;
 const service = withScreenService();

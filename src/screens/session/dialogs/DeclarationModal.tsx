@@ -10,7 +10,6 @@ import {
   selectDeclarationSending,
 } from '../../../store';
 import { colors, Dialog, RadioGroup } from '../../../widgets';
-import { DECLARATIONS_LABEL, DECLARATIONS_NOT_SENT } from '../sessionTexts';
 
 type Group = 'NonEmployment' | 'NonMarriage';
 type Choices = Record<Group, string>;
@@ -34,7 +33,7 @@ export function DeclarationModal({
   setShowDeclarationModal,
   onSent,
 }: DeclarationModalProps) {
-  const { text } = useTexts();
+  const { text, own } = useTexts();
   const dispatch = useAppDispatch();
   const vcipid = useAppSelector(selectVcipId);
   const loading = useAppSelector(selectDeclarationSending);
@@ -66,7 +65,7 @@ export function DeclarationModal({
     <Dialog
       visible={visible}
       onRequestClose={onClose}
-      label={DECLARATIONS_LABEL}
+      label={own('declarationsLabel')}
       cardStyle={styles.card}
     >
       <ScrollView contentContainerStyle={styles.content}>
@@ -100,7 +99,7 @@ export function DeclarationModal({
       </ScrollView>
       {notSent && !loading ? (
         <Text style={styles.notSent} role="alert">
-          {DECLARATIONS_NOT_SENT}
+          {own('declarationsNotSent')}
         </Text>
       ) : null}
       <Pressable

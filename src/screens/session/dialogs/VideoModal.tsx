@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { useTexts } from '../../../i18n';
 import { useDeviceFacilities } from '../../../platform/DeviceFacilitiesContext';
 import { CrossMark, Dialog } from '../../../widgets';
-import { CLOSE_VIDEO, RECORDING_LABEL, VIDEO_LOADING_TEXT } from '../sessionTexts';
 
 type VideoModalProps = {
   visible: boolean;
@@ -21,16 +21,17 @@ export function VideoModal({
   unavailableText,
 }: VideoModalProps) {
   const { VideoPlayer } = useDeviceFacilities();
+  const { own } = useTexts();
   return (
     <Dialog
       visible={visible}
       onRequestClose={closeVideoModal}
-      label={RECORDING_LABEL}
+      label={own('sessionRecordingLabel')}
       cardStyle={styles.box}
     >
       <Pressable
         role="button"
-        aria-label={CLOSE_VIDEO}
+        aria-label={own('sessionCloseVideo')}
         onPress={closeVideoModal}
         style={styles.close}
       >
@@ -39,7 +40,7 @@ export function VideoModal({
       {compressedVideoPath ? (
         <VideoPlayer source={compressedVideoPath} style={styles.player} />
       ) : (
-        <Text style={styles.text}>{unavailableText ?? VIDEO_LOADING_TEXT}</Text>
+        <Text style={styles.text}>{unavailableText ?? own('sessionVideoLoading')}</Text>
       )}
     </Dialog>
   );

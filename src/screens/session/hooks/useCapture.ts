@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { fillIn, useTexts } from '../../../i18n';
 import { useDeviceFacilities } from '../../../platform/DeviceFacilitiesContext';
 import { checkFaceMatch, checkImageLiveness } from '../../../service';
 import { errorMessage } from '../../../lib/errorMessage';
@@ -47,6 +48,7 @@ export function useCapture(
   const { fileSystem } = useDeviceFacilities();
   const dispatch = useAppDispatch();
   const { lasts } = useVisit();
+  const { own } = useTexts();
   const [livePhotoUri, setLivePhotoUri] = useState<string | null>(null);
   const [captureDisabled, setCaptureDisabled] = useState(false);
   const [captureBusy, setCaptureBusy] = useState(false);
@@ -71,7 +73,14 @@ export function useCapture(
       livePhoto = await fileSystem.readAsBase64(uri);
     } catch (failure) {
       if (uri !== undefined && uri !== shownPhoto.current) files.remove(uri);
-      if (lasts()) showToast({ type: 'error', text1: errorMessage(failure), duration: TOAST_MS });
+      if (lasts()) {
+        const reason = errorMessage(failure);
+        showToast({
+          type: 'error',
+          text1: fillIn(own('sessionPhotoNotTaken'), { reason }),
+          duration: TOAST_MS,
+        });
+      }
       setBusy(false);
       return;
     }
@@ -120,6 +129,7 @@ export function useCapture(
     allowCaptureAgain,
     lasts,
     files,
+    own,
   ]);
 
   return { livePhotoUri, captureDisabled, captureBusy, handleCapture };

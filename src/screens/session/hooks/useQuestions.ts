@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { useTexts } from '../../../i18n';
 import { getQuestions, submitQuestions } from '../../../service';
 import {
   useAppDispatch,
@@ -8,7 +9,6 @@ import {
   selectSessionQuestions,
 } from '../../../store';
 import { showToast, TOAST_MS } from '../../../widgets';
-import { ANSWER_NOT_SENT, PRESS_NEXT_AGAIN } from '../sessionTexts';
 import { sameQuestion } from '../widgets/questionText';
 import { getFormattedElapsedTime } from './sessionTime';
 import { useVisit } from '../../../navigation/visit';
@@ -56,6 +56,7 @@ const everyAnswered = (questions: readonly QuestionRecord[], answered: readonly 
 export function useQuestions(vcipid: string, elapsedMillis: () => number): SessionQuestions {
   const dispatch = useAppDispatch();
   const { lasts } = useVisit();
+  const { own } = useTexts();
   const questions = useAppSelector(selectSessionQuestions);
   const [questionIndex, setQuestionIndex] = useState(0);
   const [answeredQuestions, setAnsweredQuestions] = useState<readonly QuestionRecord[]>([]);
@@ -91,8 +92,8 @@ export function useQuestions(vcipid: string, elapsedMillis: () => number): Sessi
       if (!taken) {
         showToast({
           type: 'error',
-          text1: ANSWER_NOT_SENT,
-          text2: PRESS_NEXT_AGAIN,
+          text1: own('sessionAnswerNotSent'),
+          text2: own('sessionPressNextAgain'),
           duration: TOAST_MS,
         });
         return;
@@ -100,7 +101,7 @@ export function useQuestions(vcipid: string, elapsedMillis: () => number): Sessi
       setAnsweredQuestions((answered) => withAnswer(answered, question));
       if (indexAtPress < questions.length - 1) setQuestionIndex(indexAtPress + 1);
     });
-  }, [dispatch, vcipid, elapsedMillis, questions, questionIndex, lasts]);
+  }, [dispatch, vcipid, elapsedMillis, questions, questionIndex, lasts, own]);
 
   return {
     questions,

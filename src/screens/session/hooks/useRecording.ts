@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { useTexts } from '../../../i18n';
 import { useVisit } from '../../../navigation/visit';
 import { useDeviceFacilities } from '../../../platform/DeviceFacilitiesContext';
 import type { RecordingStopResult } from '../../../platform/screenRecorder/ScreenRecorder';
@@ -61,6 +62,7 @@ export function useRecording(
 ): SessionRecording {
   const { screenRecorder, videoCompressor, alert } = useDeviceFacilities();
   const { lasts } = useVisit();
+  const { own } = useTexts();
   const phaseRef = useRef<RecordingPhase>('idle');
   const starting = useRef<Promise<void> | null>(null);
   const [phase, setPhaseState] = useState<RecordingPhase>('idle');
@@ -105,10 +107,12 @@ export function useRecording(
     const result = await screenRecorder.startRecording(recordingOptions).catch(() => null);
     // A start answered after the visit ended tells nothing and starts no clock.
     if (!lasts()) return;
-    if (result === 'permission_error') alert.show(result);
+    if (result === 'permission_error') {
+      alert.show(own('sessionRecorderRefused'), undefined, [{ text: own('sharedOk') }]);
+    }
     setPhase(result === null || result === 'permission_error' ? 'idle' : 'recording');
     clock.startTimer(SESSION_LIMIT_SECONDS);
-  }, [screenRecorder, alert, clock, setPhase, lasts]);
+  }, [screenRecorder, alert, clock, setPhase, lasts, own]);
 
   const stopRecording = useCallback(
     async ({ reportNone = true } = {}): Promise<StopOutcome> => {

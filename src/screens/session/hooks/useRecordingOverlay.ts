@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { useTexts } from '../../../i18n';
 import type { DevicePosition } from '../../../platform/geolocation/Geolocation';
 import type { ScreenRecorder } from '../../../platform/screenRecorder/ScreenRecorder';
 import { dateTimeLine } from '../widgets/DateTimeLine';
@@ -22,13 +23,15 @@ export function useRecordingOverlay(
   clock: SessionClock,
   { vcipLine, caption, position }: OverlayContent,
 ): void {
+  // The recording carries the line as the screen shows it.
+  const template = useTexts().own('sessionPosition');
   useEffect(() => {
     const push = () =>
       recorder.setOverlay({
-        header: [clock.text(), vcipLine, dateTimeLine(new Date(), position)],
+        header: [clock.text(), vcipLine, dateTimeLine(new Date(), position, template)],
         caption,
       });
     push();
     return clock.subscribe(push);
-  }, [recorder, clock, vcipLine, caption, position]);
+  }, [recorder, clock, vcipLine, caption, position, template]);
 }

@@ -1,23 +1,20 @@
 import { useMemo } from 'react';
 
+import { fillIn, useTexts, type OwnTextKey } from '../../../i18n';
 import { useGoTo } from '../../../navigation/useGoTo';
 import { useDeviceFacilities } from '../../../platform/DeviceFacilitiesContext';
 import type { AlertButton } from '../../../platform/alert/SystemAlert';
-import { TRY_AGAIN } from '../../../widgets';
-import {
-  CAMERA_FAILED_TITLE,
-  CAPTURE_AGAIN,
-  cameraFailedMessage,
-  CLOSE,
-  GO_HOME,
-  NO_RECORDING_MESSAGE,
-  NO_RECORDING_TITLE,
-  NOT_LOADED_MESSAGES,
-  NOT_LOADED_TITLE,
-  VERIFICATION_FAILED_TITLE,
-  VERIFICATION_MESSAGES,
-} from '../sessionTexts';
 import { useVisit } from '../../../navigation/visit';
+
+const VERIFICATION_MESSAGES = {
+  'check failed': 'sessionCheckFailed',
+  'no Aadhaar photo': 'sessionNoAadhaarPhoto',
+} as const satisfies Record<string, OwnTextKey>;
+
+const NOT_LOADED_MESSAGES = {
+  questions: 'sessionQuestionsNotLoaded',
+  details: 'sessionDetailsNotLoaded',
+} as const satisfies Record<string, OwnTextKey>;
 
 export type VerificationProblem = keyof typeof VERIFICATION_MESSAGES;
 
@@ -32,33 +29,39 @@ export function useSessionAlerts() {
   const { alert } = useDeviceFacilities();
   const goTo = useGoTo();
   const { lasts } = useVisit();
+  const { own } = useTexts();
   return useMemo(() => {
-    const home = { text: GO_HOME, onPress: () => goTo('Home') };
+    const home = { text: own('sharedGoHome'), onPress: () => goTo('Home') };
+    const tryAgainButton = (onPress: () => void) => ({ text: own('sharedTryAgain'), onPress });
     const show = (title: string, message: string, buttons: readonly AlertButton[]) => {
       if (lasts()) alert.show(title, message, buttons);
     };
     return {
       notLoaded(part: SessionPart, tryAgain: () => void) {
-        show(NOT_LOADED_TITLE, NOT_LOADED_MESSAGES[part], [
+        show(own('sessionNotLoadedTitle'), own(NOT_LOADED_MESSAGES[part]), [
           home,
-          { text: TRY_AGAIN, onPress: tryAgain },
+          tryAgainButton(tryAgain),
         ]);
       },
       verificationFailed(problem: VerificationProblem, captureAgain: () => void) {
-        show(VERIFICATION_FAILED_TITLE, VERIFICATION_MESSAGES[problem], [
+        show(own('sessionVerificationFailedTitle'), own(VERIFICATION_MESSAGES[problem]), [
           home,
-          { text: CAPTURE_AGAIN, onPress: captureAgain },
+          { text: own('sessionCaptureAgain'), onPress: captureAgain },
         ]);
       },
       noRecording() {
-        show(NO_RECORDING_TITLE, NO_RECORDING_MESSAGE, [{ text: CLOSE, style: 'cancel' }, home]);
-      },
-      cameraFailed(failure: string, tryAgain: () => void) {
-        show(CAMERA_FAILED_TITLE, cameraFailedMessage(failure), [
+        show(own('sessionNoRecordingTitle'), own('sessionNoRecordingMessage'), [
+          { text: own('sharedClose'), style: 'cancel' },
           home,
-          { text: TRY_AGAIN, onPress: tryAgain },
         ]);
       },
+      cameraFailed(failure: string, tryAgain: () => void) {
+        show(
+          own('sessionCameraFailedTitle'),
+          fillIn(own('sessionCameraFailedMessage'), { failure }),
+          [home, tryAgainButton(tryAgain)],
+        );
+      },
     };
-  }, [alert, goTo, lasts]);
+  }, [alert, goTo, lasts, own]);
 }

@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useTexts } from '../../../i18n';
 import { useVisit } from '../../../navigation/visit';
 import { useDeviceFacilities } from '../../../platform/DeviceFacilitiesContext';
 import { bothGranted } from '../../../platform/permissions/Permissions';
-import { PERMISSIONS_DENIED_MESSAGE, PERMISSIONS_DENIED_TITLE } from '../sessionTexts';
 
 /** What keeps the gate shut once the answers are in: the pensioner is told and offered a way on. */
 export type GateProblem = 'none' | 'permissions refused' | 'no front camera';
@@ -25,6 +25,12 @@ export type SessionGate = {
 export function useSessionGate(): SessionGate {
   const { camera, permissions, alert } = useDeviceFacilities();
   const { focused, lasts } = useVisit();
+  // The alert's texts as the answer comes; another language chosen asks for nothing again.
+  const { own } = useTexts();
+  const ownText = useRef(own);
+  useEffect(() => {
+    ownText.current = own;
+  }, [own]);
   const [hasFrontCamera, setHasFrontCamera] = useState<boolean | undefined>(undefined);
   const [permissionsGranted, setPermissionsGranted] = useState(false);
   const [refused, setRefused] = useState(false);
@@ -46,7 +52,12 @@ export function useSessionGate(): SessionGate {
           if (!lasts()) return;
           setRefused(!granted);
           if (granted) setPermissionsGranted(true);
-          else alert.show(PERMISSIONS_DENIED_TITLE, PERMISSIONS_DENIED_MESSAGE);
+          else
+            alert.show(
+              ownText.current('sessionPermissionsDeniedTitle'),
+              ownText.current('sessionPermissionsDeniedMessage'),
+              [{ text: ownText.current('sharedOk') }],
+            );
         }),
     [permissions, alert, lasts],
   );

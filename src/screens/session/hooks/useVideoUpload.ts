@@ -1,17 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import { useTexts } from '../../../i18n';
+import { useTexts, type OwnTextKey } from '../../../i18n';
 import { useGoTo } from '../../../navigation/useGoTo';
 import { useVisit } from '../../../navigation/visit';
 import { uploadVcipVideoFile } from '../../../service';
 import { selectVideoUpload, useAppDispatch, useAppSelector } from '../../../store';
 import { showToast, TOAST_MS } from '../../../widgets';
-import {
-  UPLOAD_FAILED,
-  UPLOAD_FAILED_TITLE,
-  UPLOADED_MESSAGE,
-  UPLOADED_TITLE,
-} from '../sessionTexts';
 import type { SessionFiles } from './sessionFiles';
 import type { DeclarationStep } from './useDeclarationStep';
 import type { SessionRecording } from './useRecording';
@@ -45,7 +39,7 @@ export function useVideoUpload(
 ): VideoUpload {
   const dispatch = useAppDispatch();
   const { lasts } = useVisit();
-  const { own } = useTexts();
+  const { own, failure: shownFailure } = useTexts();
   const goTo = useGoTo();
   const [videoModalVisible, setVideoModalVisible] = useState(false);
   const [uploadingVisible, setUploadingVisible] = useState(false);
@@ -62,6 +56,9 @@ export function useVideoUpload(
   // The operation completes with nothing: how an upload went is told by its slice. Each upload
   // that ends in this visit is told once, by the slice as that upload left it.
   const outcome = useAppSelector(selectVideoUpload);
+  // The toasts in the language of the moment the upload ends.
+  const tell = useEffectEvent((key: OwnTextKey) => own(key));
+  const toldFailure = useEffectEvent((text: string) => shownFailure(text));
   const [ended, setEnded] = useState(0);
   const told = useRef(0);
   useEffect(() => {
@@ -74,8 +71,8 @@ export function useVideoUpload(
       const next = submitPressed.current ? 'EndProcess' : undefined;
       showToast({
         type: 'success',
-        text1: UPLOADED_TITLE,
-        text2: UPLOADED_MESSAGE,
+        text1: tell('sessionUploadedTitle'),
+        text2: tell('sessionUploadedMessage'),
         forRoute: next,
       });
       if (next) goTo(next);
@@ -83,8 +80,8 @@ export function useVideoUpload(
       // A refusal without a description still says what went wrong.
       showToast({
         type: 'error',
-        text1: UPLOAD_FAILED_TITLE,
-        text2: outcome.error || UPLOAD_FAILED,
+        text1: tell('sessionUploadFailedTitle'),
+        text2: toldFailure(outcome.error) || tell('sessionUploadFailed'),
       });
     }
   }, [ended, outcome, goTo, files]);

@@ -1,16 +1,17 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { useTexts } from '../../../i18n';
 import { colors } from '../../../widgets';
-import { CAPTURE_LABEL } from '../sessionTexts';
 
 type CaptureButtonProps = { disabled: boolean; onPress(): void };
 
 /** The red disc over the bottom of the camera picture that takes the live photo. */
 export function CaptureButton({ disabled, onPress }: CaptureButtonProps) {
+  const { own } = useTexts();
   return (
     <Pressable
       role="button"
-      aria-label={CAPTURE_LABEL}
+      aria-label={own('captureLabel')}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}

@@ -1,15 +1,20 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { fillIn, useTexts } from '../../../i18n';
 import { colors } from '../../../widgets';
 import type { SessionClock } from '../hooks/sessionClock';
 import { useClockText } from '../hooks/useSessionClock';
-import { clockLabel } from '../sessionTexts';
 
 /** The recording clock, MM:SS; the only part of the screen that a tick re-renders. */
 export function ClockText({ clock }: { clock: SessionClock }) {
   const text = useClockText(clock);
+  const { own } = useTexts();
   return (
-    <Text style={styles.clock} role="timer" aria-label={clockLabel(text)}>
+    <Text
+      style={styles.clock}
+      role="timer"
+      aria-label={fillIn(own('sessionClockLabel'), { time: text })}
+    >
       {text}
     </Text>
   );

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { fillIn, useTexts } from '../../../i18n';
 import type { DevicePosition } from '../../../platform/geolocation/Geolocation';
 import { colors } from '../../../widgets';
 
@@ -13,15 +14,25 @@ export function formatLocalDateTime(date: Date): string {
   return `${day} ${time}`;
 }
 
-/** Latitude and longitude to five places (about a metre): "Lat 20.29610, Long 85.82450". */
-export function formatPosition({ coords }: DevicePosition): string {
-  return `Lat ${coords.latitude.toFixed(5)}, Long ${coords.longitude.toFixed(5)}`;
+/**
+ * Latitude and longitude to five places (about a metre) in the places of `template`, the own
+ * text "sessionPosition": "Lat 20.29610, Long 85.82450" in English.
+ */
+export function formatPosition({ coords }: DevicePosition, template: string): string {
+  return fillIn(template, {
+    latitude: coords.latitude.toFixed(5),
+    longitude: coords.longitude.toFixed(5),
+  });
 }
 
 /** The line drawn over the camera picture, so that the recording carries when and where. */
-export function dateTimeLine(date: Date, position: DevicePosition | null): string {
+export function dateTimeLine(
+  date: Date,
+  position: DevicePosition | null,
+  positionTemplate: string,
+): string {
   const when = formatLocalDateTime(date);
-  return position ? `${when} | ${formatPosition(position)}` : when;
+  return position ? `${when} | ${formatPosition(position, positionTemplate)}` : when;
 }
 
 // Often enough that the seconds never lag by more than a quarter of a second.
@@ -29,13 +40,14 @@ const REFRESH_MS = 250;
 
 /** The local date and time to the second, and the position when known, over the picture. */
 export function DateTimeLine({ position }: { position: DevicePosition | null }) {
-  const [line, setLine] = useState(() => dateTimeLine(new Date(), position));
+  const template = useTexts().own('sessionPosition');
+  const [line, setLine] = useState(() => dateTimeLine(new Date(), position, template));
   useEffect(() => {
-    const refresh = () => setLine(dateTimeLine(new Date(), position));
+    const refresh = () => setLine(dateTimeLine(new Date(), position, template));
     refresh();
     const timer = setInterval(refresh, REFRESH_MS);
     return () => clearInterval(timer);
-  }, [position]);
+  }, [position, template]);
   return (
     <Text style={styles.line} testID="date-time-line">
       {line}

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { fillIn, useTexts } from '../../../i18n';
 import { colors } from '../../../widgets';
-import { notAvailableLabel } from '../sessionTexts';
 
 const SIZE = 70;
 
@@ -28,13 +28,15 @@ type PhotoCircleProps = {
 
 /** A photo in a 70-point circle. */
 export function PhotoCircle({ uri, label, missing }: PhotoCircleProps) {
+  const { own } = useTexts();
+  const notAvailable = fillIn(own('sessionPhotoNotAvailable'), { photo: label });
   if (uri) {
     return (
       <Image source={{ uri }} style={styles.circle} accessible role="img" aria-label={label} />
     );
   }
-  if (missing === 'placeholder') return <PhotoPlaceholder label={notAvailableLabel(label)} />;
-  return <View style={styles.circle} accessible role="img" aria-label={notAvailableLabel(label)} />;
+  if (missing === 'placeholder') return <PhotoPlaceholder label={notAvailable} />;
+  return <View style={styles.circle} accessible role="img" aria-label={notAvailable} />;
 }
 
 /** The Base64 text of a JPEG picture as an image URI. */

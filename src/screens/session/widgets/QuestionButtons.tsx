@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { useTexts } from '../../../i18n';
 import { colors } from '../../../widgets';
-import { NEXT_QUESTION, PREVIOUS_QUESTION } from '../sessionTexts';
 
 const darkGrey = '#555555';
 
@@ -49,16 +49,17 @@ export const QuestionButtons = memo(function QuestionButtons({
   onPrevious,
   onNext,
 }: QuestionButtonsProps) {
+  const { own } = useTexts();
   return (
     <View style={styles.row}>
       <QuestionButton
-        label={PREVIOUS_QUESTION}
+        label={own('previousQuestion')}
         colour={darkGrey}
         disabled={disabled}
         onPress={onPrevious}
       />
       <QuestionButton
-        label={NEXT_QUESTION}
+        label={own('nextQuestion')}
         colour={colors.darkBlue}
         disabled={disabled}
         onPress={onNext}

@@ -1,3 +1,4 @@
+import { useTexts } from '../../../i18n';
 import type { GoTo } from '../../../navigation/useGoTo';
 import { LoadingDialog } from '../../../widgets';
 import { DeclarationModal } from '../dialogs/DeclarationModal';
@@ -7,7 +8,6 @@ import { VideoModal } from '../dialogs/VideoModal';
 import type { DeclarationStep } from '../hooks/useDeclarationStep';
 import type { FaceMatchOutcome } from '../hooks/useFaceMatchOutcome';
 import type { VideoUpload } from '../hooks/useVideoUpload';
-import { NO_VIDEO_TO_SHOW, UPLOADING_TEXT, VERIFYING_TEXT } from '../sessionTexts';
 
 type SessionDialogsProps = {
   verifying: boolean;
@@ -38,13 +38,14 @@ export function SessionDialogs({
   setReadQuestionsAloud,
   goTo,
 }: SessionDialogsProps) {
+  const { own } = useTexts();
   const progress = upload.progress === null ? '' : `\n${upload.progress}%`;
   return (
     <>
-      <LoadingDialog visible={verifying} text={VERIFYING_TEXT} testID="verifying-dialog" />
+      <LoadingDialog visible={verifying} text={own('sessionVerifying')} testID="verifying-dialog" />
       <LoadingDialog
         visible={upload.uploadingVisible}
-        text={`${UPLOADING_TEXT}${progress}`}
+        text={`${own('sessionUploading')}${progress}`}
         testID="uploading-dialog"
       />
       <DeclarationModal
@@ -59,7 +60,7 @@ export function SessionDialogs({
         visible={upload.videoModalVisible}
         compressedVideoPath={compressedVideoPath}
         closeVideoModal={upload.closeVideoModal}
-        unavailableText={videoUnavailable ? NO_VIDEO_TO_SHOW : undefined}
+        unavailableText={videoUnavailable ? own('sessionNoVideoToShow') : undefined}
       />
       <VideoKycModal
         visible={startDialogVisible}

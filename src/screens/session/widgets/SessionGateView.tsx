@@ -1,8 +1,13 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, TRY_AGAIN } from '../../../widgets';
+import { useTexts, type OwnTextKey } from '../../../i18n';
+import { colors } from '../../../widgets';
 import type { GateProblem } from '../hooks/useSessionGate';
-import { GATE_BUSY_LABEL, GATE_PROBLEMS, GO_HOME } from '../sessionTexts';
+
+const GATE_PROBLEMS = {
+  'permissions refused': 'sessionPermissionsRefused',
+  'no front camera': 'sessionNoFrontCamera',
+} as const satisfies Record<Exclude<GateProblem, 'none'>, OwnTextKey>;
 
 type SessionGateViewProps = { problem: GateProblem; onRetry(): void; onHome(): void };
 
@@ -11,25 +16,32 @@ type SessionGateViewProps = { problem: GateProblem; onRetry(): void; onHome(): v
  * When a refusal or a missing camera keeps it shut, it says so and offers a way on.
  */
 export function SessionGateView({ problem, onRetry, onHome }: SessionGateViewProps) {
+  const { own } = useTexts();
+  const tryAgain = own('sharedTryAgain');
+  const goHome = own('sharedGoHome');
   return (
     <View style={styles.gate} testID="session-gate">
       {problem === 'none' ? (
-        <ActivityIndicator size="large" color={colors.darkBlue} aria-label={GATE_BUSY_LABEL} />
+        <ActivityIndicator
+          size="large"
+          color={colors.darkBlue}
+          aria-label={own('sessionGateBusy')}
+        />
       ) : (
         <View style={styles.problem}>
           <Text style={styles.message} role="alert">
-            {GATE_PROBLEMS[problem]}
+            {own(GATE_PROBLEMS[problem])}
           </Text>
-          <Pressable role="button" aria-label={TRY_AGAIN} onPress={onRetry} style={styles.button}>
-            <Text style={styles.buttonText}>{TRY_AGAIN}</Text>
+          <Pressable role="button" aria-label={tryAgain} onPress={onRetry} style={styles.button}>
+            <Text style={styles.buttonText}>{tryAgain}</Text>
           </Pressable>
           <Pressable
             role="button"
-            aria-label={GO_HOME}
+            aria-label={goHome}
             onPress={onHome}
             style={[styles.button, styles.homeButton]}
           >
-            <Text style={styles.buttonText}>{GO_HOME}</Text>
+            <Text style={styles.buttonText}>{goHome}</Text>
           </Pressable>
         </View>
       )}

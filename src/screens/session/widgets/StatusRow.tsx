@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { fillIn, useTexts } from '../../../i18n';
 import type { QuestionRecord } from '../../../store';
 import { TickMark, colors } from '../../../widgets';
 import { sameQuestion } from './questionText';
-import { QUESTIONS_HEADING, questionStatusLabel } from '../sessionTexts';
 
 type StatusRowProps = {
   questions: readonly QuestionRecord[];
@@ -22,9 +22,10 @@ export const StatusRow = memo(function StatusRow({ questions, answered }: Status
     Math.ceil(NUMBER_SIZE * useWindowDimensions().fontScale * 1.4),
   );
   const circleSize = { width: size, height: size, borderRadius: size / 2 };
+  const { own } = useTexts();
   return (
     <View style={styles.row}>
-      <Text style={styles.heading}>{QUESTIONS_HEADING}</Text>
+      <Text style={styles.heading}>{own('questionsHeading')}</Text>
       <View style={styles.circles}>
         {questions.map((question, index) => {
           const done = answered.some((entry) => sameQuestion(entry, question));
@@ -35,7 +36,10 @@ export const StatusRow = memo(function StatusRow({ questions, answered }: Status
               style={[styles.circle, circleSize, done ? styles.done : styles.open]}
               accessible
               role="img"
-              aria-label={questionStatusLabel(position, done)}
+              aria-label={fillIn(
+                own(done ? 'sessionQuestionAnswered' : 'sessionQuestionNotAnswered'),
+                { position },
+              )}
               testID={`question-status-${position}`}
             >
               {done ? <TickMark /> : <Text style={styles.number}>{position}</Text>}

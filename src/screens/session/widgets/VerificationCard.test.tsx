@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
 
 import {
   lookupOwnText,
@@ -9,7 +11,7 @@ import {
   type OwnTextLookup,
   type TextLookup,
 } from '../../../i18n';
-import type { ReplyRecord } from '../../../store';
+import { makeStore, type ReplyRecord } from '../../../store';
 import { colors } from '../../../widgets';
 import { VerificationCard, verificationScores } from './VerificationCard';
 
@@ -26,6 +28,11 @@ type Photos = { aadhaar: string | null; previous: string | null };
 /** A photo check's slice: its reply, and whether an answer is awaited. */
 type Check = { isLoading: boolean; data: ReplyRecord | null };
 const answered = (data: ReplyRecord | null): Check => ({ isLoading: false, data });
+
+// The card reads the chosen language's own texts from the store.
+const InStore = ({ children }: { children: ReactNode }) => (
+  <Provider store={makeStore()}>{children}</Provider>
+);
 
 function showCard(
   faceMatch: ReplyRecord | null,
@@ -55,6 +62,7 @@ function showCard(
       onViewVideo={() => undefined}
       onSubmitVideo={() => undefined}
     />,
+    { wrapper: InStore },
   );
 }
 

@@ -6,7 +6,6 @@ import type { ReplyRecord } from '../../../store';
 import { colors } from '../../../widgets';
 import { databaseScore, passes, scoreText, type Score } from '../scores';
 import { PhotoCircle, jpegDataUri } from './PhotoCircle';
-import { SUBMIT_VIDEO, VIEW_VIDEO } from '../sessionTexts';
 
 /** What the card shows of one check: its result, that it is still awaited, or that it has none. */
 export type CheckShown<Result> =
@@ -222,19 +221,19 @@ export const VerificationCard = memo(function VerificationCard({
       <View style={styles.buttons}>
         <Pressable
           role="button"
-          aria-label={VIEW_VIDEO}
+          aria-label={text('viewVideo')}
           onPress={onViewVideo}
           style={[styles.button, styles.view]}
         >
-          <Text style={styles.buttonText}>{VIEW_VIDEO}</Text>
+          <Text style={styles.buttonText}>{text('viewVideo')}</Text>
         </Pressable>
         <Pressable
           role="button"
-          aria-label={SUBMIT_VIDEO}
+          aria-label={text('submitVideo')}
           onPress={onSubmitVideo}
           style={[styles.button, styles.submit]}
         >
-          <Text style={styles.buttonText}>{SUBMIT_VIDEO}</Text>
+          <Text style={styles.buttonText}>{text('submitVideo')}</Text>
         </Pressable>
       </View>
     </View>

@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
+import { useTexts, type FailureLookup, type OwnTextLookup } from '../../../i18n';
 import { useVisit } from '../../../navigation/visit';
 import { getVCIPIDStatus, type VcipStatusValue } from '../../../service';
 import {
@@ -9,12 +10,14 @@ import {
   useAppSelector,
 } from '../../../store';
 import { showToast, TOAST_MS } from '../../../widgets';
-import { STATUS_NOT_FETCHED } from '../statusTexts';
+
+type StatusTexts = { own: OwnTextLookup; failure: FailureLookup };
 
 /** What a completed fetch tells the pensioner when it brought no record of the stages. */
-export function statusProblem(result: VcipStatusValue): string | undefined {
-  if (typeof result === 'string') return result === '' ? STATUS_NOT_FETCHED : result;
-  if (result === undefined || result.type === GET_VCIPID_STATUS_FAILURE) return STATUS_NOT_FETCHED;
+export function statusProblem(result: VcipStatusValue, texts: StatusTexts): string | undefined {
+  const notFetched = texts.own('statusNotFetched');
+  if (typeof result === 'string') return result === '' ? notFetched : texts.failure(result);
+  if (result === undefined || result.type === GET_VCIPID_STATUS_FAILURE) return notFetched;
   return undefined;
 }
 
@@ -22,8 +25,8 @@ export function statusProblem(result: VcipStatusValue): string | undefined {
  * The stages then read pending; the pensioner is told why, rather than left to think nothing
  * has happened yet.
  */
-function reportUnfetchedStatus(result: VcipStatusValue): void {
-  const problem = statusProblem(result);
+function reportUnfetchedStatus(result: VcipStatusValue, texts: StatusTexts): void {
+  const problem = statusProblem(result, texts);
   if (problem === undefined) return;
   if (typeof result === 'object' && typeof result.error === 'string') {
     console.warn('Error fetching VCIP status:', result.error);
@@ -41,12 +44,13 @@ export function useVcipStatus(): { vcipId: string; result: VcipStatusValue; load
   const vcipId = useAppSelector(selectVcipId);
   const [result, setResult] = useState<VcipStatusValue>();
   const [loading, setLoading] = useState(true);
+  const { own, failure } = useTexts();
 
   const showResult = useEffectEvent((value: VcipStatusValue) => {
     if (!visit.lasts()) return;
     setResult(value);
     setLoading(false);
-    reportUnfetchedStatus(value);
+    reportUnfetchedStatus(value, { own, failure });
   });
 
   useEffect(() => {
