@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ownTexts, translations, type LanguageCode } from '../../i18n';
+import { lookupOwnText, ownTexts, translations, type LanguageCode } from '../../i18n';
 import { createFakeDeviceFacilities } from '../../platform/fakeDeviceFacilities';
 import type { SpeechLanguage } from '../../platform/speech/Speech';
 import {
@@ -52,7 +52,8 @@ async function answer(view: SessionScreen) {
   const { service } = view.screenService;
   const sent = requestsTo(service.requests, 'SubmitQuestions').length;
   service.reply({ enciphered: { respcode: '200' } });
-  fireEvent.press(screen.getByRole('button', { name: 'Next Question' }));
+  const language = view.store.getState().languageReducer.currentLanguage;
+  fireEvent.press(screen.getByRole('button', { name: lookupOwnText('nextQuestion', language) }));
   await settle(() =>
     expect(requestsTo(service.requests, 'SubmitQuestions')).toHaveLength(sent + 1),
   );

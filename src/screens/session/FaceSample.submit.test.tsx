@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { lookupOwnText } from '../../i18n/ownTexts';
+import { lookupOwnText, lookupText } from '../../i18n';
 import { createFakeDeviceFacilities } from '../../platform/fakeDeviceFacilities';
 import { setLanguageValue } from '../../store';
 import type { ScriptedReply } from '../../../test/support/scriptedService';
@@ -22,7 +22,9 @@ import {
 
 withSessionTimers();
 
-const submitVideo = () => fireEvent.press(screen.getByRole('button', { name: 'Submit Video' }));
+/** Presses "Submit Video" under its name in the language chosen now. */
+const submitVideo = (language = 'en') =>
+  fireEvent.press(screen.getByRole('button', { name: lookupText('submitVideo', language) }));
 const uploading = () => screen.queryByTestId('uploading-dialog');
 const endpointsCalled = (view: SessionScreen) =>
   view.screenService.service.requests.map((request) => request.path.split('/').at(-1));
@@ -141,7 +143,7 @@ describe('"Submit Video" before the face has matched', () => {
     const view = await openAtCapture();
     await captureWith(view, refused);
     act(() => void view.store.dispatch(setLanguageValue('od')));
-    submitVideo();
+    submitVideo('od');
     await flush();
     expect(screen.getByTestId('error-toast')).toHaveTextContent(
       `${lookupOwnText('photoFirstTitle', 'od')}${lookupOwnText('photoFirstMessage', 'od')}`,
