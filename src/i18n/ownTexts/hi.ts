@@ -21,4 +21,21 @@ export const ownHi = {
   speechFailedTitle: 'पढ़कर नहीं सुना सका',
   speechFailedMessage: 'फ़ोन इसे पढ़कर नहीं सुना सका। कृपया फिर से "सुनें" दबाएँ।',
   readQuestionsAloud: 'प्रश्न पढ़कर सुनाएँ',
+  // Readability and feedback
+  bankNotOffered:
+    'इस ऐप में बैंक के माध्यम से पंजीकरण की सुविधा नहीं है। पंजीकरण के लिए कृपया "{forTreasury}" चुनें।',
+  sendingOtp: 'आपका ओटीपी मँगाया जा रहा है, कृपया प्रतीक्षा करें…',
+  checkingVcipId: 'आपकी वी-सीआईपी आईडी की जाँच हो रही है, कृपया प्रतीक्षा करें…',
+  copyVcipId: 'कॉपी करें',
+  shareVcipId: 'साझा करें',
+  vcipIdCopied: 'कॉपी हो गई',
+  vcipIdNotCopied: 'वी-सीआईपी आईडी कॉपी नहीं हो सकी। कृपया इसे लिख लें।',
+  vcipIdNotShared: 'वी-सीआईपी आईडी साझा नहीं हो सकी। कृपया इसे लिख लें।',
+  shareTitle: 'वी-सीआईपी आईडी',
+  shareMessage:
+    'वी-सीआईपी आईडी: {vcipId}\nइस आईडी को संभालकर रखें: इससे वीडियो केवाईसी बाद में "{previousSession}" में आगे जारी की जा सकती है।',
+  nextHeading: 'आगे क्या होगा',
+  nextReview: 'अब एक अधिकारी आपकी वीडियो केवाईसी की रिकॉर्डिंग की समीक्षा करेंगे।',
+  nextSeeAgain:
+    'यह स्थिति आप बाद में फिर से देख सकते हैं: पहली स्क्रीन पर "{previousSession}" चुनें और अपनी वी-सीआईपी आईडी {vcipId} दर्ज करें।',
 } as const satisfies OwnTexts;

@@ -21,4 +21,21 @@ export const ownOd = {
   speechFailedTitle: 'ପଢ଼ି ଶୁଣାଇ ପାରିଲା ନାହିଁ',
   speechFailedMessage: 'ଫୋନ୍ ଏହାକୁ ପଢ଼ି ଶୁଣାଇ ପାରିଲା ନାହିଁ। ଦୟାକରି ପୁଣି "ଶୁଣନ୍ତୁ" ଦବାନ୍ତୁ।',
   readQuestionsAloud: 'ପ୍ରଶ୍ନଗୁଡ଼ିକ ପଢ଼ି ଶୁଣାନ୍ତୁ',
+  // Readability and feedback
+  bankNotOffered:
+    'ଏହି ଆପ୍‌ରେ ବ୍ୟାଙ୍କ ମାଧ୍ୟମରେ ପଞ୍ଜୀକରଣ ସୁବିଧା ନାହିଁ। ପଞ୍ଜୀକରଣ ପାଇଁ ଦୟାକରି "{forTreasury}" ବାଛନ୍ତୁ।',
+  sendingOtp: 'ଆପଣଙ୍କ ଓଟିପି ମଗାଯାଉଛି, ଦୟାକରି ଅପେକ୍ଷା କରନ୍ତୁ…',
+  checkingVcipId: 'ଆପଣଙ୍କ ଭି-ସିଆଇପି ଆଇଡି ଯାଞ୍ଚ କରାଯାଉଛି, ଦୟାକରି ଅପେକ୍ଷା କରନ୍ତୁ…',
+  copyVcipId: 'କପି କରନ୍ତୁ',
+  shareVcipId: 'ସେୟାର କରନ୍ତୁ',
+  vcipIdCopied: 'କପି ହୋଇଗଲା',
+  vcipIdNotCopied: 'ଭି-ସିଆଇପି ଆଇଡି କପି ହୋଇପାରିଲା ନାହିଁ। ଦୟାକରି ଏହାକୁ ଲେଖି ରଖନ୍ତୁ।',
+  vcipIdNotShared: 'ଭି-ସିଆଇପି ଆଇଡି ସେୟାର ହୋଇପାରିଲା ନାହିଁ। ଦୟାକରି ଏହାକୁ ଲେଖି ରଖନ୍ତୁ।',
+  shareTitle: 'ଭି-ସିଆଇପି ଆଇଡି',
+  shareMessage:
+    'ଭି-ସିଆଇପି ଆଇଡି: {vcipId}\nଏହି ଆଇଡି ସାଇତି ରଖନ୍ତୁ: ଏହା ଦ୍ୱାରା ଭିଡିଓ କେୱାଇସି ପରେ "{previousSession}"ରେ ଜାରି ରଖାଯାଇପାରିବ।',
+  nextHeading: 'ଏହା ପରେ କ’ଣ ହେବ',
+  nextReview: 'ଏବେ ଜଣେ ଅଧିକାରୀ ଆପଣଙ୍କ ଭିଡିଓ କେୱାଇସିର ରେକର୍ଡିଂ ସମୀକ୍ଷା କରିବେ।',
+  nextSeeAgain:
+    'ଏହି ସ୍ଥିତି ଆପଣ ପରେ ପୁଣି ଦେଖିପାରିବେ: ପ୍ରଥମ ସ୍କ୍ରିନରେ "{previousSession}" ବାଛନ୍ତୁ ଏବଂ ଆପଣଙ୍କ ଭି-ସିଆଇପି ଆଇଡି {vcipId} ଲେଖନ୍ତୁ।',
 } as const satisfies OwnTexts;

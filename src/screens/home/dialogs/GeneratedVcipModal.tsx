@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   heading: { fontSize: 16, fontWeight: 'bold', color: colors.darkBlue, marginBottom: 6 },
-  instruction: { fontSize: 15, color: colors.black, lineHeight: 22, marginBottom: 6 },
-  note: { fontSize: 15, color: colors.failRed, fontWeight: '600', marginVertical: 10 },
+  instruction: { fontSize: 16, color: colors.black, lineHeight: 23, marginBottom: 6 },
+  note: { fontSize: 16, color: colors.failRed, fontWeight: '600', marginVertical: 10 },
   button: { marginTop: 6, marginBottom: 0 },
 });
