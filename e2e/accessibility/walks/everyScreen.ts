@@ -71,8 +71,12 @@ export async function everyScreenOfA(flow: FlowContext, check: Check): Promise<v
   await journey.step('Home in its other modes', async () => {
     await press(page, t('forBank'));
     await shownInput(page, t('bankName')).waitFor();
+    await typeInto(page, t('ifscCode'), 'SBIN0001234');
     await check('Home, for a bank');
     await press(page, t('forTreasury'));
+    // The treasury form's e-mail field is an input of its own, not the IFSC code's.
+    const email = await shownInput(page, t('emailOptional')).inputValue();
+    if (email !== '') throw new Error(`the e-mail field holds "${email}" after For Treasury`);
     await pick(page, t('previousSession'));
     await shownInput(page, t('enterVcipId')).waitFor();
     await check('Home, resuming');

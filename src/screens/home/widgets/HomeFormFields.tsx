@@ -42,6 +42,7 @@ export function HomeFormFields({ form, edit }: Props) {
         <FieldInput
           key="vcipId"
           placeholder={text('enterVcipId')}
+          labelShown={false}
           keyboardType="number-pad"
           value={form.vcipId}
           onChangeText={edit.vcipId}
