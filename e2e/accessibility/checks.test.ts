@@ -76,7 +76,11 @@ test.each([
 });
 
 test.each([
-  ['a caption of 12 px', '<p style="font-size:12px">Small print</p>', ['text "Small print" is 12 px']],
+  [
+    'a caption of 12 px',
+    '<p style="font-size:12px">Small print</p>',
+    ['text "Small print" is 12 px'],
+  ],
   ['a text of 14 px', '<p style="font-size:14px">Readable</p>', []],
   [
     'an input whose digits are 13 px',

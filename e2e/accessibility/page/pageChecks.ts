@@ -319,7 +319,10 @@ export const MIN_TEXT_SIZE = 14;
 function offScreen(element: Element): boolean {
   const box = element.getBoundingClientRect();
   return (
-    box.bottom <= 0 || box.right <= 0 || box.top >= window.innerHeight || box.left >= window.innerWidth
+    box.bottom <= 0 ||
+    box.right <= 0 ||
+    box.top >= window.innerHeight ||
+    box.left >= window.innerWidth
   );
 }
 
@@ -348,7 +351,10 @@ type Rgba = readonly [number, number, number, number];
 const WHITE: Rgba = [255, 255, 255, 1];
 
 function parseColour(value: string): Rgba | null {
-  const parts = /rgba?\(([^)]+)\)/.exec(value)?.[1]?.split(/[\s,/]+/).filter(Boolean);
+  const parts = /rgba?\(([^)]+)\)/
+    .exec(value)?.[1]
+    ?.split(/[\s,/]+/)
+    .filter(Boolean);
   if (!parts || parts.length < 3) return null;
   const [r = 0, g = 0, b = 0] = parts.slice(0, 3).map(Number);
   return [r, g, b, parts[3] === undefined ? 1 : Number(parts[3])];
@@ -409,7 +415,10 @@ export function dimDisabledLabels(): Finding[] {
       const colour = parseColour(getComputedStyle(text).color);
       if (!colour) continue;
       const background = backgroundOf(text);
-      const drawn = over([colour[0], colour[1], colour[2], colour[3] * opacityOf(text)], background);
+      const drawn = over(
+        [colour[0], colour[1], colour[2], colour[3] * opacityOf(text)],
+        background,
+      );
       const ratio = contrast(drawn, background);
       if (ratio < DISABLED_LABEL_CONTRAST) {
         found.push({

@@ -6,11 +6,12 @@ import { useGoTo } from '../../navigation/useGoTo';
 import { VisitScope } from '../../navigation/visit';
 import type { DeviceLocation } from '../../service';
 import { resetSendOtpState, resetVerifyOtpState, useAppDispatch } from '../../store';
-import { ActionButton, colors, Instructions, StepIndicator } from '../../widgets';
+import { ActionButton, colors, Instructions, ProgressLine, StepIndicator } from '../../widgets';
 import { GeneratedVcipModal } from './dialogs/GeneratedVcipModal';
 import { useFetchLocation } from './hooks/useFetchLocation';
 import { useHomeForm, validateForm } from './hooks/useHomeForm';
 import { useOtpExchange } from './hooks/useOtpExchange';
+import { useOtpFieldReveal } from './hooks/useOtpFieldReveal';
 import { useSpecialCodeWatch } from './hooks/useOtpWatches';
 import { useResume } from './hooks/useResume';
 import { useDistrictList, useSubTreasuryList } from './hooks/useTreasuryLists';
@@ -52,12 +53,13 @@ export function TreasuryBank({ currentStep = 1 }: HomeProps) {
 
 function HomeVisit({ currentStep = 1, location }: HomeProps & { location?: DeviceLocation }) {
   const goTo = useGoTo();
-  const { text, language } = useTexts();
+  const { text, own, language } = useTexts();
   const { form, edit } = useHomeForm();
   const dialog = useVcipDialog();
   // The watches run in this order: the "201" reply first, then those of the exchange.
   useSpecialCodeWatch(dialog.open);
   const exchange = useOtpExchange(form, location);
+  const reveal = useOtpFieldReveal(exchange.otpEditable);
   useSubTreasuryList(form.districtCode);
   const { busy, resume } = useResume(goTo, location);
 
@@ -70,6 +72,7 @@ function HomeVisit({ currentStep = 1, location }: HomeProps & { location?: Devic
   return (
     <>
       <ScrollView
+        ref={reveal.scrollView}
         style={styles.screen}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
@@ -87,6 +90,14 @@ function HomeVisit({ currentStep = 1, location }: HomeProps & { location?: Devic
           busy={busy}
           testID="home-submit"
         />
+        {/* Each press asks again, as before; the line says a request runs until its reply. */}
+        {registering && (
+          <ProgressLine
+            active={exchange.requesting}
+            text={own('sendingOtp')}
+            testID="otp-requesting"
+          />
+        )}
         {registering &&
           (exchange.verified ? (
             <VerifiedPensioner
@@ -101,6 +112,8 @@ function HomeVisit({ currentStep = 1, location }: HomeProps & { location?: Devic
               editable={exchange.otpEditable}
               onChange={exchange.setOtp}
               onVerify={exchange.handleVerifyOtp}
+              inputRef={reveal.otpInput}
+              onLayout={reveal.onEntryLayout}
             />
           ))}
         <Instructions language={language} />

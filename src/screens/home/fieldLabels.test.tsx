@@ -26,11 +26,7 @@ describe("Home's filled fields keep their names shown above them", () => {
       () => screen.getByRole('combobox', { name: 'Select Sub Treasury' }),
       'Bhubaneswar Special',
     ],
-    [
-      'Select Language',
-      () => screen.getByRole('combobox', { name: 'Select Language' }),
-      'English',
-    ],
+    ['Select Language', () => screen.getByRole('combobox', { name: 'Select Language' }), 'English'],
   ])('%s', async (name, field, value) => {
     const { store } = await renderHome(service());
     await fillRegistration(service(), store);

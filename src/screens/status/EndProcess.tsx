@@ -8,6 +8,7 @@ import { useBackToHome } from './hooks/useBackToHome';
 import { useVcipStatus } from './hooks/useVcipStatus';
 import { FETCHING_DETAILS } from './statusTexts';
 import { StageTable } from './widgets/StageTable';
+import { WhatHappensNext } from './widgets/WhatHappensNext';
 
 type StatusProps = { currentStep?: number };
 
@@ -36,6 +37,7 @@ function StatusVisit({ currentStep = 4 }: StatusProps) {
         </Text>
         <Text style={styles.vcipId}>{`${text('vcipIdLabel')}${vcipId}`}</Text>
         <StageTable result={result} />
+        {!loading && <WhatHappensNext result={result} vcipId={vcipId} />}
       </ScrollView>
       <View style={styles.footer}>
         <ActionButton label={home} onPress={() => goTo('Home')} style={styles.button} />

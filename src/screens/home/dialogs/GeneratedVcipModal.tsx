@@ -1,10 +1,11 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { lookupText, type TextKey } from '../../../i18n';
+import { lookupOwnText, lookupText, type TextKey } from '../../../i18n';
 import type { GoTo } from '../../../navigation/useGoTo';
 import { selectVcipId, useAppSelector } from '../../../store';
-import { ActionButton, colors, Dialog } from '../../../widgets';
+import { ActionButton, colors, Dialog, ProgressLine } from '../../../widgets';
 import { useVcipNavigation } from '../hooks/useVcipNavigation';
+import { KeepVcipId } from '../widgets/KeepVcipId';
 
 export type GeneratedVcipModalProps = {
   visible: boolean;
@@ -17,7 +18,10 @@ export type GeneratedVcipModalProps = {
   longitude?: number;
 };
 
-/** Shows the session's V-CIP ID with how to keep and use it; Proceed goes on to its stage. */
+/**
+ * Shows the session's V-CIP ID with how to keep and use it, and the ways to copy or share it;
+ * Proceed goes on to its stage, busy while the ID is validated.
+ */
 export function GeneratedVcipModal({
   visible,
   onClose,
@@ -29,7 +33,7 @@ export function GeneratedVcipModal({
   const vcipId = useAppSelector(selectVcipId);
   const location =
     latitude === undefined || longitude === undefined ? undefined : { latitude, longitude };
-  const handleNavigation = useVcipNavigation(onClose, navigation, location);
+  const { handleNavigation, validating } = useVcipNavigation(onClose, navigation, location);
   const text = (key: TextKey) => lookupText(key, language);
 
   return (
@@ -50,15 +54,23 @@ export function GeneratedVcipModal({
             {vcipId}
           </Text>
         </View>
+        <KeepVcipId vcipId={vcipId} language={language} />
         <Text style={styles.heading}>{text('instructions')}</Text>
         {(['instruction1', 'instruction2'] as const).map((key) => (
           <Text key={key} style={styles.instruction}>{`• ${text(key)}`}</Text>
         ))}
         <Text style={styles.note}>{text('importantNote')}</Text>
+        <ProgressLine
+          active={validating}
+          text={lookupOwnText('checkingVcipId', language)}
+          testID="vcip-id-checking"
+        />
         <ActionButton
           label={text('proceed')}
           onPress={() => void handleNavigation()}
+          busy={validating}
           style={styles.button}
+          testID="dialog-proceed"
         />
       </ScrollView>
     </Dialog>

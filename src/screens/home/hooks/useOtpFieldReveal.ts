@@ -1,0 +1,31 @@
+import { useCallback, useEffect, useRef } from 'react';
+import type { LayoutChangeEvent, ScrollView, TextInput } from 'react-native';
+
+/** Room left above the OTP entry once it is scrolled to. */
+const SCROLL_MARGIN = 20;
+
+/**
+ * Once the OTP has been sent, the OTP field comes into view and takes the focus, so that the
+ * keyboard is up for the code and the pensioner sees where it goes.
+ */
+export function useOtpFieldReveal(otpEditable: boolean) {
+  const scrollView = useRef<ScrollView>(null);
+  const otpInput = useRef<TextInput>(null);
+  // Where the OTP entry starts in the scroll view's content, as last laid out.
+  const entryTop = useRef<number | undefined>(undefined);
+
+  const onEntryLayout = useCallback((event: LayoutChangeEvent) => {
+    entryTop.current = event.nativeEvent.layout.y;
+  }, []);
+
+  useEffect(() => {
+    if (!otpEditable) return;
+    if (entryTop.current !== undefined) {
+      const y = Math.max(0, entryTop.current - SCROLL_MARGIN);
+      scrollView.current?.scrollTo({ y, animated: true });
+    }
+    otpInput.current?.focus();
+  }, [otpEditable]);
+
+  return { scrollView, otpInput, onEntryLayout };
+}
