@@ -33,7 +33,7 @@ test('pensioner A: every screen and dialog, in English and Odia', async () => {
       checkpoints.check(flow, context.page, { screen, language: 'en', ...options }),
     ),
   );
-  expect(checkpoints.audited(flow)).toHaveLength(27);
+  expect(checkpoints.audited(flow)).toHaveLength(28);
   expect(checkpoints.faults(flow)).toEqual({});
 });
 

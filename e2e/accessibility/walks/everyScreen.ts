@@ -9,6 +9,7 @@ import {
   SERVICE_PATH,
   type Endpoint,
 } from '../../../src/protocol/endpoints';
+import { lookupOwnText, type OwnTextKey } from '../../../src/i18n';
 import { aadhaarTexts } from '../../../src/screens/aadhaar/aadhaarTexts';
 import type { FlowContext } from '../../support/processRun';
 import { fillRegistration, pensioner, textsIn } from '../../support/steps';
@@ -21,6 +22,7 @@ const UPLOADING_TEXT = 'Please wait, Uploading video...';
 const FETCHING_DETAILS = 'Please wait, fetching Details...';
 
 const t = textsIn('en');
+const own = (key: OwnTextKey) => lookupOwnText(key, 'en');
 const od = textsIn('od');
 
 export type Check = (
@@ -106,7 +108,13 @@ export async function everyScreenOfA(flow: FlowContext, check: Check): Promise<v
     await press(page, t('proceed'));
     await see(page, t('generatedVcipId'));
     await check('the V-CIP ID dialog');
+    await press(page, own('copyVcipId'));
+    await see(page, own('vcipIdCopied'));
+    const validation = await holdNext(flow, secureEndpoints.validateVcipId);
     await press(page, t('proceed'));
+    await see(page, own('checkingVcipId'));
+    await check('the V-CIP ID dialog, checking the ID');
+    validation.release();
   });
 
   await journey.step('the Aadhaar screen and the alert of a wrong number', async () => {

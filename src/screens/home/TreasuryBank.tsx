@@ -1,5 +1,5 @@
-import { useCallback } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { useCallback, useRef } from 'react';
+import { ScrollView, StyleSheet, type TextInput } from 'react-native';
 
 import { useTexts } from '../../i18n';
 import { useGoTo } from '../../navigation/useGoTo';
@@ -59,7 +59,9 @@ function HomeVisit({ currentStep = 1, location }: HomeProps & { location?: Devic
   // The watches run in this order: the "201" reply first, then those of the exchange.
   useSpecialCodeWatch(dialog.open);
   const exchange = useOtpExchange(form, location);
-  const reveal = useOtpFieldReveal(exchange.otpEditable);
+  const scrollView = useRef<ScrollView>(null);
+  const otpInput = useRef<TextInput>(null);
+  const onOtpEntryLayout = useOtpFieldReveal(exchange.otpEditable, { scrollView, otpInput });
   useSubTreasuryList(form.districtCode);
   const { busy, resume } = useResume(goTo, location);
 
@@ -72,7 +74,7 @@ function HomeVisit({ currentStep = 1, location }: HomeProps & { location?: Devic
   return (
     <>
       <ScrollView
-        ref={reveal.scrollView}
+        ref={scrollView}
         style={styles.screen}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
@@ -112,8 +114,8 @@ function HomeVisit({ currentStep = 1, location }: HomeProps & { location?: Devic
               editable={exchange.otpEditable}
               onChange={exchange.setOtp}
               onVerify={exchange.handleVerifyOtp}
-              inputRef={reveal.otpInput}
-              onLayout={reveal.onEntryLayout}
+              inputRef={otpInput}
+              onLayout={onOtpEntryLayout}
             />
           ))}
         <Instructions language={language} />
