@@ -61,10 +61,11 @@ test.each([
   ['two small buttons side by side', `${button('A', small)}${button('B', small)}`, 2],
   ['a small button beside a large one', `${button('A', small)}${button('Big')}`, 1],
   [
-    'a small button with 48 of space around it',
+    'a small button with 48 of space around it, which a finger beside it misses',
     `<div style="padding:40px">${button('A', small)}</div>${button('Big')}`,
-    0,
+    1,
   ],
+  ['a button 48 wide but 40 high', button('Low', `${BUTTON};height:40px`), 1],
   [
     'a small input right under a button',
     `${button('Big', BUTTON + ';display:block')}<input aria-label="Code" style="height:20px">`,
@@ -73,6 +74,42 @@ test.each([
 ])('target size: %s', async (_, body, count) => {
   const report = await audit(body);
   expect(report.smallTargets).toHaveLength(count);
+});
+
+test.each([
+  [
+    'a caption of 12 px',
+    '<p style="font-size:12px">Small print</p>',
+    ['text "Small print" is 12 px'],
+  ],
+  ['a text of 14 px', '<p style="font-size:14px">Readable</p>', []],
+  [
+    'an input whose digits are 13 px',
+    '<input aria-label="Code" style="height:48px;font-size:13px">',
+    ['input "Code" is 13 px'],
+  ],
+  [
+    'a small text for screen readers only',
+    '<span style="position:absolute;width:1px;height:1px;overflow:hidden;font-size:10px">Said</span>',
+    [],
+  ],
+])('text size: %s', async (_, body, found) => {
+  const report = await audit(body);
+  expect(report.smallTexts.map((text) => text.what)).toEqual(found);
+});
+
+const disabled = (label: string, colours: string) =>
+  `<div role="button" aria-disabled="true" aria-label="${label}" style="width:120px;height:48px;${colours}"><span>${label}</span></div>`;
+
+test.each([
+  ['white on light grey', disabled('Submit', 'background:#ccc;color:#fff'), 1],
+  ['mid grey on light grey', disabled('Submit', 'background:#ccc;color:#666'), 1],
+  ['dark grey on light grey', disabled('Submit', 'background:#ccc;color:#444'), 0],
+  ['a dark label at half opacity', disabled('Submit', 'background:#fff;color:#444;opacity:0.3'), 1],
+  ['an enabled button is for axe to judge', button('Go', `${BUTTON};color:#fff`), 0],
+])('disabled label: %s', async (_, body, count) => {
+  const report = await audit(body);
+  expect(report.dimDisabledLabels).toHaveLength(count);
 });
 
 const long = 'A sentence long enough to need more than one line in a narrow box';

@@ -5,6 +5,7 @@ import { nativeFileSystem } from './fileSystem/nativeFileSystem';
 import { nativeGeolocation } from './geolocation/nativeGeolocation';
 import { nativePermissions } from './permissions/nativePermissions';
 import { createNativeScreenRecorder } from './screenRecorder/nativeScreenRecorder';
+import { nativeSharing } from './share/nativeSharing';
 import { createNativeSpeech } from './speech/nativeSpeech';
 import { speechStopsBeforeAlerts, speechStopsWithRecording } from './speech/speechStops';
 import { nativeVideoCompressor } from './videoCompressor/nativeVideoCompressor';
@@ -23,6 +24,7 @@ export const platformDeviceFacilities = {
   permissions: nativePermissions,
   geolocation: nativeGeolocation,
   speech,
+  sharing: nativeSharing,
   alert: speechStopsBeforeAlerts(nativeSystemAlert, speech),
   AlertHost: NativeAlertHost,
   // The camera closes when its view unmounts; the microphone belongs to the screen recording.

@@ -5,6 +5,7 @@ import { webFileSystem } from './fileSystem/webFileSystem';
 import { webGeolocation } from './geolocation/webGeolocation';
 import { createWebPermissions } from './permissions/webPermissions';
 import { createWebScreenRecorder } from './screenRecorder/webScreenRecorder';
+import { createWebSharing } from './share/webSharing';
 import { speechStopsBeforeAlerts, speechStopsWithRecording } from './speech/speechStops';
 import { createWebSpeech } from './speech/webSpeech';
 import { webVideoCompressor } from './videoCompressor/webVideoCompressor';
@@ -28,6 +29,7 @@ export function createWebDeviceFacilities(
     permissions: createWebPermissions(session, options),
     geolocation: webGeolocation,
     speech,
+    sharing: createWebSharing(),
     alert: speechStopsBeforeAlerts(alert, speech),
     AlertHost,
     async releaseMedia() {

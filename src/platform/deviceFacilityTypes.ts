@@ -4,6 +4,7 @@ import type { FileSystem } from './fileSystem/FileSystem';
 import type { Geolocation } from './geolocation/Geolocation';
 import type { Permissions } from './permissions/Permissions';
 import type { ScreenRecorder } from './screenRecorder/ScreenRecorder';
+import type { Sharing } from './share/Sharing';
 import type { Speech } from './speech/Speech';
 import type { VideoCompressor } from './videoCompressor/VideoCompressor';
 import type { VideoPlayerView } from './videoPlayer/VideoPlayer';
@@ -20,6 +21,8 @@ export type DeviceFacilities = {
   geolocation: Geolocation;
   /** Reading texts aloud. */
   speech: Speech;
+  /** The clipboard and the share sheet, for a text the pensioner wants to keep. */
+  sharing: Sharing;
   /** Showing an alert first ends any reading aloud. */
   alert: SystemAlert;
   /** Drawn once by the app root, above the screens. */

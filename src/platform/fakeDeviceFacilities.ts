@@ -13,6 +13,7 @@ import {
   type FakeScreenRecorder,
 } from './screenRecorder/fakeScreenRecorder';
 import { fakePhotoJpegBase64 } from './camera/fakePhotoJpeg';
+import { createFakeSharing, type FakeSharing } from './share/fakeSharing';
 import { createFakeSpeech, type FakeSpeech } from './speech/fakeSpeech';
 import { speechStopsBeforeAlerts, speechStopsWithRecording } from './speech/speechStops';
 import {
@@ -29,6 +30,7 @@ export type FakeDeviceFacilities = DeviceFacilities & {
   permissions: FakePermissions;
   geolocation: FakeGeolocation;
   speech: FakeSpeech;
+  sharing: FakeSharing;
   alert: FakeSystemAlert;
   readonly releaseCount: number;
 };
@@ -55,6 +57,7 @@ export function createFakeDeviceFacilities(): FakeDeviceFacilities {
     permissions: createFakePermissions(),
     geolocation: createFakeGeolocation(),
     speech,
+    sharing: createFakeSharing(),
     alert: speechStopsBeforeAlerts(createFakeSystemAlert(), speech),
     AlertHost: FakeAlertHost,
     async releaseMedia() {

@@ -50,7 +50,13 @@ export function ActionButton({
       ]}
     >
       {busy ? (
-        <ActivityIndicator size="small" color={colors.white} testID={testID && `${testID}-busy`} />
+        // Named, as every progress indicator must be: the button's own label says what runs.
+        <ActivityIndicator
+          size="small"
+          color={colors.white}
+          aria-label={label}
+          testID={testID && `${testID}-busy`}
+        />
       ) : (
         <Text style={[styles.label, grey && styles.greyLabel]}>{label}</Text>
       )}

@@ -47,7 +47,12 @@ export function Dropdown({
   };
 
   return (
-    <>
+    <View style={styles.box}>
+      {/* The field's name stays shown above it once an item is chosen ("Khordha"); screen
+          readers hear it once, from the field. */}
+      <Text style={styles.label} aria-hidden>
+        {label}
+      </Text>
       <Pressable
         role="combobox"
         aria-label={label}
@@ -86,24 +91,25 @@ export function Dropdown({
           </View>
         </View>
       </Modal>
-    </>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  box: { marginVertical: 8 },
+  label: { fontSize: 16, fontWeight: '600', color: colors.black, marginBottom: 4 },
   field: {
     minHeight: 50,
     borderWidth: 1,
     borderColor: colors.grey,
     borderRadius: 8,
     paddingHorizontal: 12,
-    marginVertical: 8,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: colors.white,
   },
-  placeholder: { flex: 1, minWidth: 0, fontSize: 16, color: colors.disabledText },
+  placeholder: { flex: 1, minWidth: 0, fontSize: 16, color: colors.placeholder },
   chosenText: { flex: 1, minWidth: 0, fontSize: 16, color: colors.black },
   veil: {
     flex: 1,
@@ -120,5 +126,5 @@ const styles = StyleSheet.create({
   item: { minHeight: 48, paddingHorizontal: 16, justifyContent: 'center' },
   itemChosen: { backgroundColor: colors.panelGrey },
   itemText: { fontSize: 16, color: colors.black },
-  empty: { padding: 16, fontSize: 16, color: colors.disabledText },
+  empty: { padding: 16, fontSize: 16, color: colors.placeholder },
 });

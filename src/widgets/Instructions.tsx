@@ -18,7 +18,11 @@ export function Instructions({ language }: { language: string }) {
         aria-label={heading}
         aria-expanded={expanded}
         onPress={() => setExpanded((open) => !open)}
-        style={({ pressed }) => [styles.header, pressed && styles.headerPressed]}
+        style={({ pressed }) => [
+          styles.header,
+          expanded && styles.headerExpanded,
+          pressed && styles.headerPressed,
+        ]}
       >
         <Text style={styles.heading}>{heading}</Text>
         <Chevron direction={expanded ? 'up' : 'down'} />
@@ -37,17 +41,23 @@ export function Instructions({ language }: { language: string }) {
   );
 }
 
+// The panel's inner spacing lies inside the header and the list, so that the whole bar of the
+// header, not only its line of text, is the control a finger touches.
 const styles = StyleSheet.create({
   panel: {
     backgroundColor: colors.panelGrey,
     borderRadius: 5,
-    padding: 15,
     marginVertical: 10,
   },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
+    minHeight: 48,
+    padding: 15,
+  },
+  headerExpanded: {
+    paddingBottom: 10,
   },
   headerPressed: {
     opacity: 0.6,
@@ -59,7 +69,8 @@ const styles = StyleSheet.create({
     flexShrink: 1,
   },
   list: {
-    marginTop: 10,
+    paddingHorizontal: 15,
+    paddingBottom: 15,
   },
   row: {
     flexDirection: 'row',
@@ -68,15 +79,15 @@ const styles = StyleSheet.create({
   },
   bullet: {
     fontSize: 20,
-    lineHeight: 22,
+    lineHeight: 24,
     width: 10,
     marginRight: 10,
     color: colors.black,
   },
   stepText: {
     flex: 1,
-    fontSize: 14,
-    lineHeight: 22,
+    fontSize: 16,
+    lineHeight: 24,
     color: colors.black,
   },
 });

@@ -14,9 +14,14 @@ export const colors = {
   grey: '#767676',
   /** The instructions panel's background. */
   panelGrey: '#F0F0F0',
-  /** Background and text of a disabled button. */
+  /**
+   * Background and label of a disabled button. The label reads at 6.1:1 on the grey, so that
+   * what the button will do can be read before it can be used (#666666 read at 3.6:1).
+   */
   disabledGrey: '#CCCCCC',
-  disabledText: '#666666',
+  disabledText: '#444444',
+  /** The hint inside an empty field (5.7:1 on white). */
+  placeholder: '#666666',
   /** Passed scores and finished stages. */
   passGreen: '#008000',
   /**

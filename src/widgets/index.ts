@@ -8,6 +8,7 @@ export { showToast, type ToastRequest } from './toast';
 export { toastConfig } from './toastConfig';
 export { Dropdown, type DropdownItem, type DropdownProps } from './Dropdown';
 export { LoadingDialog, type LoadingDialogProps } from './LoadingDialog';
+export { ProgressLine, type ProgressLineProps } from './ProgressLine';
 export { RadioGroup, type RadioGroupProps, type RadioOption } from './RadioGroup';
 export { LiveAnnouncement } from './LiveAnnouncement';
 export { RetryNotice, type RetryNoticeProps } from './RetryNotice';

@@ -13,16 +13,17 @@ function raise(request: ToastRequest) {
   act(() => showToast(request));
 }
 
-const white15 = { color: colors.white, fontSize: 15, fontWeight: '600' } as const;
-const white13 = { color: colors.white, fontSize: 13, fontWeight: '600' } as const;
+// Above the toast host's small print: no line under 15 px.
+const firstLine = { color: colors.white, fontSize: 16, fontWeight: '600' } as const;
+const secondLine = { color: colors.white, fontSize: 15, fontWeight: '600' } as const;
 
 test.each([
   ['success', 'success-toastTouchableContainer'],
   ['error', 'error-toast'],
 ] as const)('a %s toast shows both lines in white on its colour', (type, testID) => {
   raise({ type, text1: 'First line', text2: 'Second line', duration: 10000 });
-  expect(screen.getByText('First line')).toHaveStyle(white15);
-  expect(screen.getByText('Second line')).toHaveStyle(white13);
+  expect(screen.getByText('First line')).toHaveStyle(firstLine);
+  expect(screen.getByText('Second line')).toHaveStyle(secondLine);
   const background = type === 'success' ? colors.successToast : colors.errorToast;
   const box = screen.getByRole('alert');
   expect(box).toHaveStyle({ backgroundColor: background });

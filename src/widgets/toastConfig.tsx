@@ -83,14 +83,15 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     alignSelf: 'stretch',
   },
+  // Larger than the host's own sizes, which are small print for the pensioners who read them.
   text1: {
     color: colors.white,
-    fontSize: 15,
+    fontSize: 16,
     fontWeight: '600',
   },
   text2: {
     color: colors.white,
-    fontSize: 13,
+    fontSize: 15,
     fontWeight: '600',
   },
 });

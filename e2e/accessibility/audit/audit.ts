@@ -1,6 +1,6 @@
 // One accessibility audit of what the page shows now (a screen or a dialog): axe-core's WCAG
-// 2.x A and AA rules, target sizes, texts that overflow, the Tab order with its focus ring,
-// and the same screen at 200 % zoom.
+// 2.x A and AA rules, target sizes, text sizes, the labels of disabled controls, texts that
+// overflow, the Tab order with its focus ring, and the same screen at 200 % zoom.
 import path from 'node:path';
 
 import { AxeBuilder } from '@axe-core/playwright';
@@ -39,6 +39,10 @@ export type ScreenReport = {
   language: string;
   axe: AxeFinding[];
   smallTargets: SmallTarget[];
+  /** Texts under 14 px. */
+  smallTexts: Finding[];
+  /** Disabled controls whose label reads below 4.5 : 1. */
+  dimDisabledLabels: Finding[];
   overflowing: Finding[];
   tab: TabWalk;
   zoom: ZoomReport;
@@ -205,11 +209,23 @@ export async function auditScreen(
   await withChecks(page);
   const axe = await axeFindings(page);
   const smallTargets = await page.evaluate(() => window.a11yChecks.smallTargets());
+  const smallTexts = await page.evaluate(() => window.a11yChecks.smallTexts());
+  const dimDisabledLabels = await page.evaluate(() => window.a11yChecks.dimDisabledLabels());
   const overflowing = await page.evaluate(() => window.a11yChecks.overflowingTexts());
   const language = await page.evaluate(() => window.a11yChecks.language());
   const tab = await walkTabOrder(page);
   const zoom = await zoomedChecks(page, options.zoomedScreenshot);
-  return { name, language, axe, smallTargets, overflowing, tab, zoom };
+  return {
+    name,
+    language,
+    axe,
+    smallTargets,
+    smallTexts,
+    dimDisabledLabels,
+    overflowing,
+    tab,
+    zoom,
+  };
 }
 
 /** What must be zero on every screen; an empty list when the screen passes. */
@@ -225,6 +241,8 @@ export function faultsOf(report: ScreenReport): string[] {
   for (const target of report.smallTargets) {
     faults.push(`small target: ${target.what} is ${target.box.width} × ${target.box.height}`);
   }
+  for (const text of report.smallTexts) faults.push(`small text: ${text.what}`);
+  for (const label of report.dimDisabledLabels) faults.push(`dim label: ${label.what}`);
   for (const text of report.overflowing) faults.push(`overflow: ${text.what}`);
   for (const text of report.zoom.overflowing) faults.push(`overflow at 200 %: ${text.what}`);
   for (const control of report.zoom.unreachable) {
@@ -247,6 +265,8 @@ export function summaryLine(report: ScreenReport): string {
     `${report.name} [lang ${report.language}]`,
     `axe: ${byImpact}`,
     `small targets ${report.smallTargets.length}`,
+    `small texts ${report.smallTexts.length}`,
+    `dim disabled labels ${report.dimDisabledLabels.length}`,
     `overflowing texts ${report.overflowing.length} (at 200 %: ${report.zoom.overflowing.length})`,
     `unreachable at 200 % ${report.zoom.unreachable.length}`,
     `Tab stops ${report.tab.stops.length} (missed ${report.tab.missed.length}, focus hidden ${report.tab.focusHidden.length})`,

@@ -15,7 +15,7 @@ export type ControlRef = { id: string; what: string };
 
 export type Unreachable = Finding & { reason: string };
 
-/** The smallest side of a control, or of the space a smaller control has around it. */
+/** The smallest side of a control's own box, in CSS pixels. */
 export const TARGET_SIZE = 48;
 
 const CONTROL_SELECTOR = [
@@ -110,52 +110,21 @@ export function expectedTabStops(): ControlRef[] {
     .map((element) => ({ id: idOf(element), what: describe(element) }));
 }
 
-/** The space a control takes for a finger: its box, grown about its centre to at least 48 × 48. */
-function targetSpace(rect: DOMRect): DOMRect {
-  const width = Math.max(rect.width, TARGET_SIZE);
-  const height = Math.max(rect.height, TARGET_SIZE);
-  return new DOMRect(
-    rect.left + (rect.width - width) / 2,
-    rect.top + (rect.height - height) / 2,
-    width,
-    height,
-  );
-}
-
-const overlap = (a: DOMRect, b: DOMRect) =>
-  a.left < b.right - 0.5 &&
-  b.left < a.right - 0.5 &&
-  a.top < b.bottom - 0.5 &&
-  b.top < a.bottom - 0.5;
-
 /**
- * Controls smaller than 48 × 48 without that much space of their own: a small control's box,
- * grown about its centre to 48 × 48, must not reach another control, nor the grown box of
- * another small one (the spacing rule of WCAG's target size, at the size elderly fingers need).
+ * Controls whose own box is smaller than 48 × 48: a finger, above all an elderly one, touches
+ * the box itself, and space around a small control does not take the touch.
  */
 export function smallTargets(): SmallTarget[] {
-  const controls = controlsIn(activeLayer());
-  const rects = controls.map((element) => element.getBoundingClientRect());
-  const isSmall = rects.map(
-    (rect) => rect.width < TARGET_SIZE - 0.5 || rect.height < TARGET_SIZE - 0.5,
-  );
-  const spaces = rects.map(targetSpace);
-  const found: SmallTarget[] = [];
-  controls.forEach((element, index) => {
-    const space = spaces[index];
-    if (!space || !isSmall[index]) return;
-    const crowded = controls.some((other, otherIndex) => {
-      const otherRect = rects[otherIndex];
-      const otherSpace = spaces[otherIndex];
-      if (otherIndex === index || !otherRect || !otherSpace) return false;
-      if (other.contains(element) || element.contains(other)) return false;
-      return overlap(space, isSmall[otherIndex] ? otherSpace : otherRect);
-    });
-    if (crowded) {
-      found.push({ what: describe(element), box: rectOf(element), spaceNeeded: TARGET_SIZE });
-    }
-  });
-  return found;
+  return controlsIn(activeLayer())
+    .filter((element) => {
+      const rect = element.getBoundingClientRect();
+      return rect.width < TARGET_SIZE - 0.5 || rect.height < TARGET_SIZE - 0.5;
+    })
+    .map((element) => ({
+      what: describe(element),
+      box: rectOf(element),
+      spaceNeeded: TARGET_SIZE,
+    }));
 }
 
 /**
@@ -343,6 +312,126 @@ export function overflowingTexts(): Finding[] {
   return found;
 }
 
+/** The smallest font size of any text the app shows, in CSS pixels. */
+export const MIN_TEXT_SIZE = 14;
+
+/** Wholly outside the window: a toast that the host keeps drawn off screen once it has gone. */
+function offScreen(element: Element): boolean {
+  const box = element.getBoundingClientRect();
+  return (
+    box.bottom <= 0 ||
+    box.right <= 0 ||
+    box.top >= window.innerHeight ||
+    box.left >= window.innerWidth
+  );
+}
+
+/** Texts, and what inputs hold or hint at, drawn smaller than 14 px. */
+export function smallTexts(): Finding[] {
+  const found: Finding[] = [];
+  for (const element of Array.from(activeLayer().querySelectorAll('*'))) {
+    const isInput = element.matches('input, textarea');
+    if (!isInput && ownTextRects(element).length === 0) continue;
+    if (!isShown(element) || isVisuallyHidden(element)) continue;
+    if (element.closest('[aria-hidden="true"]') && offScreen(element)) continue;
+    const size = parseFloat(getComputedStyle(element).fontSize);
+    if (size < MIN_TEXT_SIZE - 0.01) {
+      const what = isInput ? describe(element) : label(element);
+      found.push({ what: `${what} is ${size} px`, box: rectOf(element) });
+    }
+  }
+  return found;
+}
+
+/** The contrast a disabled control's label needs (WCAG AA for text), against what it is on. */
+export const DISABLED_LABEL_CONTRAST = 4.5;
+
+type Rgba = readonly [number, number, number, number];
+
+const WHITE: Rgba = [255, 255, 255, 1];
+
+function parseColour(value: string): Rgba | null {
+  const parts = /rgba?\(([^)]+)\)/
+    .exec(value)?.[1]
+    ?.split(/[\s,/]+/)
+    .filter(Boolean);
+  if (!parts || parts.length < 3) return null;
+  const [r = 0, g = 0, b = 0] = parts.slice(0, 3).map(Number);
+  return [r, g, b, parts[3] === undefined ? 1 : Number(parts[3])];
+}
+
+/** `top` drawn over the opaque `under`. */
+const over = (top: Rgba, under: Rgba): Rgba => {
+  const alpha = top[3];
+  const mix = (index: 0 | 1 | 2) => top[index] * alpha + under[index] * (1 - alpha);
+  return [mix(0), mix(1), mix(2), 1];
+};
+
+function luminance([r, g, b]: Rgba): number {
+  const channel = (value: number) => {
+    const c = value / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+}
+
+const contrast = (a: Rgba, b: Rgba) => {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (light + 0.05) / (dark + 0.05);
+};
+
+/** How see-through the element is drawn: its opacity times that of everything around it. */
+function opacityOf(element: Element): number {
+  let opacity = 1;
+  for (let node: Element | null = element; node; node = node.parentElement) {
+    opacity *= Number(getComputedStyle(node).opacity);
+  }
+  return opacity;
+}
+
+/** The colour behind `element`: the backgrounds around it laid over the white page, outermost first. */
+function backgroundOf(element: Element): Rgba {
+  const layers: Element[] = [];
+  for (let node: Element | null = element; node; node = node.parentElement) layers.unshift(node);
+  return layers.reduce<Rgba>((under, node) => {
+    const colour = parseColour(getComputedStyle(node).backgroundColor);
+    if (!colour || colour[3] === 0) return under;
+    return over([colour[0], colour[1], colour[2], colour[3] * opacityOf(node)], under);
+  }, WHITE);
+}
+
+/**
+ * Disabled controls whose label does not read: its text against the control's background
+ * below 4.5 : 1. Browsers and axe leave disabled controls out of their contrast rules, but a
+ * pensioner still has to read what the button will do once it can be used.
+ */
+export function dimDisabledLabels(): Finding[] {
+  const found: Finding[] = [];
+  for (const control of controlsIn(activeLayer()).filter(isDisabled)) {
+    const texts = [control, ...Array.from(control.querySelectorAll('*'))].filter(
+      (element) => ownTextRects(element).length > 0 && isShown(element),
+    );
+    for (const text of texts) {
+      const colour = parseColour(getComputedStyle(text).color);
+      if (!colour) continue;
+      const background = backgroundOf(text);
+      const drawn = over(
+        [colour[0], colour[1], colour[2], colour[3] * opacityOf(text)],
+        background,
+      );
+      const ratio = contrast(drawn, background);
+      if (ratio < DISABLED_LABEL_CONTRAST) {
+        found.push({
+          what: `${describe(control)} reads at ${ratio.toFixed(1)} : 1 while disabled`,
+          box: rectOf(control),
+        });
+        break;
+      }
+    }
+  }
+  return found;
+}
+
 /** The element that has the focus now, as a Tab stop; null when the focus is on the page. */
 export function focusedStop(): TabStop | null {
   const element = document.activeElement;
@@ -436,6 +525,8 @@ export const pageChecks = {
   activeLayerIsDialog: () => activeLayer() !== document.body,
   expectedTabStops,
   smallTargets,
+  smallTexts,
+  dimDisabledLabels,
   overflowingTexts,
   focusedStop,
   focusStart,

@@ -50,7 +50,7 @@ async function holdNext(flow: FlowContext, endpoint: Endpoint): Promise<{ releas
 }
 
 /** The checkpoints of the walk in English; in Hindi or Odia, Home in Odia is not among them. */
-export const EVERY_SCREEN_CHECKPOINTS = { en: 27, other: 26 } as const;
+export const EVERY_SCREEN_CHECKPOINTS = { en: 28, other: 27 } as const;
 
 export async function everyScreenOfA(
   flow: FlowContext,
@@ -84,8 +84,12 @@ export async function everyScreenOfA(
   await journey.step('Home in its other modes', async () => {
     await press(page, t('forBank'));
     await shownInput(page, t('bankName')).waitFor();
+    await typeInto(page, t('ifscCode'), 'SBIN0001234');
     await checkHere('Home, for a bank');
     await press(page, t('forTreasury'));
+    // The treasury form's e-mail field is an input of its own, not the IFSC code's.
+    const email = await shownInput(page, t('emailOptional')).inputValue();
+    if (email !== '') throw new Error(`the e-mail field holds "${email}" after For Treasury`);
     await pick(page, t('previousSession'));
     await shownInput(page, t('enterVcipId')).waitFor();
     await checkHere('Home, resuming');
@@ -117,7 +121,13 @@ export async function everyScreenOfA(
     await press(page, t('proceed'));
     await see(page, t('generatedVcipId'));
     await checkHere('the V-CIP ID dialog');
+    await press(page, t.own('copyVcipId'));
+    await see(page, t.own('vcipIdCopied'));
+    const validation = await holdNext(flow, secureEndpoints.validateVcipId);
     await press(page, t('proceed'));
+    await see(page, t.own('checkingVcipId'));
+    await checkHere('the V-CIP ID dialog, checking the ID');
+    validation.release();
   });
 
   await journey.step('the Aadhaar screen and the alert of a wrong number', async () => {

@@ -161,6 +161,30 @@ export const ownEn = {
   // The status screen
   statusFetching: 'Please wait, fetching Details...',
   statusNotFetched: 'Failed to get VCIP status. Please try again later.',
+  // Readability and feedback
+  /** Under the bank fields: the app registers through a treasury only. */
+  bankNotOffered:
+    'Registration through a bank is not offered in this app. To register, please choose "{forTreasury}".',
+  /** Below Submit while a request for the mobile OTP is under way. */
+  sendingOtp: 'Asking for your OTP, please wait…',
+  /** In the V-CIP ID dialog while its Proceed validates the ID. */
+  checkingVcipId: 'Checking your V-CIP ID, please wait…',
+  copyVcipId: 'Copy',
+  shareVcipId: 'Share',
+  /** The short confirmation once the V-CIP ID is on the clipboard. */
+  vcipIdCopied: 'Copied',
+  vcipIdNotCopied: 'The V-CIP ID could not be copied. Please write it down.',
+  vcipIdNotShared: 'The V-CIP ID could not be shared. Please write it down.',
+  /** The title of the system's share sheet. */
+  shareTitle: 'V-CIP ID',
+  /** What is shared: the ID and what it is for. */
+  shareMessage:
+    'V-CIP ID: {vcipId}\nKeep this ID: with it the Video KYC can be continued later under "{previousSession}".',
+  /** Under the status table. */
+  nextHeading: 'What happens next',
+  nextReview: 'An officer will now review the recording of your Video KYC.',
+  nextSeeAgain:
+    'You can see this status again later: on the first screen choose "{previousSession}" and enter your V-CIP ID {vcipId}.',
 } as const;
 
 export type OwnTextKey = keyof typeof ownEn;

@@ -1,16 +1,17 @@
-import { useCallback } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { useCallback, useRef } from 'react';
+import { ScrollView, StyleSheet, type TextInput } from 'react-native';
 
 import { useTexts } from '../../i18n';
 import { useGoTo } from '../../navigation/useGoTo';
 import { VisitScope } from '../../navigation/visit';
 import type { DeviceLocation } from '../../service';
 import { resetSendOtpState, resetVerifyOtpState, useAppDispatch } from '../../store';
-import { ActionButton, colors, Instructions, StepIndicator } from '../../widgets';
+import { ActionButton, colors, Instructions, ProgressLine, StepIndicator } from '../../widgets';
 import { GeneratedVcipModal } from './dialogs/GeneratedVcipModal';
 import { useFetchLocation } from './hooks/useFetchLocation';
 import { useHomeForm, validateForm } from './hooks/useHomeForm';
 import { useOtpExchange } from './hooks/useOtpExchange';
+import { useOtpFieldReveal } from './hooks/useOtpFieldReveal';
 import { useSpecialCodeWatch } from './hooks/useOtpWatches';
 import { useResume } from './hooks/useResume';
 import { useDistrictList, useSubTreasuryList } from './hooks/useTreasuryLists';
@@ -52,12 +53,15 @@ export function TreasuryBank({ currentStep = 1 }: HomeProps) {
 
 function HomeVisit({ currentStep = 1, location }: HomeProps & { location?: DeviceLocation }) {
   const goTo = useGoTo();
-  const { text, language } = useTexts();
+  const { text, own, language } = useTexts();
   const { form, edit } = useHomeForm();
   const dialog = useVcipDialog();
   // The watches run in this order: the "201" reply first, then those of the exchange.
   useSpecialCodeWatch(dialog.open);
   const exchange = useOtpExchange(form, location);
+  const scrollView = useRef<ScrollView>(null);
+  const otpInput = useRef<TextInput>(null);
+  const onOtpEntryLayout = useOtpFieldReveal(exchange.otpEditable, { scrollView, otpInput });
   useSubTreasuryList(form.districtCode);
   const { busy, resume } = useResume(goTo, location);
 
@@ -70,6 +74,7 @@ function HomeVisit({ currentStep = 1, location }: HomeProps & { location?: Devic
   return (
     <>
       <ScrollView
+        ref={scrollView}
         style={styles.screen}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
@@ -87,6 +92,14 @@ function HomeVisit({ currentStep = 1, location }: HomeProps & { location?: Devic
           busy={busy}
           testID="home-submit"
         />
+        {/* Each press asks again, as before; the line says a request runs until its reply. */}
+        {registering && (
+          <ProgressLine
+            active={exchange.requesting}
+            text={own('sendingOtp')}
+            testID="otp-requesting"
+          />
+        )}
         {registering &&
           (exchange.verified ? (
             <VerifiedPensioner
@@ -101,6 +114,8 @@ function HomeVisit({ currentStep = 1, location }: HomeProps & { location?: Devic
               editable={exchange.otpEditable}
               onChange={exchange.setOtp}
               onVerify={exchange.handleVerifyOtp}
+              inputRef={otpInput}
+              onLayout={onOtpEntryLayout}
             />
           ))}
         <Instructions language={language} />

@@ -84,8 +84,8 @@ describe("the dialog's Proceed", () => {
     expect(screen.getByTestId('generated-vcip-id')).toHaveTextContent('5000000003');
     service().reply(answer);
     view.proceed();
-    expect(view.dialog()).toBeNull();
     await waitFor(() => expect(view.stackRoutes()).toEqual(stack));
+    expect(view.dialog()).toBeNull();
     expect(sentTo(service(), '/ValidateVCIPID')).toMatchObject([
       { vcipid: '5000000003', custloc: '20.2961000,85.8245000' },
     ]);

@@ -8,6 +8,7 @@ import { useBackToHome } from './hooks/useBackToHome';
 import { useVcipStatus } from './hooks/useVcipStatus';
 import { spokenStages } from './widgets/spokenStages';
 import { StageTable } from './widgets/StageTable';
+import { WhatHappensNext } from './widgets/WhatHappensNext';
 
 type StatusProps = { currentStep?: number };
 
@@ -39,6 +40,7 @@ function StatusVisit({ currentStep = 4 }: StatusProps) {
         </View>
         <Text style={styles.vcipId}>{`${text('vcipIdLabel')}${vcipId}`}</Text>
         <StageTable result={result} />
+        {!loading && <WhatHappensNext result={result} vcipId={vcipId} />}
       </ScrollView>
       <View style={styles.footer}>
         <ActionButton label={home} onPress={() => goTo('Home')} style={styles.button} />

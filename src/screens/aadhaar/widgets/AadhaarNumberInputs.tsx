@@ -63,6 +63,8 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     // Narrower than a browser's default input, down to the room it is given.
     minWidth: 0,
+    // A finger's height, whatever the font: the digits' line alone is less.
+    minHeight: 52,
     borderWidth: 1,
     borderColor: colors.grey,
     borderRadius: 8,

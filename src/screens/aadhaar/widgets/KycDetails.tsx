@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
   section: { marginTop: 24 },
   divider: { height: 1, backgroundColor: colors.lightGrey, marginBottom: 16 },
   heading: { fontSize: 18, fontWeight: 'bold', color: colors.darkBlue, marginBottom: 12 },
-  row: { fontSize: 15, color: colors.black, marginBottom: 8, lineHeight: 21 },
+  row: { fontSize: 16, color: colors.black, marginBottom: 8, lineHeight: 22 },
   label: { fontWeight: 'bold' },
   photoRow: { flexDirection: 'row', alignItems: 'flex-start' },
   photo: { width: 90, height: 110, borderRadius: 10, backgroundColor: colors.panelGrey },

@@ -79,6 +79,7 @@ export function OtpSection({
 const styles = StyleSheet.create({
   section: { marginTop: 16 },
   input: {
+    minHeight: 52,
     borderWidth: 1,
     borderColor: colors.grey,
     borderRadius: 8,
@@ -96,11 +97,12 @@ const styles = StyleSheet.create({
     marginTop: 12,
     gap: 12,
   },
-  resend: { flexShrink: 1, paddingVertical: 6 },
-  link: { color: colors.darkBlue, textDecorationLine: 'underline', fontSize: 15 },
+  // The whole link, not only its line of text, is a finger's height.
+  resend: { flexShrink: 1, minHeight: 48, justifyContent: 'center', paddingVertical: 6 },
+  link: { color: colors.darkBlue, textDecorationLine: 'underline', fontSize: 16 },
   linkWaiting: { color: colors.grey },
   countdown: {
-    fontSize: 15,
+    fontSize: 16,
     fontWeight: '600',
     color: colors.darkBlue,
     fontVariant: ['tabular-nums'],

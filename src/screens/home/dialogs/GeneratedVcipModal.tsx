@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { lookupText, type LanguageCode, type TextKey } from '../../../i18n';
+import { lookupOwnText, lookupText, type LanguageCode, type TextKey } from '../../../i18n';
 import type { GoTo } from '../../../navigation/useGoTo';
 import { selectVcipId, useAppSelector } from '../../../store';
 import {
@@ -9,9 +9,11 @@ import {
   Dialog,
   digitByDigit,
   ListenButton,
+  ProgressLine,
   spokenParts,
 } from '../../../widgets';
 import { useVcipNavigation } from '../hooks/useVcipNavigation';
+import { KeepVcipId } from '../widgets/KeepVcipId';
 
 export type GeneratedVcipModalProps = {
   visible: boolean;
@@ -36,7 +38,10 @@ const spokenIn = (vcipId: string) => (code: LanguageCode) =>
     lookupText('importantNote', code),
   ]);
 
-/** Shows the session's V-CIP ID with how to keep and use it; Proceed goes on to its stage. */
+/**
+ * Shows the session's V-CIP ID with how to keep and use it, and the ways to copy or share it;
+ * Proceed goes on to its stage, busy while the ID is validated.
+ */
 export function GeneratedVcipModal({
   visible,
   onClose,
@@ -48,7 +53,7 @@ export function GeneratedVcipModal({
   const vcipId = useAppSelector(selectVcipId);
   const location =
     latitude === undefined || longitude === undefined ? undefined : { latitude, longitude };
-  const handleNavigation = useVcipNavigation(onClose, navigation, location);
+  const { handleNavigation, validating } = useVcipNavigation(onClose, navigation, location);
   const text = (key: TextKey) => lookupText(key, language);
 
   return (
@@ -69,6 +74,7 @@ export function GeneratedVcipModal({
             {vcipId}
           </Text>
         </View>
+        <KeepVcipId vcipId={vcipId} language={language} />
         <View style={styles.instructionsHead}>
           <Text style={styles.heading}>{text('instructions')}</Text>
           <ListenButton textIn={spokenIn(vcipId)} testID="generated-vcip-listen" />
@@ -77,10 +83,17 @@ export function GeneratedVcipModal({
           <Text key={key} style={styles.instruction}>{`• ${text(key)}`}</Text>
         ))}
         <Text style={styles.note}>{text('importantNote')}</Text>
+        <ProgressLine
+          active={validating}
+          text={lookupOwnText('checkingVcipId', language)}
+          testID="vcip-id-checking"
+        />
         <ActionButton
           label={text('proceed')}
           onPress={() => void handleNavigation()}
+          busy={validating}
           style={styles.button}
+          testID="dialog-proceed"
         />
       </ScrollView>
     </Dialog>
@@ -128,7 +141,7 @@ const styles = StyleSheet.create({
     marginBottom: 6,
   },
   heading: { fontSize: 16, fontWeight: 'bold', color: colors.darkBlue, flexShrink: 1 },
-  instruction: { fontSize: 15, color: colors.black, lineHeight: 22, marginBottom: 6 },
-  note: { fontSize: 15, color: colors.failRed, fontWeight: '600', marginVertical: 10 },
+  instruction: { fontSize: 16, color: colors.black, lineHeight: 23, marginBottom: 6 },
+  note: { fontSize: 16, color: colors.failRed, fontWeight: '600', marginVertical: 10 },
   button: { marginTop: 6, marginBottom: 0 },
 });

@@ -17,6 +17,8 @@ export type OtpExchange = {
   /** A verification is under way: the block shows its activity indicator. */
   verifying: boolean;
   pensioner: PensionerDetails;
+  /** A request for the OTP is under way (one press or more): Home says so, blocking nothing. */
+  requesting: boolean;
   /** Submit in mode "new": asks for the OTP, and goes on without waiting. */
   requestOtp(): void;
   handleVerifyOtp(): void;
@@ -36,6 +38,8 @@ export function useOtpExchange(form: HomeForm, location?: DeviceLocation): OtpEx
   const [otpEditable, setOtpEditable] = useState(false);
   const [verifying, setVerifying] = useState(false);
   const [pensioner, setPensioner] = useState(noPensioner);
+  // Each press sends a request of its own; the line shows until the last has its reply.
+  const [pendingRequests, setPendingRequests] = useState(0);
 
   useOtpWatches({
     onOtpSent: () => setOtpEditable(true),
@@ -46,8 +50,11 @@ export function useOtpExchange(form: HomeForm, location?: DeviceLocation): OtpEx
 
   const requestOtp = useCallback(() => {
     if (subTreasuryCode === '') return;
-    void dispatch(sendOtp({ mobile, ppoid: ppoId, treasury_code: subTreasuryCode }));
-  }, [dispatch, mobile, ppoId, subTreasuryCode]);
+    setPendingRequests((count) => count + 1);
+    void dispatch(sendOtp({ mobile, ppoid: ppoId, treasury_code: subTreasuryCode })).then(() => {
+      if (visit.lasts()) setPendingRequests((count) => count - 1);
+    });
+  }, [dispatch, visit, mobile, ppoId, subTreasuryCode]);
 
   const handleVerifyOtp = useCallback(() => {
     if (subTreasuryCode === '') return;
@@ -70,6 +77,7 @@ export function useOtpExchange(form: HomeForm, location?: DeviceLocation): OtpEx
     verified: verifying || otpVerified,
     verifying,
     pensioner,
+    requesting: pendingRequests > 0,
     requestOtp,
     handleVerifyOtp,
   };

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { useTexts } from '../../../i18n';
 import { errorMessage } from '../../../lib/errorMessage';
@@ -34,23 +34,39 @@ function useUnansweredLog(): () => void {
   return useCallback(() => setUnanswered((count) => count + 1), []);
 }
 
+export type VcipNavigation = {
+  handleNavigation(): Promise<void>;
+  /** The V-CIP ID is being validated: Proceed shows it, and takes no second press. */
+  validating: boolean;
+};
+
 /**
- * The dialog's Proceed: closes the dialog at once, validates the session's V-CIP ID and goes
- * where the reply's stages lead. Without a reply, or with a refusal that tells no stage, the
- * pensioner stays on Home and is told; Home's Proceed opens the dialog again.
+ * The dialog's Proceed: validates the session's V-CIP ID and goes where the reply's stages
+ * lead. The dialog stays up, Proceed busy, until the reply has come, so that the pensioner
+ * sees the press answered; then it closes. Without a reply, or with a refusal that tells no
+ * stage, the pensioner stays on Home and is told; Home's Proceed opens the dialog again.
  */
-export function useVcipNavigation(onClose: () => void, goTo: GoTo, location?: DeviceLocation) {
+export function useVcipNavigation(
+  onClose: () => void,
+  goTo: GoTo,
+  location?: DeviceLocation,
+): VcipNavigation {
   const dispatch = useAppDispatch();
   const visit = useVisit();
   const vcipId = useAppSelector(selectVcipId);
   const logUnanswered = useUnansweredLog();
   const { language, own } = useTexts();
+  const [validating, setValidating] = useState(false);
+  const running = useRef(false);
 
-  return useCallback(async () => {
-    onClose();
+  const handleNavigation = useCallback(async () => {
+    if (running.current) return;
+    running.current = true;
+    setValidating(true);
     try {
       const reply = await dispatch(validateVCIPID(vcipId, location));
       if (!visit.lasts()) return;
+      onClose();
       if (!reply) {
         logUnanswered();
         showToast({ type: 'error', text1: own('homeStatusFailed'), duration: TOAST_MS });
@@ -64,7 +80,14 @@ export function useVcipNavigation(onClose: () => void, goTo: GoTo, location?: De
       goTo(dialogRoute(reply));
     } catch (failure) {
       console.warn(LOG_PREFIX, errorMessage(failure));
+      if (!visit.lasts()) return;
+      onClose();
       showToast({ type: 'error', text1: own('homeStatusFailed'), duration: TOAST_MS });
+    } finally {
+      running.current = false;
+      if (visit.lasts()) setValidating(false);
     }
   }, [dispatch, visit, onClose, goTo, vcipId, location, logUnanswered, language, own]);
+
+  return { handleNavigation, validating };
 }

@@ -1,3 +1,6 @@
+import type { Ref } from 'react';
+import { View, type LayoutChangeEvent, type TextInput } from 'react-native';
+
 import { useTexts } from '../../../i18n';
 import { ActionButton } from '../../../widgets';
 import { FieldInput } from './FieldInput';
@@ -9,14 +12,17 @@ type Props = {
   editable: boolean;
   onChange(otp: string): void;
   onVerify(): void;
+  inputRef?: Ref<TextInput>;
+  onLayout?(event: LayoutChangeEvent): void;
 };
 
 /** The mobile OTP: read-only until it has been sent; six digits offer Verify. */
-export function OtpEntry({ otp, editable, onChange, onVerify }: Props) {
+export function OtpEntry({ otp, editable, onChange, onVerify, inputRef, onLayout }: Props) {
   const { text } = useTexts();
   return (
-    <>
+    <View onLayout={onLayout} testID="otp-entry">
       <FieldInput
+        ref={inputRef}
         placeholder={text('enterOtp')}
         keyboardType="number-pad"
         maxLength={OTP_LENGTH}
@@ -28,6 +34,6 @@ export function OtpEntry({ otp, editable, onChange, onVerify }: Props) {
       {otp.length === OTP_LENGTH && (
         <ActionButton label={text('verifyOtp')} onPress={onVerify} testID="verify-otp" />
       )}
-    </>
+    </View>
   );
 }

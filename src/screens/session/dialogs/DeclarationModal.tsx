@@ -114,7 +114,9 @@ export function DeclarationModal({
         {loading ? (
           <ActivityIndicator size="small" color={colors.white} />
         ) : (
-          <Text style={styles.submitText}>{text('submitButton')}</Text>
+          <Text style={[styles.submitText, !complete && styles.submitTextDisabled]}>
+            {text('submitButton')}
+          </Text>
         )}
       </Pressable>
     </Dialog>
@@ -143,4 +145,5 @@ const styles = StyleSheet.create({
   },
   submitDisabled: { backgroundColor: colors.disabledGrey },
   submitText: { color: colors.white, fontWeight: 'bold', fontSize: 16 },
+  submitTextDisabled: { color: colors.disabledText },
 });

@@ -61,8 +61,9 @@ export function CameraCard({
           onCameraError={onCameraError}
         />
         <View style={styles.top}>{top}</View>
-        {bottom ? <View style={styles.bottom}>{bottom}</View> : null}
-        <View style={styles.dateTime}>
+        {/* The capture button stands on the date-time line, however many lines it wraps to. */}
+        <View style={styles.bottom}>
+          {bottom ? <View style={styles.bottomControl}>{bottom}</View> : null}
           <DateTimeLine position={position} />
         </View>
       </View>
@@ -90,6 +91,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.black,
   },
   top: { position: 'absolute', top: 10, left: 10, right: 10 },
-  bottom: { position: 'absolute', bottom: 34, left: 0, right: 0, alignItems: 'center' },
-  dateTime: { position: 'absolute', bottom: 0, left: 0, right: 0 },
+  bottom: { position: 'absolute', bottom: 0, left: 0, right: 0 },
+  bottomControl: { alignItems: 'center', marginBottom: 14 },
 });

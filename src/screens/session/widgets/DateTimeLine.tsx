@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     color: colors.white,
     // Dark enough that the white line reads over a bright picture too (4.5:1 and more).
     backgroundColor: 'rgba(0,0,0,0.7)',
-    fontSize: 12,
+    fontSize: 14,
     paddingHorizontal: 6,
     paddingVertical: 2,
     textAlign: 'center',

@@ -265,7 +265,7 @@ const styles = StyleSheet.create({
   // Three photos side by side while each has room for its caption, else one below another.
   columns: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: 6 },
   column: { flexGrow: 1, alignItems: 'center' },
-  label: { marginTop: 6, fontSize: 13, fontWeight: 'bold', textAlign: 'center' },
+  label: { marginTop: 6, fontSize: 15, fontWeight: 'bold', textAlign: 'center' },
   scoreBox: {
     marginTop: 6,
     borderWidth: 1,
@@ -275,10 +275,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'stretch',
   },
-  caption: { fontSize: 11, textAlign: 'center', color: colors.black },
-  score: { fontSize: 15, fontWeight: 'bold', marginTop: 4, textAlign: 'center' },
-  line: { textAlign: 'center', marginTop: 10, fontSize: 14, color: colors.black },
-  notice: { color: colors.failRed, textAlign: 'center', marginTop: 10, fontSize: 14 },
+  caption: { fontSize: 14, textAlign: 'center', color: colors.black },
+  score: { fontSize: 16, fontWeight: 'bold', marginTop: 4, textAlign: 'center' },
+  line: { textAlign: 'center', marginTop: 10, fontSize: 16, color: colors.black },
+  notice: { color: colors.failRed, textAlign: 'center', marginTop: 10, fontSize: 16 },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 16 },
   button: {
     flex: 1,
@@ -290,5 +290,5 @@ const styles = StyleSheet.create({
   // Grey, dark enough for its white label (the mid grey #808080 reads at 3.9:1).
   view: { backgroundColor: colors.grey },
   submit: { backgroundColor: colors.darkBlue },
-  buttonText: { color: colors.white, fontWeight: 'bold', fontSize: 15 },
+  buttonText: { color: colors.white, fontWeight: 'bold', fontSize: 16 },
 });

@@ -95,6 +95,6 @@ const styles = StyleSheet.create({
   header: { backgroundColor: colors.darkBlue },
   headerText: { color: colors.white, fontWeight: 'bold' },
   shaded: { backgroundColor: colors.panelGrey },
-  cell: { paddingHorizontal: 8, paddingVertical: 10, fontSize: 15, color: colors.black },
+  cell: { paddingHorizontal: 8, paddingVertical: 10, fontSize: 16, color: colors.black },
   status: { fontWeight: 'bold' },
 });

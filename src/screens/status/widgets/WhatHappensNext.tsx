@@ -1,0 +1,46 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fillIn, useTexts } from '../../../i18n';
+import type { VcipStatusValue } from '../../../service';
+import { colors } from '../../../widgets';
+import { REJECTED_VALUE, statusField } from './stages';
+
+type Props = { result: VcipStatusValue; vcipId: string };
+
+/** The officer's remark is given: approved, or rejected. */
+const APPROVED_VALUE = '4';
+
+/**
+ * Under the table, what comes after this screen: an officer reviews the recording (until the
+ * remark is given), and the status can be seen again later through Previous Session with the
+ * V-CIP ID.
+ */
+export function WhatHappensNext({ result, vcipId }: Props) {
+  const { text, own } = useTexts();
+  const remark = statusField(result, 'vcipidstatus');
+  const reviewed = remark === APPROVED_VALUE || remark === REJECTED_VALUE;
+  return (
+    <View style={styles.box} testID="what-happens-next">
+      <Text style={styles.heading} role="heading">
+        {own('nextHeading')}
+      </Text>
+      {!reviewed && <Text style={styles.line}>{own('nextReview')}</Text>}
+      <Text style={styles.line}>
+        {fillIn(own('nextSeeAgain'), { previousSession: text('previousSession'), vcipId })}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    marginTop: 20,
+    padding: 12,
+    borderRadius: 8,
+    borderLeftWidth: 4,
+    borderLeftColor: colors.darkBlue,
+    backgroundColor: colors.panelGrey,
+  },
+  heading: { fontSize: 18, fontWeight: 'bold', color: colors.darkBlue, marginBottom: 6 },
+  line: { fontSize: 16, lineHeight: 23, color: colors.black, marginTop: 4 },
+});
