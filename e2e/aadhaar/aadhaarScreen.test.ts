@@ -9,6 +9,7 @@ import type { Browser, Page } from 'playwright-core';
 import { register } from '../../server/test/flows';
 import { PENSIONER_A, PENSIONER_B } from '../../server/test/requests';
 import { startService, TEST_KEYS, type RunningService } from '../../server/test/serviceHarness';
+import { lookupOwnText } from '../../src/i18n/ownTexts';
 import { translations } from '../../src/i18n/translations';
 import { testSettings } from '../../test/support/scriptedService';
 import { launchChromium } from '../support/browser';
@@ -53,6 +54,7 @@ afterAll(async () => {
 });
 
 async function openScreen(vcipid: string, language = 'en'): Promise<void> {
+  shownLanguage = language;
   page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   page.on('pageerror', (error) => pageErrors.push(error.message));
   await page.goto(`${service.origin}/`);
@@ -65,12 +67,15 @@ async function openScreen(vcipid: string, language = 'en'): Promise<void> {
   await page.evaluate((args) => {
     (window as unknown as { aadhaarPage: { start(a: typeof args): void } }).aadhaarPage.start(args);
   }, start);
-  await page.getByLabel('Aadhaar number, digits 1 to 4').waitFor();
+  await group(0).waitFor();
 }
 
 const shoot = (name: string) => page.screenshot({ path: path.join(shots, `${name}.png`) });
+const GROUPS = ['aadhaarGroup1', 'aadhaarGroup2', 'aadhaarGroup3'] as const;
+/** The language the screen was opened in: its labels are looked up in it. */
+let shownLanguage = 'en';
 const group = (position: number) =>
-  page.getByLabel(`Aadhaar number, digits ${position * 4 + 1} to ${position * 4 + 4}`);
+  page.getByLabel(lookupOwnText(GROUPS[position] ?? 'aadhaarGroup1', shownLanguage));
 
 async function typeAadhaar(digits: string): Promise<void> {
   for (const position of [0, 1, 2]) {
@@ -186,14 +191,14 @@ it('sends pensioner B Home from a refused e-KYC, in Hindi', async () => {
   await typeAadhaar(PENSIONER_B.aadhaar);
   await shoot('10-hindi-number-valid');
   await page.getByRole('button', { name: translations.hi.submit }).click();
-  await page.getByText('OTP Sent Successfully').waitFor();
-  await page.getByLabel('e-KYC OTP').fill('000000');
+  await page.getByText(lookupOwnText('aadhaarOtpSent', 'hi')).waitFor();
+  await page.getByLabel(lookupOwnText('aadhaarOtpLabel', 'hi')).fill('000000');
   await setFault({ endpoint: 'DoKycOTP', kind: 'refuse', times: 1 });
   await page.getByRole('button', { name: translations.hi.getEkyc }).click();
-  const refused = page.getByRole('alertdialog', { name: 'Error' });
+  const refused = page.getByRole('alertdialog', { name: lookupOwnText('aadhaarErrorTitle', 'hi') });
   await refused.waitFor();
   await shoot('11-kyc-refused');
-  await refused.getByRole('button', { name: 'OK' }).click();
+  await refused.getByRole('button', { name: lookupOwnText('sharedOk', 'hi') }).click();
   await page.getByText('Home stand-in').waitFor();
   expect(pageErrors).toEqual([]);
   await page.close();

@@ -71,7 +71,7 @@ const home: Station[] = [
       w.otpAskedAt = Date.now();
     },
     act: async ({ page, t }) => press(page, t('submit')),
-    done: async ({ page }) => see(page, 'Success : OTP sent successfully'),
+    done: async ({ page, t }) => see(page, t.own('homeOtpSent')),
   },
   {
     name: 'verify the mobile OTP',
