@@ -22,8 +22,6 @@ import type { Station } from './stations';
 import { LANGUAGE_NAMES, resume, resumesAt, type Screen, type Walker } from './walker';
 
 export const FAULT_SCREENSHOTS = path.join(SCREENSHOTS_DIR, 'faults');
-export const OFFLINE_MESSAGE = 'No Internet connection, please switch on the internet';
-
 export type Step = { w: Walker; station: Station };
 
 /** The screen the app led to when the walk goes on from a screen's first step. */
@@ -74,7 +72,8 @@ export async function lateReply(step: Step, row: LateRow, outcome: RowOutcome): 
     await w.service.faults.set(row);
     const sentAt = Date.now();
     await act();
-    const progress = w.page.getByRole('progressbar', { name: /^Please wait, Uploading video/ });
+    const uploading = w.t.own('sessionUploading').replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    const progress = w.page.getByRole('progressbar', { name: new RegExp(`^${uploading}`) });
     await progress.waitFor({ timeout: NOTICE_WITHIN_MS });
     await shoot(w, `${row.kind}-${row.endpoint}`);
     // Through the delay the dialog stays, telling the pensioner how much has been sent.
@@ -159,8 +158,9 @@ export async function connectionDrops(
     if (row.after === 'prepare') await beforeAct(step);
     else await plainStep(step);
     await context.setOffline(true);
-    await see(page, OFFLINE_MESSAGE, NOTICE_WITHIN_MS);
-    outcome.saw = OFFLINE_MESSAGE;
+    const offline = w.t.own('offlineMessage');
+    await see(page, offline, NOTICE_WITHIN_MS);
+    outcome.saw = offline;
     outcome.control = '(the connection)';
     await shoot(w, `offline-${row.screen}`);
     expectKeptOnly(w);
@@ -168,7 +168,7 @@ export async function connectionDrops(
   return w.journey.step('the connection is back: Home in the language chosen', async () => {
     await context.setOffline(false);
     await see(page, t('selectDistrictTreasury'));
-    await seeNo(page, OFFLINE_MESSAGE);
+    await seeNo(page, t.own('offlineMessage'));
     if (w.language !== 'en') await seeNo(page, lookupText('selectDistrictTreasury', 'en'));
     const landing = resumesAt(w.expected);
     outcome.ledTo = `Home (${LANGUAGE_NAMES[w.language]}), then the resume to ${landing}`;

@@ -10,7 +10,6 @@ import {
   type Endpoint,
 } from '../../../src/protocol/endpoints';
 import type { Label, Texts } from '../../support/steps';
-import { SUBMIT_VIDEO } from './stations';
 import type { Screen } from './walker';
 
 /**
@@ -67,7 +66,7 @@ function wayOnFor(
   switch (endpoint) {
     case secure.districtTreasuryList:
     case secure.subTreasuryList:
-      return { control: () => 'Try Again', wayOn: 'press' };
+      return { control: (t) => t.own('sharedTryAgain'), wayOn: 'press' };
     case secure.sendOtp:
       return { control: (t) => t('submit'), wayOn: 'press' };
     case secure.verifyMobileOtp:
@@ -77,24 +76,24 @@ function wayOnFor(
       return { control: (t) => t('proceed'), wayOn: 'act' };
     case secure.generateKycOtp:
       return refused
-        ? { control: () => 'OK', wayOn: 'home' }
+        ? { control: (t) => t.own('sharedOk'), wayOn: 'home' }
         : { control: (t) => t('submit'), wayOn: 'press' };
     case secure.doKycOtp:
       return refused
-        ? { control: () => 'OK', wayOn: 'home' }
+        ? { control: (t) => t.own('sharedOk'), wayOn: 'home' }
         : { control: (t) => t('getEkyc'), wayOn: 'press' };
     case secure.questions:
     case secure.vcipIdDetails:
-      return { control: () => 'Try Again', wayOn: 'press' };
+      return { control: (t) => t.own('sharedTryAgain'), wayOn: 'press' };
     case secure.submitQuestions:
-      return { control: () => 'Next Question', wayOn: 'press' };
+      return { control: (t) => t.own('nextQuestion'), wayOn: 'press' };
     case media.imageLiveness:
     case media.faceMatch:
-      return { control: () => 'Capture Again', wayOn: 'press, act' };
+      return { control: (t) => t.own('sessionCaptureAgain'), wayOn: 'press, act' };
     case secure.customerDeclaration:
       return { control: (t) => t('submitButton'), wayOn: 'press' };
     case media.uploadVideo:
-      return { control: () => SUBMIT_VIDEO, wayOn: 'press' };
+      return { control: (t) => t('submitVideo'), wayOn: 'press' };
     case secure.vcipIdStatuses:
       return { control: (t) => t('homeButton'), wayOn: 'home' };
   }

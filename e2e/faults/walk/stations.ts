@@ -128,7 +128,7 @@ const aadhaar: Station[] = [
       w.otpAskedAt = Date.now();
     },
     act: async ({ page, t }) => press(page, t('submit')),
-    done: async ({ page }) => see(page, 'OTP Sent Successfully'),
+    done: async ({ page, t }) => see(page, t.own('aadhaarOtpSent')),
   },
   {
     name: 'fetch the e-KYC details',
@@ -147,19 +147,16 @@ const aadhaar: Station[] = [
   },
 ];
 
-/** The upload's button, in English in every language. */
-export const SUBMIT_VIDEO = 'Submit Video';
-
 const question = (index: number) => `${index + 1}. ${SEED_QUESTIONS[index]}`;
 
 const answers: Station[] = SEED_QUESTIONS.map((_text, index) => ({
   name: `answer question ${index + 1}`,
   screen: 'Face',
   calls: [secure.submitQuestions],
-  act: async ({ page }) => press(page, 'Next Question'),
+  act: async ({ page, t }) => press(page, t.own('nextQuestion')),
   done: async (w) => {
     const last = index === SEED_QUESTIONS.length - 1;
-    await see(w.page, last ? 'Press the red button to capture photo' : question(index + 1));
+    await see(w.page, last ? w.t.own('captureMessage') : question(index + 1));
     // An answer given again (a session started over) replaces the one before.
     const answered = new Set([...w.expected.answered, String(index + 1)]);
     completed(w, { answered: [...answered].sort((a, b) => Number(a) - Number(b)) });
@@ -184,7 +181,7 @@ const session: Station[] = [
     name: 'take the live photo',
     screen: 'Face',
     calls: [media.imageLiveness, media.faceMatch],
-    act: async ({ page }) => press(page, 'Capture photo'),
+    act: async ({ page, t }) => press(page, t.own('captureLabel')),
     done: async (w) => {
       await see(w.page, w.t('verificationStatus'), 30_000);
       await see(w.page, `${w.t('averageMatchScore')} : 86.45%`);
@@ -210,7 +207,7 @@ const session: Station[] = [
     name: 'upload the recording',
     screen: 'Face',
     calls: [media.uploadVideo],
-    act: async ({ page }) => press(page, SUBMIT_VIDEO),
+    act: async ({ page, t }) => press(page, t('submitVideo')),
     // The status screen follows at once; its own request may have failed by then and its
     // toast taken the place of the upload's.
     done: async (w) => {
