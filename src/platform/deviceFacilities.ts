@@ -4,6 +4,7 @@ import type { DeviceFacilities } from './deviceFacilityTypes';
 import { nativeFileSystem } from './fileSystem/nativeFileSystem';
 import { nativeGeolocation } from './geolocation/nativeGeolocation';
 import { nativePermissions } from './permissions/nativePermissions';
+import { nativeReadiness } from './readiness/nativeReadiness';
 import { createNativeScreenRecorder } from './screenRecorder/nativeScreenRecorder';
 import { createNativeSpeech } from './speech/nativeSpeech';
 import { speechStopsBeforeAlerts, speechStopsWithRecording } from './speech/speechStops';
@@ -23,6 +24,7 @@ export const platformDeviceFacilities = {
   permissions: nativePermissions,
   geolocation: nativeGeolocation,
   speech,
+  readiness: nativeReadiness,
   alert: speechStopsBeforeAlerts(nativeSystemAlert, speech),
   AlertHost: NativeAlertHost,
   // The camera closes when its view unmounts; the microphone belongs to the screen recording.

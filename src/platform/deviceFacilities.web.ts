@@ -4,6 +4,7 @@ import type { DeviceFacilities } from './deviceFacilityTypes';
 import { webFileSystem } from './fileSystem/webFileSystem';
 import { webGeolocation } from './geolocation/webGeolocation';
 import { createWebPermissions } from './permissions/webPermissions';
+import { createWebReadiness } from './readiness/webReadiness';
 import { createWebScreenRecorder } from './screenRecorder/webScreenRecorder';
 import { speechStopsBeforeAlerts, speechStopsWithRecording } from './speech/speechStops';
 import { createWebSpeech } from './speech/webSpeech';
@@ -28,6 +29,7 @@ export function createWebDeviceFacilities(
     permissions: createWebPermissions(session, options),
     geolocation: webGeolocation,
     speech,
+    readiness: createWebReadiness(session),
     alert: speechStopsBeforeAlerts(alert, speech),
     AlertHost,
     async releaseMedia() {

@@ -3,6 +3,7 @@ import type { Camera } from './camera/Camera';
 import type { FileSystem } from './fileSystem/FileSystem';
 import type { Geolocation } from './geolocation/Geolocation';
 import type { Permissions } from './permissions/Permissions';
+import type { ReadinessFacilities } from './readiness/Readiness';
 import type { ScreenRecorder } from './screenRecorder/ScreenRecorder';
 import type { Speech } from './speech/Speech';
 import type { VideoCompressor } from './videoCompressor/VideoCompressor';
@@ -20,6 +21,8 @@ export type DeviceFacilities = {
   geolocation: Geolocation;
   /** Reading texts aloud. */
   speech: Speech;
+  /** What the check before the recording measures: light, sound, storage and battery. */
+  readiness: ReadinessFacilities;
   /** Showing an alert first ends any reading aloud. */
   alert: SystemAlert;
   /** Drawn once by the app root, above the screens. */

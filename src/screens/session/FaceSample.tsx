@@ -21,6 +21,7 @@ import { useFaceMatchOutcome } from './hooks/useFaceMatchOutcome';
 import { useLoadFailureAlert } from './hooks/useLoadFailureAlert';
 import { usePhotos } from './hooks/usePhotos';
 import { useQuestions } from './hooks/useQuestions';
+import { useReadiness } from './hooks/useReadiness';
 import { useRecording } from './hooks/useRecording';
 import { useRecordingOverlay } from './hooks/useRecordingOverlay';
 import { useSessionAlerts } from './hooks/useSessionAlerts';
@@ -36,6 +37,7 @@ import { CaptureButton } from './widgets/CaptureButton';
 import { QuestionBox } from './widgets/QuestionBox';
 import { QuestionButtons } from './widgets/QuestionButtons';
 import { questionLine } from './widgets/questionText';
+import { ReadinessPanel } from './widgets/ReadinessPanel';
 import { SessionDialogs } from './widgets/SessionDialogs';
 import { SessionGateView } from './widgets/SessionGateView';
 import { SessionHeader } from './widgets/SessionHeader';
@@ -90,6 +92,7 @@ function SessionVisit({
   const camera = useCameraView(alerts.cameraFailed);
   const scrollRef = useRef<ScrollView>(null);
   const [startDialogVisible, setStartDialogVisible] = useState(true);
+  const readiness = useReadiness(gate.open && startDialogVisible, camera);
 
   const stopStep = useStopStep(clock, recording, upload, alerts.noRecording);
   useLoadFailureAlert({ questions, details: photos }, alerts.notLoaded, gate.open);
@@ -148,6 +151,7 @@ function SessionVisit({
           onInitialized={camera.onInitialized}
           onCameraError={camera.onCameraError}
           position={position}
+          faceGuide={capture.captureDisabled ? undefined : own('faceGuide')}
           top={<QuestionBox text={caption} />}
           bottom={
             questions.allAnswered ? (
@@ -184,6 +188,7 @@ function SessionVisit({
         videoUnavailable={recording.phase === 'lost'}
         startDialogVisible={startDialogVisible}
         handleStartButton={handleStartButton}
+        readinessPanel={<ReadinessPanel readiness={readiness} own={own} />}
         goTo={goTo}
       />
     </View>

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { translations, type PartialTables } from '../../../i18n';
@@ -10,6 +11,8 @@ type VideoKycModalProps = {
   handleStartButton(): void;
   /** The translation tables; the app's own unless a test brings others. */
   tables?: PartialTables<StartDialogTable>;
+  /** Shown between the notes and the button: the check of the phone. */
+  children?: ReactNode;
 };
 
 /** Asks whether the pensioner is ready; its one button starts the recording. */
@@ -17,6 +20,7 @@ export function VideoKycModal({
   visible,
   handleStartButton,
   tables = translations,
+  children,
 }: VideoKycModalProps) {
   const language = useAppSelector(selectLanguage);
   const { title, noteHeading, notes, button } = startDialogTexts(tables, language);
@@ -34,6 +38,7 @@ export function VideoKycModal({
             {note}
           </Text>
         ))}
+        {children}
         <ActionButton label={button} onPress={handleStartButton} style={styles.button} />
       </ScrollView>
     </Dialog>

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { useDeviceFacilities } from '../../../platform/DeviceFacilitiesContext';
 import type { RecordingStopResult } from '../../../platform/screenRecorder/ScreenRecorder';
+import { compressionOptions, recordingOptions } from './recordingSettings';
 import { SESSION_LIMIT_SECONDS } from './sessionTime';
 import type { SessionClock } from './sessionClock';
 import { useVisit } from '../../../navigation/visit';
@@ -27,13 +28,6 @@ const noVideo: RecordedVideo = {
   uploadVideoPath: '',
   uncompressed: false,
 };
-
-const recordingOptions = { mic: true, fps: 30, bitrate: 1024000 };
-const compressionOptions = {
-  compressionMethod: 'auto',
-  minimumSize: 1024,
-  maximumSize: 10240,
-} as const;
 
 export type SessionRecording = RecordedVideo & {
   phase: RecordingPhase;

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 import type { GoTo } from '../../../navigation/useGoTo';
 import { LoadingDialog } from '../../../widgets';
 import { DeclarationModal } from '../dialogs/DeclarationModal';
@@ -17,6 +19,8 @@ type SessionDialogsProps = {
   videoUnavailable: boolean;
   startDialogVisible: boolean;
   handleStartButton(): void;
+  /** The check of the phone, in the start dialog. */
+  readinessPanel?: ReactNode;
   goTo: GoTo;
 };
 
@@ -29,6 +33,7 @@ export function SessionDialogs({
   videoUnavailable,
   startDialogVisible,
   handleStartButton,
+  readinessPanel,
   goTo,
 }: SessionDialogsProps) {
   const progress = upload.progress === null ? '' : `\n${upload.progress}%`;
@@ -51,7 +56,9 @@ export function SessionDialogs({
         closeVideoModal={upload.closeVideoModal}
         unavailableText={videoUnavailable ? NO_VIDEO_TO_SHOW : undefined}
       />
-      <VideoKycModal visible={startDialogVisible} handleStartButton={handleStartButton} />
+      <VideoKycModal visible={startDialogVisible} handleStartButton={handleStartButton}>
+        {readinessPanel}
+      </VideoKycModal>
       {outcome.faceWarningVisible ? (
         <FaceNotMatchModal
           visible={outcome.faceWarningVisible}
