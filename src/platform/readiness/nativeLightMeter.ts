@@ -1,8 +1,6 @@
 import { decode } from 'jpeg-js';
 import { Base64 } from 'js-base64';
-import { Image } from 'react-native-compressor';
 
-import { nativeFileSystem } from '../fileSystem/nativeFileSystem';
 import { toFileUri } from '../fileSystem/fileUri';
 import { meanBrightness, type LightMeter } from './Readiness';
 
@@ -14,23 +12,10 @@ export type LightMeterParts = {
 };
 
 // Decoding a full photo in JavaScript would take seconds; a thumbnail holds the same mean.
-const thumbnailSide = 64;
-
-const compressorParts: LightMeterParts = {
-  shrink: (uri, side) =>
-    Image.compress(uri, {
-      compressionMethod: 'manual',
-      maxWidth: side,
-      maxHeight: side,
-      quality: 0.8,
-      output: 'jpg',
-      returnableOutputType: 'base64',
-    }),
-  deleteFile: (uri) => nativeFileSystem.deleteFile(uri),
-};
+const THUMBNAIL_SIDE = 64;
 
 /** The brightness of a quiet, low-quality photo, shrunk to a thumbnail; the photo is deleted. */
-export function createNativeLightMeter(parts: LightMeterParts = compressorParts): LightMeter {
+export function createNativeLightMeter(parts: LightMeterParts): LightMeter {
   return {
     async measure(camera) {
       const { path } = await camera.takePhoto({
@@ -40,7 +25,7 @@ export function createNativeLightMeter(parts: LightMeterParts = compressorParts)
       });
       const uri = toFileUri(path);
       try {
-        const thumbnail = await parts.shrink(uri, thumbnailSide);
+        const thumbnail = await parts.shrink(uri, THUMBNAIL_SIDE);
         const bytes = Base64.toUint8Array(thumbnail.replace(/^data:[^,]*,/, ''));
         const { data } = decode(bytes, { useTArray: true, formatAsRGBA: true });
         return meanBrightness(data);

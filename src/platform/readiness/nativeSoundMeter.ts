@@ -1,6 +1,5 @@
-import { AudioModule, type RecorderState } from 'expo-audio';
+import type { RecorderState } from 'expo-audio';
 
-import { nativeFileSystem } from '../fileSystem/nativeFileSystem';
 import { levelFromDecibels, SOUND_LEVEL_INTERVAL_MS, type SoundMeter } from './Readiness';
 
 /** What the meter uses of an expo-audio recorder, so that tests can stand in for it. */
@@ -13,25 +12,10 @@ export type MeteringRecorder = {
   release(): void;
 };
 
-// The smallest recording Android makes: speech-quality AMR, one channel. Its metering is the
-// peak since the last reading, in dB below full scale. The options are the Android ones,
-// flattened as expo-audio passes them on.
-const meterOptions = {
-  extension: '.3gp',
-  sampleRate: 8000,
-  numberOfChannels: 1,
-  bitRate: 12200,
-  isMeteringEnabled: true,
-  outputFormat: '3gp',
-  audioEncoder: 'amr_nb',
-} as const;
-
-const expoRecorder = (): MeteringRecorder => new AudioModule.AudioRecorder(meterOptions);
-
 /** The microphone's level through a throw-away recording, deleted when the listening stops. */
 export function createNativeSoundMeter(
-  makeRecorder: () => MeteringRecorder = expoRecorder,
-  deleteFile: (uri: string) => Promise<void> = (uri) => nativeFileSystem.deleteFile(uri),
+  makeRecorder: () => MeteringRecorder,
+  deleteFile: (uri: string) => Promise<void>,
 ): SoundMeter {
   return {
     async listen(onLevel) {

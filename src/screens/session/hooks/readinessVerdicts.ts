@@ -25,7 +25,10 @@ export type CheckLine = {
   level?: number;
 };
 
-export const checking = (check: CheckName, status: OwnTextKey = 'readinessChecking'): CheckLine => ({
+export const checking = (
+  check: CheckName,
+  status: OwnTextKey = 'readinessChecking',
+): CheckLine => ({
   check,
   verdict: 'checking',
   status,
@@ -45,7 +48,11 @@ const good = (check: CheckName, extra: Partial<CheckLine> = {}): CheckLine => ({
 });
 
 /** The camera: a picture arrived, the view reported it could not open, or neither in time. */
-export function judgeCamera(camera: { ready: boolean; failed: boolean; timedOut: boolean }): CheckLine {
+export function judgeCamera(camera: {
+  ready: boolean;
+  failed: boolean;
+  timedOut: boolean;
+}): CheckLine {
   if (camera.ready) return good('camera');
   if (camera.failed) {
     return {
@@ -63,7 +70,12 @@ export const TOO_DARK_BELOW = 55;
 
 export function judgeLight(meanBrightness: number): CheckLine {
   if (meanBrightness >= TOO_DARK_BELOW) return good('light');
-  return { check: 'light', verdict: 'poor', status: 'readinessTooDark', advice: 'readinessLightAdvice' };
+  return {
+    check: 'light',
+    verdict: 'poor',
+    status: 'readinessTooDark',
+    advice: 'readinessLightAdvice',
+  };
 }
 
 /** A level a voice reaches near the phone (about 33 dB below full scale); a quiet room stays under it. */
@@ -117,7 +129,8 @@ export const LOW_BATTERY = 0.2;
 export function judgeBattery(reading: BatteryReading | null): CheckLine | null {
   if (!reading) return null;
   const percent = Math.round(reading.level * 100);
-  if (reading.level >= LOW_BATTERY || reading.charging) return good('battery', { values: { percent } });
+  if (reading.level >= LOW_BATTERY || reading.charging)
+    return good('battery', { values: { percent } });
   return {
     check: 'battery',
     verdict: 'poor',
@@ -177,7 +190,12 @@ const uploadNote = (estimateMs: number | undefined): Partial<CheckLine> => {
  */
 export function judgeNetwork(replies: readonly ObservedReply[], timeUp: boolean): CheckLine {
   if (replies.some((reply) => reply.failed)) {
-    return { check: 'network', verdict: 'poor', status: 'readinessNoReply', advice: 'readinessNetworkAdvice' };
+    return {
+      check: 'network',
+      verdict: 'poor',
+      status: 'readinessNoReply',
+      advice: 'readinessNetworkAdvice',
+    };
   }
   const awaited = replies.some((reply) => reply.endedAt === undefined);
   if (replies.length === 0 || awaited) {

@@ -47,10 +47,7 @@ function ReadinessLine({ line, own }: { line: CheckLine; own: OwnTextLookup }) {
       <View style={styles.row}>
         <View style={[styles.dot, { backgroundColor: colour }]} />
         <Text style={styles.label}>{own(checkLabels[line.check])}</Text>
-        <Text
-          style={[styles.status, { color: colour }]}
-          testID={`readiness-${line.check}-status`}
-        >
+        <Text style={[styles.status, { color: colour }]} testID={`readiness-${line.check}-status`}>
           {say(line.status)}
         </Text>
       </View>
