@@ -47,7 +47,8 @@ export const ownHi = {
   readinessUploadMinutes: 'वीडियो भेजने में लगभग {minutes} मिनट लगेंगे।',
   readinessUploadQuick: 'वीडियो भेजने में लगभग एक मिनट लगेगा।',
   readinessLowSpace: 'जगह कम है',
-  readinessStorageAdvice: '{megabytes} MB जगह खाली करें: जिन फ़ोटो, वीडियो या ऐप की ज़रूरत नहीं है, उन्हें हटा दें।',
+  readinessStorageAdvice:
+    '{megabytes} MB जगह खाली करें: जिन फ़ोटो, वीडियो या ऐप की ज़रूरत नहीं है, उन्हें हटा दें।',
   readinessLowBattery: 'कम है ({percent} %)',
   readinessBatteryAdvice: 'अपना फ़ोन चार्जर से लगाएँ।',
   readinessCheckAgain: 'फिर से जाँचें',

@@ -37,7 +37,9 @@ const meterOptions = {
   audioEncoder: 'amr_nb',
 } as const;
 
-const meteringRecorder = (): MeteringRecorder => new AudioModule.AudioRecorder(meterOptions);
+// expo-audio's recorder class, with which its own hook makes recorders.
+const expoAudio: Pick<typeof AudioModule, 'AudioRecorder'> = AudioModule;
+const meteringRecorder = (): MeteringRecorder => new expoAudio.AudioRecorder(meterOptions);
 
 export const nativeReadiness = {
   light: createNativeLightMeter(compressorThumbnails),

@@ -27,6 +27,7 @@ import { useRecordingOverlay } from './hooks/useRecordingOverlay';
 import { useSessionAlerts } from './hooks/useSessionAlerts';
 import { useSessionClock } from './hooks/useSessionClock';
 import { useSessionGate } from './hooks/useSessionGate';
+import { useServiceReplies } from './hooks/useServiceReplies';
 import { useSessionLoads, type AskedFor } from './hooks/useSessionLoads';
 import { useStopStep } from './hooks/useStopStep';
 import { useVideoUpload } from './hooks/useVideoUpload';
@@ -86,13 +87,15 @@ function SessionVisit({
   const position = useDevicePosition(devices.geolocation);
   const questions = useQuestions(vcipid, clock.elapsedMillis);
   const photos = usePhotos(vcipid);
+  // Before the loads, so that it sees their requests leave.
+  const replies = useServiceReplies();
   useSessionLoads(askedForRef, vcipid, questions.reload, photos.reload);
   const recording = useRecording(clock);
   const upload = useVideoUpload(vcipid, recording, alerts.noRecording);
   const camera = useCameraView(alerts.cameraFailed);
   const scrollRef = useRef<ScrollView>(null);
   const [startDialogVisible, setStartDialogVisible] = useState(true);
-  const readiness = useReadiness(gate.open && startDialogVisible, camera);
+  const readiness = useReadiness(gate.open && startDialogVisible, camera, replies);
 
   const stopStep = useStopStep(clock, recording, upload, alerts.noRecording);
   useLoadFailureAlert({ questions, details: photos }, alerts.notLoaded, gate.open);

@@ -9,9 +9,14 @@ import {
   type DeviceCheckName,
   type ReadinessLimits,
 } from './readinessChecks';
-import { checking, judgeCamera, judgeNetwork, type CheckLine } from './readinessVerdicts';
+import {
+  checking,
+  judgeCamera,
+  judgeNetwork,
+  type CheckLine,
+  type ObservedReply,
+} from './readinessVerdicts';
 import type { CameraView } from './useCameraView';
-import { useServiceReplies } from './useServiceReplies';
 
 export type Readiness = {
   /** One line per check, in the panel's order; a check the device cannot make is left out. */
@@ -38,43 +43,61 @@ function deferred<T>(): Deferred<T> {
 
 type DeviceLines = Partial<Record<DeviceCheckName, CheckLine | null>>;
 
+/** What one run of the checks has found; the state of an earlier run counts for nothing. */
+type RunState = {
+  run: number;
+  lines: DeviceLines;
+  cameraTimeUp: boolean;
+  networkTimeUp: boolean;
+};
+
+const freshRun = (run: number): RunState => ({
+  run,
+  lines: {},
+  cameraTimeUp: false,
+  networkTimeUp: false,
+});
+
 /**
  * The check before the recording, run while `active` (the start dialog shows): the camera's
  * picture, the light, the sound, the service's replies, the storage and the battery. It never
  * holds anything up: "I'm Ready" starts the recording whatever it says, and ends the checks.
- * Call it as the visit begins, so that the service's first replies are timed.
+ * The network is judged by `replies` (useServiceReplies).
  */
 export function useReadiness(
   active: boolean,
   camera: Pick<CameraView, 'cameraRef' | 'cameraReady' | 'openFailed'>,
+  replies: readonly ObservedReply[],
   limits: ReadinessLimits = READINESS_LIMITS,
 ): Readiness {
   const { readiness } = useDeviceFacilities();
   const { lasts } = useVisit();
-  const replies = useServiceReplies();
   const [run, setRun] = useState(0);
-  const [deviceLines, setDeviceLines] = useState<DeviceLines>({});
-  const [cameraTimeUp, setCameraTimeUp] = useState(false);
-  const [networkTimeUp, setNetworkTimeUp] = useState(false);
+  const [found, setFound] = useState<RunState>(() => freshRun(0));
   const picture = useRef<Deferred<CameraHandle>>(deferred());
   const { cameraRef, cameraReady, openFailed } = camera;
 
   useEffect(() => {
     if (!active) return;
-    setDeviceLines({});
-    setCameraTimeUp(false);
-    setNetworkTimeUp(false);
     picture.current = deferred();
+    const update = (change: (state: RunState) => Partial<RunState>) => {
+      if (!lasts()) return;
+      setFound((state) => {
+        const current = state.run === run ? state : freshRun(run);
+        return { ...current, ...change(current) };
+      });
+    };
     const checks = runDeviceChecks(
       readiness,
       picture.current.promise,
-      (check, line) => {
-        if (lasts()) setDeviceLines((lines) => ({ ...lines, [check]: line }));
-      },
+      (check, line) => update((state) => ({ lines: { ...state.lines, [check]: line } })),
       limits,
     );
-    const cameraTimer = setTimeout(() => setCameraTimeUp(true), limits.cameraMs);
-    const networkTimer = setTimeout(() => setNetworkTimeUp(true), limits.networkMs);
+    const cameraTimer = setTimeout(() => update(() => ({ cameraTimeUp: true })), limits.cameraMs);
+    const networkTimer = setTimeout(
+      () => update(() => ({ networkTimeUp: true })),
+      limits.networkMs,
+    );
     return () => {
       checks.stop();
       clearTimeout(cameraTimer);
@@ -89,18 +112,19 @@ export function useReadiness(
     else if (openFailed) picture.current.reject(new Error('The camera could not be opened'));
   }, [active, run, cameraReady, openFailed, cameraRef]);
 
+  const state = found.run === run ? found : freshRun(run);
   const lines = useMemo(() => {
     const device = (check: DeviceCheckName) =>
-      deviceLines[check] === undefined ? checking(check) : deviceLines[check];
+      state.lines[check] === undefined ? checking(check) : state.lines[check];
     return [
-      judgeCamera({ ready: cameraReady, failed: openFailed, timedOut: cameraTimeUp }),
+      judgeCamera({ ready: cameraReady, failed: openFailed, timedOut: state.cameraTimeUp }),
       device('light'),
       device('sound'),
-      judgeNetwork(replies, networkTimeUp),
+      judgeNetwork(replies, state.networkTimeUp),
       device('storage'),
       device('battery'),
     ].filter((line) => line !== null);
-  }, [deviceLines, cameraReady, openFailed, cameraTimeUp, replies, networkTimeUp]);
+  }, [state, cameraReady, openFailed, replies]);
 
   const handleCheckAgain = useCallback(() => setRun((turn) => turn + 1), []);
   const finished = lines.every((line) => line.verdict !== 'checking');
