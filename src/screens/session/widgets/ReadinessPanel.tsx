@@ -23,12 +23,13 @@ const verdictColours: Record<Verdict, string> = {
 };
 
 /** The microphone's level as a bar that fills from the left. */
-function LevelMeter({ level }: { level: number }) {
+function LevelMeter({ level, label }: { level: number; label: string }) {
   const percent = Math.round(Math.min(1, Math.max(0, level)) * 100);
   return (
     <View
       style={styles.meter}
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={percent}
@@ -51,7 +52,9 @@ function ReadinessLine({ line, own }: { line: CheckLine; own: OwnTextLookup }) {
           {say(line.status)}
         </Text>
       </View>
-      {line.level !== undefined ? <LevelMeter level={line.level} /> : null}
+      {line.level !== undefined ? (
+        <LevelMeter level={line.level} label={own(checkLabels[line.check])} />
+      ) : null}
       {line.advice ? (
         <Text style={styles.advice} testID={`readiness-${line.check}-advice`}>
           {say(line.advice)}
