@@ -121,11 +121,31 @@ export async function requestEkycOtp(flow: FlowContext, person: SeedPensioner, t
   await see(page, t.own('aadhaarOtpSent'));
 }
 
+const GOOD = new Set(
+  (['en', 'hi', 'od'] as const).map((lang) => lookupOwnText('readinessGood', lang)),
+);
+
+/** Waits until the start dialog's check says the line is good, in whichever language. */
+async function seeCheckGood({ page }: FlowContext, check: 'camera' | 'light') {
+  const status = page.getByTestId(`readiness-${check}-status`);
+  const deadline = Date.now() + 10_000;
+  let said = '';
+  while (Date.now() < deadline) {
+    said = (await status.textContent({ timeout: 10_000 })) ?? '';
+    if (GOOD.has(said)) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`the ${check} check says "${said}", not that it is good`);
+}
+
 /** The session screen: past its start dialog, every question answered with "Next Question". */
 export async function answerQuestions(flow: FlowContext, t: Texts) {
   const { journey, page } = flow;
   await journey.step('open the session and its start dialog', async () => {
     await see(page, t('modalTitle'), 30_000);
+    // The fake camera's picture comes, and is bright enough.
+    await seeCheckGood(flow, 'camera');
+    await seeCheckGood(flow, 'light');
   });
   await journey.step('start the recording', async () => {
     await press(page, t('imReady'));

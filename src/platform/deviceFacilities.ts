@@ -4,6 +4,7 @@ import type { DeviceFacilities } from './deviceFacilityTypes';
 import { nativeFileSystem } from './fileSystem/nativeFileSystem';
 import { nativeGeolocation } from './geolocation/nativeGeolocation';
 import { nativePermissions } from './permissions/nativePermissions';
+import { nativeReadiness } from './readiness/nativeReadiness';
 import { createNativeScreenRecorder } from './screenRecorder/nativeScreenRecorder';
 import { nativeSharing } from './share/nativeSharing';
 import { createNativeSpeech } from './speech/nativeSpeech';
@@ -25,6 +26,7 @@ export const platformDeviceFacilities = {
   geolocation: nativeGeolocation,
   speech,
   sharing: nativeSharing,
+  readiness: nativeReadiness,
   alert: speechStopsBeforeAlerts(nativeSystemAlert, speech),
   AlertHost: NativeAlertHost,
   // The camera closes when its view unmounts; the microphone belongs to the screen recording.

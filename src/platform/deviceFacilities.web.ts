@@ -4,6 +4,7 @@ import type { DeviceFacilities } from './deviceFacilityTypes';
 import { webFileSystem } from './fileSystem/webFileSystem';
 import { webGeolocation } from './geolocation/webGeolocation';
 import { createWebPermissions } from './permissions/webPermissions';
+import { createWebReadiness } from './readiness/webReadiness';
 import { createWebScreenRecorder } from './screenRecorder/webScreenRecorder';
 import { createWebSharing } from './share/webSharing';
 import { speechStopsBeforeAlerts, speechStopsWithRecording } from './speech/speechStops';
@@ -30,6 +31,7 @@ export function createWebDeviceFacilities(
     geolocation: webGeolocation,
     speech,
     sharing: createWebSharing(),
+    readiness: createWebReadiness(session),
     alert: speechStopsBeforeAlerts(alert, speech),
     AlertHost,
     async releaseMedia() {

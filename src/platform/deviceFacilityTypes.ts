@@ -3,6 +3,7 @@ import type { Camera } from './camera/Camera';
 import type { FileSystem } from './fileSystem/FileSystem';
 import type { Geolocation } from './geolocation/Geolocation';
 import type { Permissions } from './permissions/Permissions';
+import type { ReadinessFacilities } from './readiness/Readiness';
 import type { ScreenRecorder } from './screenRecorder/ScreenRecorder';
 import type { Sharing } from './share/Sharing';
 import type { Speech } from './speech/Speech';
@@ -23,6 +24,8 @@ export type DeviceFacilities = {
   speech: Speech;
   /** The clipboard and the share sheet, for a text the pensioner wants to keep. */
   sharing: Sharing;
+  /** What the check before the recording measures: light, sound, storage and battery. */
+  readiness: ReadinessFacilities;
   /** Showing an alert first ends any reading aloud. */
   alert: SystemAlert;
   /** Drawn once by the app root, above the screens. */

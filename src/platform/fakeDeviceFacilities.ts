@@ -14,6 +14,7 @@ import {
 } from './screenRecorder/fakeScreenRecorder';
 import { fakePhotoJpegBase64 } from './camera/fakePhotoJpeg';
 import { createFakeSharing, type FakeSharing } from './share/fakeSharing';
+import { createFakeReadiness, type FakeReadiness } from './readiness/fakeReadiness';
 import { createFakeSpeech, type FakeSpeech } from './speech/fakeSpeech';
 import { speechStopsBeforeAlerts, speechStopsWithRecording } from './speech/speechStops';
 import {
@@ -31,6 +32,7 @@ export type FakeDeviceFacilities = DeviceFacilities & {
   geolocation: FakeGeolocation;
   speech: FakeSpeech;
   sharing: FakeSharing;
+  readiness: FakeReadiness;
   alert: FakeSystemAlert;
   readonly releaseCount: number;
 };
@@ -38,8 +40,9 @@ export type FakeDeviceFacilities = DeviceFacilities & {
 /**
  * In-memory facilities for screen tests. By default everything is granted, the front camera is
  * there and ready when shown, the photo file reads back as a small JPEG through its file URI,
- * recording and compressing succeed, a stop hands back a video when a recording runs, and the
- * phone has a voice for each language.
+ * recording and compressing succeed, a stop hands back a video when a recording runs, the
+ * phone has a voice for each language, and the room is bright, the pensioner heard, the storage
+ * and the battery far from empty.
  */
 export function createFakeDeviceFacilities(): FakeDeviceFacilities {
   const fileSystem = createFakeFileSystem();
@@ -58,6 +61,7 @@ export function createFakeDeviceFacilities(): FakeDeviceFacilities {
     geolocation: createFakeGeolocation(),
     speech,
     sharing: createFakeSharing(),
+    readiness: createFakeReadiness(),
     alert: speechStopsBeforeAlerts(createFakeSystemAlert(), speech),
     AlertHost: FakeAlertHost,
     async releaseMedia() {

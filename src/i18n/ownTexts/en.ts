@@ -185,6 +185,39 @@ export const ownEn = {
   nextReview: 'An officer will now review the recording of your Video KYC.',
   nextSeeAgain:
     'You can see this status again later: on the first screen choose "{previousSession}" and enter your V-CIP ID {vcipId}.',
+
+  // Readiness: the check of the phone before the recording, and the face guide
+  readinessHeading: 'Is your phone ready?',
+  readinessCamera: 'Camera',
+  readinessLight: 'Light',
+  readinessSound: 'Sound',
+  readinessNetwork: 'Network',
+  readinessStorage: 'Storage',
+  readinessBattery: 'Battery',
+  readinessChecking: 'Checking…',
+  readinessGood: 'Good',
+  /** A check that gave no answer in its time. */
+  readinessUnknown: 'Could not check',
+  readinessNoPicture: 'No picture',
+  readinessCameraAdvice: 'Close other apps that use the camera, then press "Check again".',
+  readinessTooDark: 'Too dark',
+  readinessLightAdvice: 'Move to a brighter place, facing the light.',
+  readinessListening: 'Listening…',
+  readinessSayName: 'Say your name.',
+  readinessNotHeard: 'Not heard',
+  readinessNoReply: 'No reply',
+  readinessNetworkAdvice: 'Check that mobile data or Wi-Fi is on.',
+  readinessSlow: 'Slow',
+  readinessSlowAdvice: 'Move to where the signal is stronger, or use Wi-Fi.',
+  readinessUploadMinutes: 'Sending the video would take about {minutes} minutes.',
+  readinessUploadQuick: 'Sending the video would take about a minute.',
+  readinessLowSpace: 'Not enough space',
+  readinessStorageAdvice: 'Free {megabytes} MB: delete photos, videos or apps you do not need.',
+  readinessLowBattery: 'Low ({percent} %)',
+  readinessBatteryAdvice: 'Plug in your phone.',
+  readinessCheckAgain: 'Check again',
+  /** Under the camera picture, beside the oval drawn over it. */
+  faceGuide: 'Keep your face inside the oval',
 } as const;
 
 export type OwnTextKey = keyof typeof ownEn;

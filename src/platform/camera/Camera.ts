@@ -8,6 +8,8 @@ export type PhotoOptions = {
   quality: PhotoQuality;
   /** Steady the picture where the camera can; ignored where it cannot. */
   autoStabilisation: boolean;
+  /** Without the shutter sound, where the camera makes one (default: with it). */
+  silent?: boolean;
 };
 
 /** A photo written to storage: `path` is a file path or URI of a JPEG image. */

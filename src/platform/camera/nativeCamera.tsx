@@ -15,7 +15,10 @@ function ExpoCameraLiveView({ style, onInitialized, onCameraError, ref }: Camera
         const view = viewRef.current;
         if (!view || !ready.current) throw new Error('The camera is not ready yet');
         // expo-camera keeps no stabilisation setting for photos; the option has no effect here.
-        const picture = await view.takePictureAsync({ quality: jpegQuality[options.quality] });
+        const picture = await view.takePictureAsync({
+          quality: jpegQuality[options.quality],
+          shutterSound: !options.silent,
+        });
         return { path: picture.uri };
       },
     }),

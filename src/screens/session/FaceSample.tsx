@@ -24,11 +24,13 @@ import { useLoadFailureAlert } from './hooks/useLoadFailureAlert';
 import { usePhotos } from './hooks/usePhotos';
 import { useQuestionReading } from './hooks/useQuestionReading';
 import { useQuestions } from './hooks/useQuestions';
+import { useReadiness } from './hooks/useReadiness';
 import { useRecording } from './hooks/useRecording';
 import { useRecordingOverlay } from './hooks/useRecordingOverlay';
 import { useSessionAlerts } from './hooks/useSessionAlerts';
 import { useSessionClock } from './hooks/useSessionClock';
 import { useSessionGate } from './hooks/useSessionGate';
+import { useServiceReplies } from './hooks/useServiceReplies';
 import { useSessionLoads, type AskedFor } from './hooks/useSessionLoads';
 import { useStopStep } from './hooks/useStopStep';
 import { useVideoUpload } from './hooks/useVideoUpload';
@@ -38,6 +40,7 @@ import { CaptureButton } from './widgets/CaptureButton';
 import { QuestionBox } from './widgets/QuestionBox';
 import { QuestionButtons } from './widgets/QuestionButtons';
 import { questionLine } from './widgets/questionText';
+import { ReadinessPanel } from './widgets/ReadinessPanel';
 import { SessionDialogs } from './widgets/SessionDialogs';
 import { SessionGateView } from './widgets/SessionGateView';
 import { SessionHeader } from './widgets/SessionHeader';
@@ -94,6 +97,8 @@ function SessionVisit({
   const position = useDevicePosition(devices.geolocation);
   const questions = useQuestions(vcipid, clock.elapsedMillis);
   const photos = usePhotos(vcipid);
+  // Before the loads, so that it sees their requests leave.
+  const replies = useServiceReplies();
   useSessionLoads(askedForRef, vcipid, questions.reload, photos.reload);
   const files = useVisitFiles(sessionFiles);
   const recording = useRecording(clock, files);
@@ -103,6 +108,7 @@ function SessionVisit({
   const scrollRef = useRef<ScrollView>(null);
   const [startDialogVisible, setStartDialogVisible] = useState(true);
   const [readQuestionsAloud, setReadQuestionsAloud] = useState(false);
+  const readiness = useReadiness(gate.open && startDialogVisible, camera, replies);
 
   const stopStep = useStopStep(clock, recording, upload, alerts.noRecording);
   useLoadFailureAlert({ questions, details: photos }, alerts.notLoaded, gate.open);
@@ -167,6 +173,7 @@ function SessionVisit({
           onInitialized={camera.onInitialized}
           onCameraError={camera.onCameraError}
           position={position}
+          faceGuide={capture.captureDisabled ? undefined : own('faceGuide')}
           top={<QuestionBox text={caption} listen={asked ? questionReading : undefined} />}
           bottom={
             questions.allAnswered ? (
@@ -206,6 +213,7 @@ function SessionVisit({
         handleStartButton={handleStartButton}
         readQuestionsAloud={readQuestionsAloud}
         setReadQuestionsAloud={setReadQuestionsAloud}
+        readinessPanel={<ReadinessPanel readiness={readiness} own={own} />}
         goTo={goTo}
       />
     </View>

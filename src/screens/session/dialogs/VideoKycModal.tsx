@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { translations, useTexts, type LanguageCode, type PartialTables } from '../../../i18n';
@@ -21,6 +22,8 @@ type VideoKycModalProps = {
   setReadQuestionsAloud(on: boolean): void;
   /** The translation tables; the app's own unless a test brings others. */
   tables?: PartialTables<StartDialogTable>;
+  /** Shown between the notes and the button: the check of the phone. */
+  children?: ReactNode;
 };
 
 /**
@@ -33,6 +36,7 @@ export function VideoKycModal({
   readQuestionsAloud,
   setReadQuestionsAloud,
   tables = translations,
+  children,
 }: VideoKycModalProps) {
   const language = useAppSelector(selectLanguage);
   const { own } = useTexts();
@@ -60,6 +64,7 @@ export function VideoKycModal({
             {note}
           </Text>
         ))}
+        {children}
         <ReadAloudChoice
           label={own('readQuestionsAloud')}
           checked={readQuestionsAloud}

@@ -6,6 +6,8 @@ export type CameraView = {
   cameraRef: RefObject<CameraHandle | null>;
   /** The live view reported that a photo can be taken. */
   cameraReady: boolean;
+  /** The live view reported that the camera could not be opened; a new view tries afresh. */
+  openFailed: boolean;
   /** Changes when the live view is to be shown afresh, for another try at opening the camera. */
   viewTurn: number;
   onInitialized(): void;
@@ -22,14 +24,22 @@ export function useCameraView(
 ): CameraView {
   const cameraRef = useRef<CameraHandle>(null);
   const [cameraReady, setCameraReady] = useState(false);
+  const [openFailed, setOpenFailed] = useState(false);
   const [viewTurn, setViewTurn] = useState(0);
-  const onInitialized = useCallback(() => setCameraReady(true), []);
+  const onInitialized = useCallback(() => {
+    setOpenFailed(false);
+    setCameraReady(true);
+  }, []);
   const onCameraError = useCallback(
     (failure: string) => {
       setCameraReady(false);
-      cameraFailed(failure, () => setViewTurn((turn) => turn + 1));
+      setOpenFailed(true);
+      cameraFailed(failure, () => {
+        setOpenFailed(false);
+        setViewTurn((turn) => turn + 1);
+      });
     },
     [cameraFailed],
   );
-  return { cameraRef, cameraReady, viewTurn, onInitialized, onCameraError };
+  return { cameraRef, cameraReady, openFailed, viewTurn, onInitialized, onCameraError };
 }

@@ -4,6 +4,7 @@ import { useTexts } from '../../../i18n';
 import { useVisit } from '../../../navigation/visit';
 import { useDeviceFacilities } from '../../../platform/DeviceFacilitiesContext';
 import type { RecordingStopResult } from '../../../platform/screenRecorder/ScreenRecorder';
+import { compressionOptions, recordingOptions } from './recordingSettings';
 import type { SessionClock } from './sessionClock';
 import { sameFile, type SessionFiles } from './sessionFiles';
 import { SESSION_LIMIT_SECONDS } from './sessionTime';
@@ -29,13 +30,6 @@ const noVideo: RecordedVideo = {
   uploadVideoPath: '',
   uncompressed: false,
 };
-
-const recordingOptions = { mic: true, fps: 30, bitrate: 1024000 };
-const compressionOptions = {
-  compressionMethod: 'auto',
-  minimumSize: 1024,
-  maximumSize: 10240,
-} as const;
 
 export type SessionRecording = RecordedVideo & {
   phase: RecordingPhase;

@@ -1,10 +1,11 @@
 import { memo, type ComponentType, type ReactNode, type Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { CameraHandle, CameraLiveViewProps } from '../../../platform/camera/Camera';
 import type { DevicePosition } from '../../../platform/geolocation/Geolocation';
 import { colors } from '../../../widgets';
 import { DateTimeLine } from './DateTimeLine';
+import { FaceGuide } from './FaceGuide';
 
 type CameraPictureProps = {
   LiveView: ComponentType<CameraLiveViewProps>;
@@ -38,6 +39,8 @@ type CameraCardProps = CameraPictureProps & {
   bottom?: ReactNode;
   /** Below the picture: the question buttons. */
   children: ReactNode;
+  /** The hint to the oval drawn over the picture; none: no oval. */
+  faceGuide?: string;
 };
 
 /** The front camera's picture in a portrait frame with what the screen lays over it. */
@@ -50,6 +53,7 @@ export function CameraCard({
   top,
   bottom,
   children,
+  faceGuide,
 }: CameraCardProps) {
   return (
     <View style={styles.card}>
@@ -60,6 +64,7 @@ export function CameraCard({
           onInitialized={onInitialized}
           onCameraError={onCameraError}
         />
+        {faceGuide ? <FaceGuide /> : null}
         <View style={styles.top}>{top}</View>
         {/* The capture button stands on the date-time line, however many lines it wraps to. */}
         <View style={styles.bottom}>
@@ -67,6 +72,7 @@ export function CameraCard({
           <DateTimeLine position={position} />
         </View>
       </View>
+      {faceGuide ? <Text style={styles.faceGuide}>{faceGuide}</Text> : null}
       {children}
     </View>
   );
@@ -93,4 +99,11 @@ const styles = StyleSheet.create({
   top: { position: 'absolute', top: 10, left: 10, right: 10 },
   bottom: { position: 'absolute', bottom: 0, left: 0, right: 0 },
   bottomControl: { alignItems: 'center', marginBottom: 14 },
+  faceGuide: {
+    marginTop: 8,
+    fontSize: 15,
+    fontWeight: 'bold',
+    color: colors.darkBlue,
+    textAlign: 'center',
+  },
 });

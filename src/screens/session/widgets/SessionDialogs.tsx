@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 import { useTexts } from '../../../i18n';
 import type { GoTo } from '../../../navigation/useGoTo';
 import { LoadingDialog } from '../../../widgets';
@@ -21,6 +23,8 @@ type SessionDialogsProps = {
   handleStartButton(): void;
   readQuestionsAloud: boolean;
   setReadQuestionsAloud(on: boolean): void;
+  /** The check of the phone, in the start dialog. */
+  readinessPanel?: ReactNode;
   goTo: GoTo;
 };
 
@@ -36,6 +40,7 @@ export function SessionDialogs({
   handleStartButton,
   readQuestionsAloud,
   setReadQuestionsAloud,
+  readinessPanel,
   goTo,
 }: SessionDialogsProps) {
   const { own } = useTexts();
@@ -67,7 +72,9 @@ export function SessionDialogs({
         handleStartButton={handleStartButton}
         readQuestionsAloud={readQuestionsAloud}
         setReadQuestionsAloud={setReadQuestionsAloud}
-      />
+      >
+        {readinessPanel}
+      </VideoKycModal>
       {outcome.faceWarningVisible ? (
         <FaceNotMatchModal
           visible={outcome.faceWarningVisible}
