@@ -20,6 +20,8 @@ module.exports = {
       preset: 'jest-expo/android',
       roots: ['<rootDir>/src'],
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+      // React Native's parts load before the first test, not inside its time.
+      setupFilesAfterEnv: ['<rootDir>/test/support/jestWarmUp.ts'],
       transformIgnorePatterns: [
         `/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|${esmPackages}))`,
         '/node_modules/@react-native/babel-preset/',

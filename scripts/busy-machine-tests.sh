@@ -1,0 +1,44 @@
+#!/usr/bin/env bash
+# Runs the app and service suites as on a fresh clone (no transform cache) while every core is
+# kept busy by other work, several times in a row, and prints pass or fail for each run. A test
+# that passes only on a quiet machine fails here.
+#
+#   bash scripts/busy-machine-tests.sh                # 3 runs, 1 busy loop per core
+#   BUSY_PER_CORE=2 BUSY_RUNS=5 bash scripts/busy-machine-tests.sh
+#   bash scripts/busy-machine-tests.sh --maxWorkers=3 # anything after goes to jest
+set -uo pipefail
+cd "$(dirname "$0")/.."
+runs=${BUSY_RUNS:-3}
+per_core=${BUSY_PER_CORE:-1}
+cores=$(nproc)
+logs=$(mktemp -d)
+
+loops=()
+stop_loops() {
+  for pid in "${loops[@]}"; do kill "$pid" 2>/dev/null || true; done
+}
+trap stop_loops EXIT
+for ((i = 0; i < cores * per_core; i++)); do
+  node -e 'for (;;) {}' &
+  loops+=($!)
+done
+echo "kept busy: $((cores * per_core)) busy loops on $cores cores; logs in $logs"
+
+failed=0
+for ((run = 1; run <= runs; run++)); do
+  started=$(date +%s)
+  log="$logs/run-$run.log"
+  if npx jest --selectProjects app server --no-cache "$@" >"$log" 2>&1; then
+    outcome=passed
+  else
+    outcome=FAILED
+    failed=$((failed + 1))
+  fi
+  tests=$(grep -E '^Tests:' "$log" | tail -1)
+  echo "run $run: $outcome in $(($(date +%s) - started)) s  ${tests:-(no summary: see $log)}"
+  if [[ $outcome == FAILED ]]; then
+    grep -E '^\s+● ' "$log" | sort | uniq -c | sort -rn | head -20
+  fi
+done
+echo "$((runs - failed)) passed, $failed failed"
+((failed == 0))
