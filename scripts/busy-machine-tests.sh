@@ -28,7 +28,8 @@ failed=0
 for ((run = 1; run <= runs; run++)); do
   started=$(date +%s)
   log="$logs/run-$run.log"
-  if npx jest --selectProjects app server --no-cache "$@" >"$log" 2>&1; then
+  report="$logs/run-$run.json"
+  if npx jest --selectProjects app server --no-cache --json --outputFile="$report" "$@" >"$log" 2>&1; then
     outcome=passed
   else
     outcome=FAILED
@@ -36,6 +37,14 @@ for ((run = 1; run <= runs; run++)); do
   fi
   tests=$(grep -E '^Tests:' "$log" | tail -1)
   echo "run $run: $outcome in $(($(date +%s) - started)) s  ${tests:-(no summary: see $log)}"
+  # How close the slowest tests came to the 5 s limit of a test.
+  [[ -f $report ]] && node -e '
+    const { testResults } = JSON.parse(require("fs").readFileSync(process.argv[1], "utf8"));
+    const tests = testResults.flatMap((file) =>
+      file.assertionResults.map((test) => [test.duration ?? 0, file.name.slice(process.cwd().length + 1), test.title]));
+    tests.sort((a, b) => b[0] - a[0]);
+    for (const [ms, file, title] of tests.slice(0, 3)) console.log(`  slowest: ${ms} ms  ${file}  ${title}`);
+  ' "$report"
   if [[ $outcome == FAILED ]]; then
     grep -E '^\s+● ' "$log" | sort | uniq -c | sort -rn | head -20
   fi
