@@ -52,6 +52,13 @@ function inspect(dir: string): Contents {
   return contents;
 }
 
+const isErrorCoded = (failure: unknown, code: string): boolean =>
+  typeof failure === 'object' &&
+  failure !== null &&
+  'code' in failure &&
+  typeof failure.code === 'string' &&
+  failure.code.startsWith(code);
+
 /** True while a service (or the officer command) has the database open. */
 function databaseInUse(database: string): boolean {
   const db = new Database(database, { fileMustExist: true, timeout: 0 });
@@ -61,9 +68,9 @@ function databaseInUse(database: string): boolean {
     db.exec('COMMIT');
     return false;
   } catch (failure) {
-    if (failure instanceof Database.SqliteError && failure.code.startsWith('SQLITE_BUSY')) {
-      return true;
-    }
+    // By its code: where the native binding is loaded twice (as under jest), the error's
+    // class is another copy's.
+    if (isErrorCoded(failure, 'SQLITE_BUSY')) return true;
     throw failure;
   } finally {
     db.close();
