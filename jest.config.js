@@ -27,7 +27,10 @@ module.exports = {
         '/node_modules/@react-native/babel-preset/',
       ],
     },
-    nodeProject('server', ['<rootDir>/server']),
+    nodeProject('server', ['<rootDir>/server'], {
+      // A hang guard in place of jest's 5 s: the service's tests run in real time.
+      setupFilesAfterEnv: ['<rootDir>/test/support/jestServiceTimeout.ts'],
+    }),
     nodeProject('e2e', ['<rootDir>/e2e']),
   ],
 };
