@@ -18,6 +18,7 @@ stop_loops() {
   for pid in "${loops[@]}"; do kill "$pid" 2>/dev/null || true; done
 }
 trap stop_loops EXIT
+trap 'exit 130' INT TERM
 for ((i = 0; i < cores * per_core; i++)); do
   node -e 'for (;;) {}' &
   loops+=($!)
