@@ -14,10 +14,12 @@ cores=$(nproc)
 logs=$(mktemp -d)
 
 loops=()
-stop_loops() {
+jest_pid=
+stop_all() {
+  if [[ -n $jest_pid ]]; then kill -- -"$jest_pid" 2>/dev/null || true; fi
   for pid in "${loops[@]}"; do kill "$pid" 2>/dev/null || true; done
 }
-trap stop_loops EXIT
+trap stop_all EXIT
 trap 'exit 130' INT TERM
 for ((i = 0; i < cores * per_core; i++)); do
   node -e 'for (;;) {}' &
@@ -30,12 +32,17 @@ for ((run = 1; run <= runs; run++)); do
   started=$(date +%s)
   log="$logs/run-$run.log"
   report="$logs/run-$run.json"
-  if npx jest --selectProjects app server --no-cache --json --outputFile="$report" "$@" >"$log" 2>&1; then
+  # In a process group of its own, and waited for, so that Ctrl+C stops it and the loops at once.
+  setsid npx jest --selectProjects app server --no-cache --json --outputFile="$report" "$@" \
+    >"$log" 2>&1 &
+  jest_pid=$!
+  if wait "$jest_pid"; then
     outcome=passed
   else
     outcome=FAILED
     failed=$((failed + 1))
   fi
+  jest_pid=
   tests=$(grep -E '^Tests:' "$log" | tail -1)
   echo "run $run: $outcome in $(($(date +%s) - started)) s  ${tests:-(no summary: see $log)}"
   # How close the slowest tests came to the 5 s limit of a test.
