@@ -57,5 +57,5 @@ for ((run = 1; run <= runs; run++)); do
     grep -E '^\s+● ' "$log" | sort | uniq -c | sort -rn | head -20
   fi
 done
-echo "$((runs - failed)) passed, $failed failed"
+echo "$((runs - failed)) of $runs runs passed"
 ((failed == 0))
