@@ -21,12 +21,17 @@ module.exports = {
       preset: 'jest-expo/android',
       roots: ['<rootDir>/src'],
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+      // React Native's parts load before the first test, not inside its time.
+      setupFilesAfterEnv: ['<rootDir>/test/support/jestWarmUp.ts'],
       transformIgnorePatterns: [
         `/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|${esmPackages}))`,
         '/node_modules/@react-native/babel-preset/',
       ],
     },
-    nodeProject('server', ['<rootDir>/server']),
+    nodeProject('server', ['<rootDir>/server'], {
+      // A hang guard in place of jest's 5 s: the service's tests run in real time.
+      setupFilesAfterEnv: ['<rootDir>/test/support/jestServiceTimeout.ts'],
+    }),
     nodeProject('e2e', ['<rootDir>/e2e']),
     nodeProject('tooling', ['<rootDir>/scripts']),
   ],

@@ -1,26 +1,34 @@
-// The browser tests of the README's test command. Without chromium they are skipped, saying so
-// and why; under CI (which installs chromium) a missing chromium fails the run instead.
-import { spawnSync } from 'node:child_process';
-
+// The browser tests of npm test, in two parts. The device tests time a recording against its
+// bit rate, so they run first, on an otherwise quiet machine; the process walks, which record
+// in several browsers at once, follow. Without chromium both are skipped, saying why; under CI
+// (which installs chromium) a missing chromium fails them instead.
 import { findOrInstallChromium, INSTALL_HINT } from './chromium.mjs';
 
-const chromium = findOrInstallChromium();
-if (!chromium.path) {
-  if (process.env.CI) {
-    console.error(`The browser tests cannot run under CI: ${chromium.reason}; ${INSTALL_HINT}.`);
-    process.exit(1);
+/** The parts as { name, args } for jest, or a reason they cannot run and whether that fails. */
+export function browserTestParts() {
+  const chromium = findOrInstallChromium();
+  if (!chromium.path) {
+    return {
+      parts: [],
+      missing: `${chromium.reason}; to run them, ${INSTALL_HINT}`,
+      fails: Boolean(process.env.CI),
+    };
   }
-  console.warn(
-    `\nBrowser tests (e2e) SKIPPED: ${chromium.reason}. To run them, ${INSTALL_HINT}.\n`,
-  );
-  process.exit(0);
+  return {
+    parts: [
+      {
+        name: 'browser tests: the device facilities (e2e/platform)',
+        args: ['--selectProjects=e2e', '--testPathPattern', 'e2e/platform/'],
+      },
+      {
+        name: 'browser tests: the rest of e2e',
+        args: [
+          '--selectProjects=e2e',
+          '--testPathIgnorePatterns',
+          '/node_modules/',
+          'e2e/platform/',
+        ],
+      },
+    ],
+  };
 }
-// The device tests time a recording against its bit rate, so they run on a quiet machine first;
-// the process walks, which record in several browsers at once, follow.
-const jest = (...args) =>
-  spawnSync('npx', ['jest', '--selectProjects=e2e', ...args, ...process.argv.slice(2)], {
-    stdio: 'inherit',
-  }).status ?? 1;
-const devices = jest('--testPathPattern', 'e2e/platform/');
-const rest = jest('--testPathIgnorePatterns', '/node_modules/', 'e2e/platform/');
-process.exit(devices || rest);

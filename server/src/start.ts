@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { buildService } from './app';
 import { resolveDataDir } from './dataDir';
+import { choosePort } from './portChoice';
 import { SEED_PENSIONERS, SEED_TREASURIES } from './seed';
 import { describeMode, serviceMode } from './serviceMode';
 import { loadServiceKeys, loadServiceSettings } from './settings';
@@ -11,8 +12,9 @@ import { DEFAULT_PORT, ensureWebExport, exportOverrides } from './webExport';
 const ROOT = path.resolve(__dirname, '../..');
 const HOST = '127.0.0.1';
 
-function readPort(value: string | undefined): number {
-  if (value === undefined || value === '') return DEFAULT_PORT;
+/** The port PORT asks for; undefined when it is not set. */
+function readPort(value: string | undefined): number | undefined {
+  if (value === undefined || value === '') return undefined;
   const port = Number(value);
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
     throw new Error('PORT must be a whole number from 0 to 65535');
@@ -37,8 +39,15 @@ function demoAccounts(): string {
 }
 
 async function main(): Promise<void> {
+  // The port first: a taken one is told before a minute goes into the export.
+  const { held, note } = await choosePort({
+    host: HOST,
+    requested: readPort(process.env.PORT),
+    preferred: DEFAULT_PORT,
+  });
+  if (note) console.log(note);
+  const port = held.port;
   const keys = loadServiceKeys();
-  const port = readPort(process.env.PORT);
   const webDir = path.join(ROOT, 'dist', 'web');
   const overrides = exportOverrides(process.env, port);
   const mode = serviceMode({ ...process.env, ...overrides });
@@ -53,6 +62,7 @@ async function main(): Promise<void> {
   const dataDir = resolveDataDir();
   const development = mode === 'development';
   const app = await buildService({ dataDir, keys, development, webDir, log: true });
+  await held.release();
   const address = await app.listen({ host: HOST, port });
   const url = `${address.replace(/\/$/, '')}/`;
 

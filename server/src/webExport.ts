@@ -35,8 +35,8 @@ export const DEFAULT_PORT = 8080;
  * What `npm run export:web` gets on top of the service's environment. The page calls the
  * service base URL of the settings file (port 8080); on another port it must call this service
  * there instead. A loopback VCIP_SERVICE_BASE_URL keeps the build in development with the
- * file's other values. A base URL set by hand is kept; port 0 (any free port) is not known
- * before listening.
+ * file's other values. A base URL set by hand is kept. Port 0 (any free port) names no port:
+ * npm start gives the port it holds, chosen before the export.
  */
 export function exportOverrides(env: Environment, port: number): Record<string, string> {
   if (port === DEFAULT_PORT || port === 0 || env.VCIP_SERVICE_BASE_URL) return {};

@@ -184,6 +184,9 @@ describe('the settings the build embeds for the app', () => {
 });
 
 describe('the app configuration', () => {
+  // Each test starts Expo's command line, which takes seconds on a busy machine: the limit only
+  // ends a test that hangs.
+  jest.setTimeout(60_000);
   const root = path.resolve(__dirname, '../..');
   let folder: string;
   beforeAll(() => {

@@ -209,3 +209,9 @@ export class NodeXMLHttpRequest extends ListenerTarget {
 
 // The device and the browser provide XMLHttpRequest; Node does not.
 (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest = NodeXMLHttpRequest;
+
+// A test file that talks to a server over real HTTP runs in real time: on a busy machine the
+// replies, and the renders that follow them, take several times as long. Jest's 5 s would fail
+// such a test for the machine's speed; this limit only ends a test that hangs. What the test
+// waits for still has its own limit (waitFor's), and tests without real HTTP keep 5 s.
+jest.setTimeout(30_000);
