@@ -1,4 +1,5 @@
 import 'expo';
+
 import { AppRegistry, Platform } from 'react-native';
 
 import App from './src/root/App';

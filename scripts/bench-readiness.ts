@@ -5,10 +5,10 @@
 //   npm run bench:readiness [-- RUNS]
 import path from 'node:path';
 
-import { launchChromium } from '../e2e/support/browser';
-import { bundlePage } from '../e2e/support/bundlePage';
 import type { ChecksRun, ReadinessHarness } from '../e2e/platform/page/readinessHarness';
 import { serveHarness } from '../e2e/platform/page/servePage';
+import { launchChromium } from '../e2e/support/browser';
+import { bundlePage } from '../e2e/support/bundlePage';
 
 declare global {
   interface Window {

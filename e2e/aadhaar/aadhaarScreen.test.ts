@@ -8,7 +8,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { register } from '../../server/test/flows';
 import { PENSIONER_A, PENSIONER_B } from '../../server/test/requests';
-import { startService, TEST_KEYS, type RunningService } from '../../server/test/serviceHarness';
+import { type RunningService, startService, TEST_KEYS } from '../../server/test/serviceHarness';
 import { lookupOwnText } from '../../src/i18n/ownTexts';
 import { translations } from '../../src/i18n/translations';
 import { testSettings } from '../../test/support/scriptedService';

@@ -7,8 +7,8 @@
 import type { LanguageCode } from '../../src/i18n/languages';
 import { bThroughout } from '../support/hindiFlow';
 import type { LocalService } from '../support/localService';
-import { prepareRun, runFlow, type FlowContext, type ProcessRun } from '../support/processRun';
-import { createCheckpoints, type Checkpoint, type PageLanguage } from './audit/checkpoints';
+import { type FlowContext, prepareRun, type ProcessRun, runFlow } from '../support/processRun';
+import { type Checkpoint, createCheckpoints, type PageLanguage } from './audit/checkpoints';
 import { createServiceTexts, type ServiceTexts } from './audit/ownTexts';
 import { EVERY_SCREEN_CHECKPOINTS, everyScreenOfA } from './walks/everyScreen';
 

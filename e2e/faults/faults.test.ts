@@ -11,7 +11,7 @@ import { prepareRun, type ProcessRun } from '../support/processRun';
 import { FAULT_SCREENSHOTS } from './walk/faultedSteps';
 import { formatTable, type RowOutcome } from './walk/faultTable';
 import { outcomeOf, rowOrder } from './walk/outcomes';
-import { WALKS, type Row } from './walk/plan';
+import { type Row, WALKS } from './walk/plan';
 import { runWalk } from './walk/walk';
 
 jest.setTimeout(600_000);

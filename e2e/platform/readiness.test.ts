@@ -2,11 +2,11 @@ import type { Server } from 'node:http';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launchChromium } from '../support/browser';
-import type { ReadinessHarness } from './page/readinessHarness';
-import { bundlePage } from '../support/bundlePage';
-import { serveHarness } from './page/servePage';
 import { TOO_DARK_BELOW, VOICE_LEVEL } from '../../src/screens/session/hooks/readinessVerdicts';
+import { launchChromium } from '../support/browser';
+import { bundlePage } from '../support/bundlePage';
+import type { ReadinessHarness } from './page/readinessHarness';
+import { serveHarness } from './page/servePage';
 
 declare global {
   interface Window {

@@ -3,7 +3,7 @@
 // bodies on the secure endpoints, an empty apikey on the media endpoints.
 import { hindiThroughout } from '../support/hindiFlow';
 import type { LocalService } from '../support/localService';
-import { prepareRun, runFlow, type FlowContext, type ProcessRun } from '../support/processRun';
+import { type FlowContext, prepareRun, type ProcessRun, runFlow } from '../support/processRun';
 import { alreadyRegisteredC } from './flows/alreadyRegistered';
 import { cameraHeldElsewhere } from './flows/cameraHeld';
 import { connectivityLostDuringEkyc } from './flows/connectivity';

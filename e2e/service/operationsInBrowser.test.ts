@@ -7,7 +7,7 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { PENSIONER_A } from '../../server/test/requests';
-import { startService, TEST_KEYS, type RunningService } from '../../server/test/serviceHarness';
+import { type RunningService, startService, TEST_KEYS } from '../../server/test/serviceHarness';
 import type { ServiceSettings } from '../../src/service/serviceSettings';
 import { testSettings } from '../../test/support/scriptedService';
 import { launchChromium } from '../support/browser';

@@ -11,11 +11,11 @@ import { SEED_PENSIONERS } from '../../server/src/seed';
 import type { ServiceKeys } from '../../server/src/settings';
 import type { ServiceSettings } from '../../src/service/serviceSettings';
 import { launchChromium } from './browser';
-import { startJourney, type AfterStep, type Journey } from './journey';
-import { startLocalService, type LocalService } from './localService';
+import { type AfterStep, type Journey, startJourney } from './journey';
+import { type LocalService, startLocalService } from './localService';
 import { SCREEN_TIMEOUT_MS } from './user';
 import { exportWebApp, freePort, runOverrides, runSettings } from './webExport';
-import { recordRequests, wireFaults, type SentRequest } from './wire';
+import { recordRequests, type SentRequest, wireFaults } from './wire';
 
 export type ProcessRun = {
   port: number;

@@ -2,7 +2,7 @@
 // for nothing.
 import { aesGcmTextCipher } from '../../src/protocol/cipher/aesGcmTextCipher';
 import { buildPayloadKey } from '../../src/protocol/payloadKey';
-import { wireFaults, type SentRequest } from './wire';
+import { type SentRequest, wireFaults } from './wire';
 
 const rules = {
   payloadKeyMaterial: '0123456789abcdef0123456789abcdef',

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { readFaultRequest, type FaultSwitch } from './faults';
+import { type FaultSwitch, readFaultRequest } from './faults';
 import type { Outbox } from './outbox';
 import { badInput, refusal, success } from './replies';
 

@@ -3,7 +3,7 @@ import { finished } from 'node:stream/promises';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { mediaEndpoints, secureEndpoints, type Endpoint } from '../../src/protocol/endpoints';
+import { type Endpoint, mediaEndpoints, secureEndpoints } from '../../src/protocol/endpoints';
 import { refusal, type ReplyRecord } from './replies';
 
 export const FAULT_KINDS = ['error', 'refuse', 'drop', 'garble', 'slow'] as const;

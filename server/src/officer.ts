@@ -1,7 +1,7 @@
 // The officer's decision on a V-CIP process:  npm run officer -- approve|reject VCIPID
 import { decideProcess, type OfficerDecision } from './approval';
-import { resolveDataDir, videosDirOf, type Environment } from './dataDir';
 import { openDatabase } from './database';
+import { type Environment, resolveDataDir, videosDirOf } from './dataDir';
 
 const USAGE = 'Usage: npm run officer -- approve VCIPID   or   npm run officer -- reject VCIPID';
 

@@ -1,5 +1,5 @@
 import type { OtpKind } from './otp';
-import { SlidingWindowCounter, type RateLimit } from './rateLimit';
+import { type RateLimit, SlidingWindowCounter } from './rateLimit';
 import { refusal, type ReplyRecord } from './replies';
 
 /**

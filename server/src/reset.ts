@@ -6,8 +6,8 @@ import path from 'node:path';
 
 import Database from 'better-sqlite3';
 
-import { resolveDataDir, type Environment } from './dataDir';
 import { DATABASE_FILE_NAME } from './database';
+import { type Environment, resolveDataDir } from './dataDir';
 
 const DATABASE_FILES = ['', '-wal', '-shm', '-journal'].map((end) => DATABASE_FILE_NAME + end);
 const VIDEOS = 'videos';

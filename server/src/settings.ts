@@ -1,6 +1,6 @@
-import type { Environment } from './dataDir';
 import { loadBuildServiceSettings } from '../../config/buildServiceSettings';
 import type { ServiceSettings, SettingsMode } from '../../config/serviceSettings';
+import type { Environment } from './dataDir';
 
 export { DEFAULT_SETTINGS_FILE } from '../../config/buildServiceSettings';
 

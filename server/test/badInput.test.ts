@@ -4,16 +4,16 @@ import path from 'node:path';
 import * as fc from 'fast-check';
 
 import { completeKyc, register } from './flows';
-import { LIVE_PHOTO, PENSIONER_A, PENSIONER_B, requests, type Pensioner } from './requests';
+import { LIVE_PHOTO, type Pensioner, PENSIONER_A, PENSIONER_B, requests } from './requests';
 import {
   encipher,
+  type Exchange,
+  type Json,
   mp4Bytes,
+  type RunningService,
   startService,
   TEST_KEYS,
   videoForm,
-  type Exchange,
-  type Json,
-  type RunningService,
 } from './serviceHarness';
 
 const VIDEO_LIMIT = 8 * 1024;

@@ -1,6 +1,6 @@
 import { isOwnLoopbackHost } from '../src/devRoutes';
 import { PENSIONER_A, requests } from './requests';
-import { rawRequest, startService, type RunningService } from './serviceHarness';
+import { rawRequest, type RunningService, startService } from './serviceHarness';
 
 let service: RunningService;
 let port: number;

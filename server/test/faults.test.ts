@@ -8,11 +8,11 @@ import { LIVE_PHOTO, PENSIONER_A, PENSIONER_B, requests } from './requests';
 import {
   decipher,
   encipher,
+  type Json,
+  type RunningService,
   startService,
   TEST_KEYS,
   videoForm,
-  type Json,
-  type RunningService,
 } from './serviceHarness';
 
 let service: RunningService;

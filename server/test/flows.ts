@@ -1,6 +1,6 @@
 // Steps of the process that several tests need to get to a later stage.
-import { requests, type Pensioner } from './requests';
-import { mp4Bytes, videoForm, type RunningService } from './serviceHarness';
+import { type Pensioner, requests } from './requests';
+import { mp4Bytes, type RunningService, videoForm } from './serviceHarness';
 
 function expectSuccess(step: string, reply: Record<string, unknown>): void {
   if (reply.respcode !== '200') throw new Error(`${step} refused: ${JSON.stringify(reply)}`);

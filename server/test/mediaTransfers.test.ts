@@ -1,5 +1,5 @@
-import { request } from 'node:http';
 import { readdirSync, readFileSync } from 'node:fs';
+import { request } from 'node:http';
 import path from 'node:path';
 
 import Database from 'better-sqlite3';
@@ -10,10 +10,10 @@ import { completeKyc, register } from './flows';
 import { LIVE_PHOTO, PENSIONER_A, requests } from './requests';
 import {
   mp4Bytes,
+  type RunningService,
   startService,
   TEST_KEYS,
   videoForm,
-  type RunningService,
 } from './serviceHarness';
 
 let service: RunningService;

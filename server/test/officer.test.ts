@@ -4,9 +4,9 @@ import path from 'node:path';
 
 import { MIN_RECORDING_BYTES } from '../src/approval';
 import { runOfficer } from '../src/officer';
-import { finishProcess, register, type FinishOptions } from './flows';
-import { PENSIONER_A, PENSIONER_B, requests, type Pensioner } from './requests';
-import { mp4Bytes, startService, type RunningService } from './serviceHarness';
+import { type FinishOptions, finishProcess, register } from './flows';
+import { type Pensioner, PENSIONER_A, PENSIONER_B, requests } from './requests';
+import { mp4Bytes, type RunningService, startService } from './serviceHarness';
 
 let service: RunningService;
 let output: string[];

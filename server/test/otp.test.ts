@@ -4,11 +4,11 @@ import { DATABASE_FILE_NAME } from '../src/database';
 import { register } from './flows';
 import { LIVE_PHOTO, PENSIONER_A, PENSIONER_B, requests } from './requests';
 import {
-  startService,
-  videoForm,
   type Json,
   type Reply,
   type RunningService,
+  startService,
+  videoForm,
 } from './serviceHarness';
 
 const MINUTE = 60_000;

@@ -3,7 +3,7 @@ import { createServer, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { choosePort, holdPort, PortTakenError, type HeldPort } from '../src/portChoice';
+import { choosePort, type HeldPort, holdPort, PortTakenError } from '../src/portChoice';
 import { exportOverrides, exportStampFile, webExportState } from '../src/webExport';
 
 const HOST = '127.0.0.1';

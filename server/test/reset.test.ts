@@ -6,7 +6,7 @@ import { DATABASE_FILE_NAME } from '../src/database';
 import { resetDataDir } from '../src/reset';
 import { completeKyc, register } from './flows';
 import { PENSIONER_A, requests } from './requests';
-import { startService, videoForm, type RunningService } from './serviceHarness';
+import { type RunningService, startService, videoForm } from './serviceHarness';
 
 let folder: string;
 beforeEach(() => {

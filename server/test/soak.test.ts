@@ -1,6 +1,6 @@
 // A small form of `npm run soak`: the same script against a service process of its own.
-import { formatReport } from '../../scripts/soak/report';
-import { runSoak, soakPassed, type SoakReport } from '../../scripts/soak/runSoak';
+import { formatReport } from '../soak/report';
+import { runSoak, soakPassed, type SoakReport } from '../soak/runSoak';
 
 let report: SoakReport;
 beforeAll(async () => {

@@ -3,6 +3,7 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { openFilesIn } from '../soak/descriptors';
 import {
   CUT_KINDS,
   openConnection,
@@ -10,17 +11,16 @@ import {
   sendCutUpload,
   trickleUpload,
   type UploadTarget,
-} from '../../scripts/soak/rawUpload';
-import { openFilesIn } from '../../scripts/soak/descriptors';
+} from '../soak/rawUpload';
 import { API_PATH } from '../src/app';
 import { finishProcess } from './flows';
 import { PENSIONER_A, requests } from './requests';
 import {
   encipher,
-  startService,
-  TEST_KEYS,
   type RunningService,
   type StartOptions,
+  startService,
+  TEST_KEYS,
 } from './serviceHarness';
 
 let service: RunningService;

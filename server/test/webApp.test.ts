@@ -9,7 +9,7 @@ import {
   exportStampFile,
   webExportState,
 } from '../src/webExport';
-import { startService, type RunningService } from './serviceHarness';
+import { type RunningService, startService } from './serviceHarness';
 
 const INDEX = '<!DOCTYPE html><html><body><div id="root"></div></body></html>';
 

@@ -1,5 +1,5 @@
-import { readdirSync, readFileSync } from 'node:fs';
 import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import Database from 'better-sqlite3';
@@ -7,7 +7,7 @@ import Database from 'better-sqlite3';
 import { DATABASE_FILE_NAME } from '../src/database';
 import { completeKyc, register } from './flows';
 import { PENSIONER_A, PENSIONER_B, requests } from './requests';
-import { mp4Bytes, startService, videoForm, type RunningService } from './serviceHarness';
+import { mp4Bytes, type RunningService, startService, videoForm } from './serviceHarness';
 
 let service: RunningService;
 beforeEach(async () => {

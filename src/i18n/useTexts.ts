@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { useAppSelector } from '../store/hooks';
 import { selectLanguage } from '../store/selectors';
-import { lookupOwnText, shownFailure, type OwnTextKey } from './ownTexts';
+import { lookupOwnText, type OwnTextKey, shownFailure } from './ownTexts';
 import { lookupText } from './translations';
 import type { TranslationKey, TranslationTable } from './translationTable';
 

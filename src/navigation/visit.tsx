@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import {
   createContext,
+  type ReactNode,
   useContext,
   useLayoutEffect,
   useMemo,
   useRef,
   useState,
-  type ReactNode,
 } from 'react';
 
 /**

@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useRef, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { errorMessage } from '../lib/errorMessage';
 import type { CameraHandle } from './camera/Camera';
-import { DeviceFacilitiesProvider, useDeviceFacilities } from './DeviceFacilitiesContext';
 import { fakePhotoPath } from './camera/fakeCamera';
-import { toFileUri } from './fileSystem/fileUri';
+import { DeviceFacilitiesProvider, useDeviceFacilities } from './DeviceFacilitiesContext';
 import { createFakeDeviceFacilities, type FakeDeviceFacilities } from './fakeDeviceFacilities';
+import { toFileUri } from './fileSystem/fileUri';
 import { fakeRecordingUrl } from './screenRecorder/fakeScreenRecorder';
 import type { RecordingStopResult } from './screenRecorder/ScreenRecorder';
-import { errorMessage } from '../lib/errorMessage';
 
 // Takes a photo the way the session screen does: path to file URI, then the file as Base64.
 function CaptureProbe() {

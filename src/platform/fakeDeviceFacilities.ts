@@ -3,18 +3,18 @@ import {
   FakeAlertHost,
   type FakeSystemAlert,
 } from './alert/fakeSystemAlert';
-import { createFakeCamera, fakePhotoPath, type FakeCamera } from './camera/fakeCamera';
+import { createFakeCamera, type FakeCamera, fakePhotoPath } from './camera/fakeCamera';
+import { fakePhotoJpegBase64 } from './camera/fakePhotoJpeg';
 import type { DeviceFacilities } from './deviceFacilityTypes';
 import { createFakeFileSystem, type FakeFileSystem } from './fileSystem/fakeFileSystem';
 import { createFakeGeolocation, type FakeGeolocation } from './geolocation/fakeGeolocation';
 import { createFakePermissions, type FakePermissions } from './permissions/fakePermissions';
+import { createFakeReadiness, type FakeReadiness } from './readiness/fakeReadiness';
 import {
   createFakeScreenRecorder,
   type FakeScreenRecorder,
 } from './screenRecorder/fakeScreenRecorder';
-import { fakePhotoJpegBase64 } from './camera/fakePhotoJpeg';
 import { createFakeSharing, type FakeSharing } from './share/fakeSharing';
-import { createFakeReadiness, type FakeReadiness } from './readiness/fakeReadiness';
 import { createFakeSpeech, type FakeSpeech } from './speech/fakeSpeech';
 import { speechStopsBeforeAlerts, speechStopsWithRecording } from './speech/speechStops';
 import {

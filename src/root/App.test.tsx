@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createFakeDeviceFacilities } from '../platform/fakeDeviceFacilities';
+import { screenLifecycle } from '../../test/support/RouteTestScreen';
+import { ownTexts } from '../i18n';
 import { createFakeConnectivityMonitor } from '../platform/connectivity/fakeConnectivityMonitor';
-import { vcipIdValue, setLanguageValue } from '../store';
+import { createFakeDeviceFacilities } from '../platform/fakeDeviceFacilities';
+import { setLanguageValue, vcipIdValue } from '../store';
 import { makeStore } from '../store/makeStore';
 import { showToast } from '../widgets/toast';
 import { AppRoot } from './AppRoot';
-import { ownTexts } from '../i18n';
-import { screenLifecycle } from '../../test/support/RouteTestScreen';
 
 jest.mock('../screens/home/TreasuryBank', () => ({
   TreasuryBank: jest

@@ -1,8 +1,9 @@
 import './scriptFonts';
+
 import { netInfoConnectivityMonitor } from '../platform/connectivity/netInfoConnectivityMonitor';
 import { platformDeviceFacilities } from '../platform/deviceFacilities';
-import { appStore } from './appStore';
 import { AppRoot } from './AppRoot';
+import { appStore } from './appStore';
 
 /** The app as the platform starts it: its one store, the device's monitor and facilities. */
 export default function App() {

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { AppNavigationContainer } from '../navigation/AppNavigationContainer';
+import { PageNavigation } from '../navigation/PageNavigation';
 import type {
   ConnectedFlag,
   ConnectivityMonitor,
 } from '../platform/connectivity/ConnectivityMonitor';
 import { ToastHost } from '../widgets/ToastHost';
 import { NoInternetScreen } from './NoInternetScreen';
-import { AppNavigationContainer } from '../navigation/AppNavigationContainer';
-import { PageNavigation } from '../navigation/PageNavigation';
 
 type Connectivity = 'unknown' | 'connected' | 'offline';
 

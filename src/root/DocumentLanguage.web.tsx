@@ -1,4 +1,4 @@
-import { useEffect, type ComponentType } from 'react';
+import { type ComponentType, useEffect } from 'react';
 
 import { languageTag } from '../i18n/languages';
 import { useAppSelector } from '../store/hooks';

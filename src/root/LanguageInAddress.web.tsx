@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { type ComponentType, useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { selectLanguage } from '../store/selectors';

@@ -1,6 +1,6 @@
 // The chosen language kept in a web page's address, so that a reload starts in it again while
 // nothing is stored: "?lang=hi", "?lang=or", no "lang" for English.
-import { languageMap, languageTag, type LanguageCode } from '../i18n/languages';
+import { type LanguageCode, languageMap, languageTag } from '../i18n/languages';
 
 const PARAMETER = 'lang';
 

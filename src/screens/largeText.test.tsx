@@ -8,13 +8,13 @@ import { ScrollView, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import {
-  withFakeTimedService,
   getEkycButton,
   openAadhaarScreen,
   OTP,
   otpInput,
   reachOtpSection,
   until,
+  withFakeTimedService,
 } from '../../test/support/aadhaarScreen';
 import {
   renderHome,
@@ -29,8 +29,8 @@ import {
   advance,
   captureWith,
   closeSession,
-  flush,
   faceMatchReply,
+  flush,
   livenessReply,
   openAndStart,
   openAtCapture,

@@ -1,10 +1,7 @@
 /** @jest-environment node */
 import '../../test/support/nodeXmlHttpRequest';
 
-import { failureTexts } from './plainFailure';
-
-import { doKycOtp, generateKycOtp } from './ekycOperations';
-import { startOperationHarness, type OperationHarness } from '../../test/support/operationHarness';
+import { type OperationHarness, startOperationHarness } from '../../test/support/operationHarness';
 import {
   expectExactRequest,
   expectOutcome,
@@ -12,6 +9,8 @@ import {
   type RequestCase,
 } from '../../test/support/requestChecks';
 import type { ScriptedReply } from '../../test/support/scriptedService';
+import { doKycOtp, generateKycOtp } from './ekycOperations';
+import { failureTexts } from './plainFailure';
 
 let harness: OperationHarness;
 beforeEach(async () => {

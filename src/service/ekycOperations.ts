@@ -1,5 +1,6 @@
 // The Aadhaar e-KYC: an OTP for the Aadhaar number, then the details it unlocks.
 // The screen hands over the Aadhaar number and the OTP already in Base64.
+import { endpointPath, secureEndpoints } from '../protocol/endpoints';
 import {
   doKycOtpFailure,
   doKycOtpRequest,
@@ -8,11 +9,10 @@ import {
   generateKycOtpRequest,
   generateKycOtpSuccess,
 } from '../store';
-import { endpointPath, secureEndpoints } from '../protocol/endpoints';
 import type { JsonValue, KycDetailsRecord, ReplyRecord } from '../store/records';
-import { serviceOperation, type ServiceThunk } from './serviceOperation';
 import { isRecord, isSuccess, readReply, refusalText } from './replyReading';
 import { postSecure } from './serviceContext';
+import { serviceOperation, type ServiceThunk } from './serviceOperation';
 
 export type GenerateKycOtpArguments = { vcipid: string; aadhaar: string };
 export type DoKycOtpArguments = {

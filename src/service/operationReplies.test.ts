@@ -4,6 +4,8 @@ import '../../test/support/nodeXmlHttpRequest';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import * as fc from 'fast-check';
 
+import { type OperationHarness, startOperationHarness } from '../../test/support/operationHarness';
+import type { RootState } from '../store/rootReducer';
 import { doKycOtp, generateKycOtp } from './ekycOperations';
 import {
   fetchDistricts,
@@ -13,7 +15,7 @@ import {
   validateVCIPID,
   verifyOtp,
 } from './registrationOperations';
-import { startOperationHarness, type OperationHarness } from '../../test/support/operationHarness';
+import type { ServiceThunk } from './serviceOperation';
 import {
   checkFaceMatch,
   checkImageLiveness,
@@ -23,8 +25,6 @@ import {
   submitQuestions,
   uploadVcipVideoFile,
 } from './videoSessionOperations';
-import type { RootState } from '../store/rootReducer';
-import type { ServiceThunk } from './serviceOperation';
 
 let harness: OperationHarness;
 beforeAll(async () => {

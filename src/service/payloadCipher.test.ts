@@ -1,8 +1,8 @@
 import { getRandomValues } from 'expo-crypto';
 import { Base64 } from 'js-base64';
 
-import { payloadCipher } from './payloadCipher';
 import { buildPayloadKey } from '../protocol/payloadKey';
+import { payloadCipher } from './payloadCipher';
 
 jest.mock('expo-crypto', () => ({
   getRandomValues: jest.fn((bytes: Uint8Array) =>

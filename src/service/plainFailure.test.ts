@@ -1,14 +1,14 @@
 /** @jest-environment node */
 import '../../test/support/nodeXmlHttpRequest';
 
-import { aesGcmTextCipher } from '../protocol/cipher/aesGcmTextCipher';
 import {
   closedServiceUrl,
-  startScriptedService,
-  testSettings,
   type ScriptedReply,
   type ScriptedService,
+  startScriptedService,
+  testSettings,
 } from '../../test/support/scriptedService';
+import { aesGcmTextCipher } from '../protocol/cipher/aesGcmTextCipher';
 import { createSecureServiceClient } from './clients/secureServiceClient';
 import { failureTexts, plainFailureText } from './plainFailure';
 

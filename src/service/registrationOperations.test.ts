@@ -1,8 +1,15 @@
 /** @jest-environment node */
 import '../../test/support/nodeXmlHttpRequest';
 
+import { type OperationHarness, startOperationHarness } from '../../test/support/operationHarness';
+import {
+  expectExactRequest,
+  expectOutcome,
+  type OutcomeCase,
+  type RequestCase,
+} from '../../test/support/requestChecks';
+import type { ScriptedReply } from '../../test/support/scriptedService';
 import { failureTexts } from './plainFailure';
-
 import {
   fetchDistricts,
   fetchSubDistricts,
@@ -12,14 +19,6 @@ import {
   verifyOtp,
 } from './registrationOperations';
 import { NO_DESCRIPTION } from './replyReading';
-import { startOperationHarness, type OperationHarness } from '../../test/support/operationHarness';
-import {
-  expectExactRequest,
-  expectOutcome,
-  type OutcomeCase,
-  type RequestCase,
-} from '../../test/support/requestChecks';
-import type { ScriptedReply } from '../../test/support/scriptedService';
 
 let harness: OperationHarness;
 beforeEach(async () => {

@@ -1,6 +1,12 @@
 // Registration and the process's stage: the treasury lists, the mobile OTP, the
 // V-CIP ID check and the stage statuses. All travel enciphered.
 import {
+  DISTRICT_LIST_KEY,
+  endpointPath,
+  replyCodes,
+  secureEndpoints,
+} from '../protocol/endpoints';
+import {
   fetchDistrictsFailure,
   fetchDistrictsRequest,
   fetchDistrictsSuccess,
@@ -22,16 +28,10 @@ import {
   verifyOtpRequest,
   verifyOtpSuccess,
 } from '../store';
-import {
-  DISTRICT_LIST_KEY,
-  endpointPath,
-  replyCodes,
-  secureEndpoints,
-} from '../protocol/endpoints';
 import type { ReplyRecord, TreasuryEntry } from '../store/records';
-import { serviceOperation, type ServiceThunk } from './serviceOperation';
 import { descriptionOf, isRecord, isSuccess, readReply, refusalText } from './replyReading';
 import { postSecure } from './serviceContext';
+import { serviceOperation, type ServiceThunk } from './serviceOperation';
 import type { ServiceSettings } from './serviceSettings';
 
 /** A treasury's code travels back in the JSON type it arrived with. */

@@ -1,3 +1,4 @@
+import { testSettings } from '../../test/support/scriptedService';
 import {
   fetchDistrictsFailure,
   fetchDistrictsRequest,
@@ -5,7 +6,6 @@ import {
   vcipIdValue,
 } from '../store';
 import { makeStore } from '../store/makeStore';
-import { testSettings } from '../../test/support/scriptedService';
 import { failureTexts } from './plainFailure';
 import { createServiceContext, lazyServices, type ServiceContext } from './serviceContext';
 import { serviceOperation } from './serviceOperation';

@@ -1,10 +1,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { errorMessage } from '../lib/errorMessage';
-import { plainFailureText } from './plainFailure';
-import { contextOf, type SendStep } from './serviceContext';
 import type { RootState } from '../store/rootReducer';
 import type { StoreServices } from '../store/storeServices';
+import { plainFailureText } from './plainFailure';
+import { contextOf, type SendStep } from './serviceContext';
 
 /** How a service operation ended: the one action to dispatch and the caller's value. */
 export type Outcome<Value> = {

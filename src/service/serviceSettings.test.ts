@@ -10,8 +10,8 @@ import {
   environmentName,
   parseServiceSettings,
   readServiceSettings,
-  SETTINGS_FIELDS,
   type ServiceSettings,
+  SETTINGS_FIELDS,
   type SettingsMode,
 } from './serviceSettings';
 

@@ -1,16 +1,16 @@
 // The settings record and its checks live in one plain module that the build
 // configuration can load too.
 export {
-  SETTINGS_FIELDS,
-  ServiceSettingsError,
+  type Environment,
   environmentName,
   hasEnvironmentSettings,
   isLoopbackHost,
   parseServiceSettings,
   readServiceSettings,
-  settingsMode,
-  type Environment,
   type ServiceSettings,
+  ServiceSettingsError,
+  SETTINGS_FIELDS,
   type SettingsField,
   type SettingsMode,
+  settingsMode,
 } from '../../config/serviceSettings';

@@ -1,9 +1,7 @@
 /** @jest-environment node */
 import '../../test/support/nodeXmlHttpRequest';
 
-import { failureTexts } from './plainFailure';
-
-import { startOperationHarness, type OperationHarness } from '../../test/support/operationHarness';
+import { type OperationHarness, startOperationHarness } from '../../test/support/operationHarness';
 import {
   expectExactRequest,
   expectOutcome,
@@ -11,6 +9,8 @@ import {
   type RequestCase,
 } from '../../test/support/requestChecks';
 import type { ScriptedReply } from '../../test/support/scriptedService';
+import { makeStore } from '../store/makeStore';
+import { failureTexts } from './plainFailure';
 import {
   checkFaceMatch,
   checkImageLiveness,
@@ -21,7 +21,6 @@ import {
   uploadVcipVideoFile,
   videoFileName,
 } from './videoSessionOperations';
-import { makeStore } from '../store/makeStore';
 
 let harness: OperationHarness;
 beforeEach(async () => {

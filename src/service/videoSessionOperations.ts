@@ -1,6 +1,7 @@
 // The recorded session: questions and answers, the session details, the photo
 // checks, the declarations and the upload of the recording. The photo checks and
 // the upload travel as plain JSON and multipart; the rest enciphered.
+import { endpointPath, mediaEndpoints, secureEndpoints, VIDEO_FIELD } from '../protocol/endpoints';
 import {
   checkFaceMatchFailure,
   checkFaceMatchRequest,
@@ -24,12 +25,11 @@ import {
   uploadFileRequest,
   uploadFileSuccess,
 } from '../store';
-import { endpointPath, mediaEndpoints, secureEndpoints, VIDEO_FIELD } from '../protocol/endpoints';
 import type { QuestionRecord, ReplyRecord } from '../store/records';
-import { serviceOperation, type ServiceThunk } from './serviceOperation';
 import type { UploadProgressListener } from './clients/serviceClient';
 import { isRecord, isSuccess, readReply, refusalText } from './replyReading';
 import { postMedia, postSecure } from './serviceContext';
+import { serviceOperation, type ServiceThunk } from './serviceOperation';
 
 export type VcipidArguments = { vcipid: string };
 export type SubmitQuestionsArguments = {

@@ -1,10 +1,10 @@
 import {
-  createAction,
-  createReducer,
   type ActionCreatorWithoutPayload,
   type ActionCreatorWithPayload,
   type ActionCreatorWithPreparedPayload,
   type ActionReducerMapBuilder,
+  createAction,
+  createReducer,
   type Reducer,
 } from '@reduxjs/toolkit';
 

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 // The bundler turns the require into the asset's reference.
 const noWifiPicture: ImageSourcePropType = require('./assets/noWifi.png');

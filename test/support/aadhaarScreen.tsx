@@ -5,10 +5,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
+import { vcipIdValue } from '../../src/store';
 import { renderScreen } from './renderScreen';
 import { makeStore, withScreenService } from './screenService';
 import type { ScriptedService } from './scriptedService';
-import { vcipIdValue } from '../../src/store';
 
 export const VCIP_ID = '5000000001';
 /** Demo pensioner A's number, its Base64 text, and an OTP with its Base64 text. */

@@ -2,9 +2,9 @@
 // registration form filled in as a pensioner would.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { ScriptedService } from './scriptedService';
 import type { AppStore } from '../../src/store';
 import { renderScreen, type RenderScreenOptions } from './renderScreen';
+import type { ScriptedService } from './scriptedService';
 
 export const districtsReply = {
   respcode: '200',

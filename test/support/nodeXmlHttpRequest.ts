@@ -4,7 +4,7 @@
 // bodies (the boundary is added here, as a browser would), upload progress,
 // status and text replies, and an error event without a message when the
 // connection fails. Import this module before anything that imports axios.
-import { request as httpRequest, type ClientRequest } from 'node:http';
+import { type ClientRequest, request as httpRequest } from 'node:http';
 
 type XhrEvent = { type: string; loaded: number; total: number; lengthComputable: boolean };
 type Listener = (event: XhrEvent) => void;

@@ -2,12 +2,12 @@
 // clients and a real store, recording every action they dispatch.
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { makeStore, type AppStore } from '../../src/store/makeStore';
-import type { StoreServices } from '../../src/store/storeServices';
-import type { ServiceThunk } from '../../src/service/serviceOperation';
 import { blobVideoFileAppender } from '../../src/service/recordedVideoFile.web';
 import { createServiceContext, lazyServices } from '../../src/service/serviceContext';
-import { startScriptedService, testSettings, type ScriptedService } from './scriptedService';
+import type { ServiceThunk } from '../../src/service/serviceOperation';
+import { type AppStore, makeStore } from '../../src/store/makeStore';
+import type { StoreServices } from '../../src/store/storeServices';
+import { type ScriptedService, startScriptedService, testSettings } from './scriptedService';
 
 export type OperationRun<Value> = {
   actions: UnknownAction[];

@@ -9,9 +9,9 @@ import {
   type ServiceContextParts,
 } from '../../src/service/serviceContext';
 import type { RootState } from '../../src/store';
-import { makeStore as makeAppStore, type AppStore } from '../../src/store/makeStore';
+import { type AppStore, makeStore as makeAppStore } from '../../src/store/makeStore';
 import type { StoreServices } from '../../src/store/storeServices';
-import { startScriptedService, testSettings, type ScriptedService } from './scriptedService';
+import { type ScriptedService, startScriptedService, testSettings } from './scriptedService';
 
 export type ScreenService = { service: ScriptedService; close(): Promise<void> };
 

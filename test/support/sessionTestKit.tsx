@@ -6,7 +6,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Base64 } from 'js-base64';
 import { Modal } from 'react-native';
 
-import { renderScreen } from './renderScreen';
 import { translations } from '../../src/i18n';
 import {
   createFakeDeviceFacilities,
@@ -15,10 +14,11 @@ import {
 import { fakeRecordingUrl } from '../../src/platform/screenRecorder/fakeScreenRecorder';
 import { fakeCompressedVideoPath } from '../../src/platform/videoCompressor/fakeVideoCompressor';
 import { blobVideoFileAppender } from '../../src/service/recordedVideoFile.web';
+import { type AppStore, type JsonRecord, setLanguageValue, vcipIdValue } from '../../src/store';
+import { toastsFollowRoute } from '../../src/widgets/toast';
+import { renderScreen } from './renderScreen';
 import { makeStore, startScreenService } from './screenService';
 import type { RecordedRequest, ScriptedReply, ScriptedService } from './scriptedService';
-import { setLanguageValue, vcipIdValue, type AppStore, type JsonRecord } from '../../src/store';
-import { toastsFollowRoute } from '../../src/widgets/toast';
 
 // Node's own timers: jest's fake timers leave them alone, so a test can wait for a reply
 // from the service without moving the screen's clock.

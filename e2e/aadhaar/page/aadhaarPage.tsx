@@ -3,7 +3,7 @@
 // are stand-ins with a way back to the screen, so a return to it can be seen.
 import '../../../src/root/scriptFonts';
 
-import { NavigationContainer, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { NavigationContainer, type NavigationProp, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AppRegistry, Pressable, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -16,7 +16,7 @@ import { DeviceFacilitiesProvider } from '../../../src/platform/DeviceFacilities
 import { AadhaarVerificationScreen } from '../../../src/screens/aadhaar/AadhaarVerificationScreen';
 import { createServiceContext, lazyServices } from '../../../src/service/serviceContext';
 import type { ServiceSettings } from '../../../src/service/serviceSettings';
-import { makeStore, setLanguageValue, vcipIdValue, type RootState } from '../../../src/store';
+import { makeStore, type RootState, setLanguageValue, vcipIdValue } from '../../../src/store';
 import { toastConfig } from '../../../src/widgets/toastConfig';
 
 // Made by `start`, with the clients of the service it is given.

@@ -8,7 +8,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import type { AfterStep } from '../../support/journey';
-import { auditScreen, faultsOf, summaryLine, type ScreenReport } from './audit';
+import { auditScreen, faultsOf, type ScreenReport, summaryLine } from './audit';
 import { englishTexts, shownTexts } from './ownTexts';
 
 /** The page's language as the app sets it: Odia is "or" (its code in the app is "od"). */

@@ -4,12 +4,12 @@
 // dialogs stay up for their audit by holding the request they wait for in the browser until
 // it is done. The walk in English looks at Home and the status screen in Odia on the way.
 import { SEED_QUESTIONS } from '../../../server/src/seed';
-import { displayNameForCode, languageTag, type LanguageCode } from '../../../src/i18n/languages';
+import { displayNameForCode, type LanguageCode, languageTag } from '../../../src/i18n/languages';
 import {
+  type Endpoint,
   mediaEndpoints,
   secureEndpoints,
   SERVICE_PATH,
-  type Endpoint,
 } from '../../../src/protocol/endpoints';
 import type { FlowContext } from '../../support/processRun';
 import { fillRegistration, pensioner, textsIn } from '../../support/steps';

@@ -3,7 +3,7 @@
 // Aadhaar e-KYC done.
 import type { SeedPensioner } from '../../../server/src/seed';
 import { aesGcmTextCipher } from '../../../src/protocol/cipher/aesGcmTextCipher';
-import { endpointPath, SERVICE_PATH, type SecureEndpoint } from '../../../src/protocol/endpoints';
+import { endpointPath, type SecureEndpoint, SERVICE_PATH } from '../../../src/protocol/endpoints';
 import { buildPayloadKey } from '../../../src/protocol/payloadKey';
 import type { ServiceSettings } from '../../../src/service/serviceSettings';
 import type { LocalService } from '../../support/localService';

@@ -3,7 +3,7 @@
 // everything sent there (the page and the service's requests) to the walk's service instead.
 import type { BrowserContext } from 'playwright-core';
 
-import { faultSwitchOf, type FaultSwitchClient } from '../../support/faultSwitch';
+import { type FaultSwitchClient, faultSwitchOf } from '../../support/faultSwitch';
 import type { LocalService } from '../../support/localService';
 import type { ProcessRun } from '../../support/processRun';
 import { freePort } from '../../support/webExport';

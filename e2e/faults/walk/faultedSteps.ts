@@ -13,8 +13,8 @@ import {
   controlOffered,
   failureMessage,
   failureMessagesShown,
-  NOTICE_WITHIN_MS,
   noFailureShown,
+  NOTICE_WITHIN_MS,
 } from './failureNotice';
 import type { RowOutcome } from './faultTable';
 import type { FaultRow, LateRow, OfflineRow, ServiceRow } from './plan';

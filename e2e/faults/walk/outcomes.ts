@@ -2,7 +2,7 @@
 // process (the step, then its call, then the kind), the lost connections last.
 import type { RowOutcome } from './faultTable';
 import type { Row } from './plan';
-import { SCREENS, STATIONS, stationCalling, type Station } from './stations';
+import { SCREENS, type Station, stationCalling, STATIONS } from './stations';
 
 export const rowWhere = (row: Row): string =>
   row.kind === 'offline' ? `offline on ${row.screen}` : row.endpoint;

@@ -2,7 +2,7 @@
 // missing: every endpoint the app calls in each way of failing, the late upload, every screen
 // offline; and each walk must be able to meet its rows.
 import { mediaEndpoints, secureEndpoints } from '../../../src/protocol/endpoints';
-import { WALKS, type Row } from './plan';
+import { type Row, WALKS } from './plan';
 import { SCREENS, stationCalling } from './stations';
 
 const ENDPOINTS = [...Object.values(secureEndpoints), ...Object.values(mediaEndpoints)];

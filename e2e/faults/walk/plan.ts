@@ -5,9 +5,9 @@
 import type { FaultKind } from '../../../server/src/faults';
 import type { LanguageCode } from '../../../src/i18n/languages';
 import {
+  type Endpoint,
   mediaEndpoints as media,
   secureEndpoints as secure,
-  type Endpoint,
 } from '../../../src/protocol/endpoints';
 import type { Label, Texts } from '../../support/steps';
 import type { Screen } from './walker';

@@ -3,9 +3,9 @@
 // they went through; a faulted walk sets a fault before a step and checks the screen's notice.
 import { SEED_QUESTIONS } from '../../../server/src/seed';
 import {
+  type Endpoint,
   mediaEndpoints as media,
   secureEndpoints as secure,
-  type Endpoint,
 } from '../../../src/protocol/endpoints';
 import { treasuryNames, V_CIP_ID } from '../../support/steps';
 import { choose, pick, press, see, seeNo, typeInto } from '../../support/user';

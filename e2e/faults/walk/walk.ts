@@ -5,7 +5,7 @@
 // Home and resuming by V-CIP ID where the app sends the pensioner Home) to the end.
 import { lookupText } from '../../../src/i18n/translations';
 import { errorMessage } from '../../../src/lib/errorMessage';
-import { runFlow, type FlowContext, type ProcessRun } from '../../support/processRun';
+import { type FlowContext, type ProcessRun, runFlow } from '../../support/processRun';
 import { pensioner, textsIn } from '../../support/steps';
 import { choose, see } from '../../support/user';
 import { NOTHING_KEPT, type PensionerRecords } from '../service/records';
@@ -15,14 +15,14 @@ import {
   connectionDrops,
   expectKeptOnly,
   faultedStep,
+  type Landing,
   lateReply,
   plainStep,
-  type Landing,
 } from './faultedSteps';
 import type { RowOutcome } from './faultTable';
 import { rowWhere } from './outcomes';
 import type { OfflineRow, Row, ServiceRow, WalkPlan } from './plan';
-import { SCREENS, STATIONS, stationCalling, type Station } from './stations';
+import { SCREENS, type Station, stationCalling, STATIONS } from './stations';
 import { LANGUAGE_NAMES, resume, type Walker } from './walker';
 
 /** Everything a finished process leaves with the service. */

@@ -3,7 +3,6 @@ import { createRef, useEffect, useState } from 'react';
 import { AppRegistry } from 'react-native';
 
 import type { CameraHandle } from '../../../src/platform/camera/Camera';
-import { appendVideoFile } from '../../../src/service/recordedVideoFile.web';
 import { createWebDeviceFacilities } from '../../../src/platform/deviceFacilities.web';
 import type { ScreenRecordingOptions } from '../../../src/platform/screenRecorder/ScreenRecorder';
 import {
@@ -13,6 +12,7 @@ import {
 import type { SpeechLanguage } from '../../../src/platform/speech/Speech';
 import type { VideoCompressionOptions } from '../../../src/platform/videoCompressor/VideoCompressor';
 import { createWebVideoCompressor } from '../../../src/platform/videoCompressor/webVideoCompressor';
+import { appendVideoFile } from '../../../src/service/recordedVideoFile.web';
 
 // Every track handed out by the browser, so a test can tell whether any is left running.
 const handedOut: MediaStreamTrack[] = [];

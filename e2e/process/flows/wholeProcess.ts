@@ -10,7 +10,7 @@ import {
   textsIn,
 } from '../../support/steps';
 import { pick, press, see, seeNo, typeInto } from '../../support/user';
-import { MEDIA_ENDPOINTS, SECURE_ENDPOINTS, endpointsCalled } from '../../support/wire';
+import { endpointsCalled, MEDIA_ENDPOINTS, SECURE_ENDPOINTS } from '../../support/wire';
 
 const t = textsIn('en');
 

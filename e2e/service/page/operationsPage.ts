@@ -5,11 +5,11 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { createWebDeviceFacilities } from '../../../src/platform/deviceFacilities.web';
 import * as service from '../../../src/service';
 import { createServiceContext, lazyServices } from '../../../src/service/serviceContext';
+import type { ServiceThunk } from '../../../src/service/serviceOperation';
 import type { ServiceSettings } from '../../../src/service/serviceSettings';
 import { makeStore } from '../../../src/store/makeStore';
 import type { RootState } from '../../../src/store/rootReducer';
 import type { StoreServices } from '../../../src/store/storeServices';
-import type { ServiceThunk } from '../../../src/service/serviceOperation';
 
 export type OperationRun<Value> = { types: string[]; value: Value };
 

@@ -1,4 +1,5 @@
 import '../../../src/root/scriptFonts';
+
 import { AppRegistry } from 'react-native';
 
 import { Gallery } from './Gallery';

@@ -3,8 +3,8 @@ import { randomBytes } from 'node:crypto';
 import { lookUpOpenProcess, type ServiceContext } from '../context';
 import { decodeBase64Digits, maskAadhaar } from '../encodings';
 import { checkOtp, describeOtpRefusal, issueOtp, removeSpentKycTransactions } from '../otp';
-import { findEkyc, findPensioner, findProcess, type EkycRow, type ProcessRow } from '../records';
-import { badInput, success, type ReplyRecord } from '../replies';
+import { type EkycRow, findEkyc, findPensioner, findProcess, type ProcessRow } from '../records';
+import { badInput, type ReplyRecord, success } from '../replies';
 import { defineOperation, type Operation } from './operation';
 
 const AADHAAR_FORM = 'The Aadhaar number must be the Base64 text of its 12 digits';

@@ -1,8 +1,8 @@
 import { DISTRICT_LIST_KEY } from '../../../src/protocol/endpoints';
 import type { RequestFacts, ServiceContext } from '../context';
-import { readFields, type FieldShape, type FieldsOf } from '../fields';
+import { type FieldShape, type FieldsOf, readFields } from '../fields';
 import { keyMatches } from '../keyCheck';
-import { badInput, wrongKey, type ReplyRecord } from '../replies';
+import { badInput, type ReplyRecord, wrongKey } from '../replies';
 import type { ServiceKeys } from '../settings';
 
 /** Which text the request's `slk` must carry. */

@@ -1,9 +1,9 @@
 import {
   findKnownProcess,
   lookUpProcess,
+  type ServiceContext,
   tooManyVcipidChecks,
   unknownVcipid,
-  type ServiceContext,
 } from '../context';
 import { maskAadhaar } from '../encodings';
 import { checkOtp, describeOtpRefusal, issueOtp } from '../otp';
@@ -11,9 +11,9 @@ import {
   allocateProcess,
   findPensioner,
   findProcessOfPensioner,
+  type PensionerRow,
   stageStatuses,
   treasuryName,
-  type PensionerRow,
 } from '../records';
 import { badInput, refusal, success } from '../replies';
 import { defineOperation, type Operation } from './operation';

@@ -3,11 +3,11 @@ import { rename, rm } from 'node:fs/promises';
 import path from 'node:path';
 
 import { lookUpOpenProcess, type RequestFacts, type ServiceContext } from '../context';
+import type { VideoContainer } from '../encodings';
 import { readFields } from '../fields';
 import { keyMatches } from '../keyCheck';
-import { badInput, refusal, success, wrongKey, type ReplyRecord } from '../replies';
-import type { VideoContainer } from '../encodings';
-import { discardUpload, VIDEO_FIELD, type ReceivedForm, type ReceivedVideo } from '../upload';
+import { badInput, refusal, type ReplyRecord, success, wrongKey } from '../replies';
+import { discardUpload, type ReceivedForm, type ReceivedVideo, VIDEO_FIELD } from '../upload';
 
 const FORM_SHAPE = { slk: 'text', vcipid: 'text', ftype: 'text' } as const;
 

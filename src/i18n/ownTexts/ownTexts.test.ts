@@ -1,7 +1,7 @@
 import { failureTexts } from '../../service/plainFailure';
 import { NO_DESCRIPTION } from '../../service/replyReading';
 import { lookupText } from '../translations';
-import { fillIn, lookupOwnText, ownTexts, shownFailure, type OwnTextKey } from '.';
+import { fillIn, lookupOwnText, type OwnTextKey, ownTexts, shownFailure } from '.';
 
 describe("the app's own texts", () => {
   it('has a text in every language for every key', () => {

@@ -1,7 +1,7 @@
 import {
-  alertRequest,
   type AlertHostView,
   type AlertRequest,
+  alertRequest,
   type SystemAlert,
 } from './SystemAlert';
 

@@ -3,9 +3,9 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Backdrop } from '../../widgets/Backdrop';
 import {
-  alertRequest,
   type AlertHostView,
   type AlertRequest,
+  alertRequest,
   type SystemAlert,
 } from './SystemAlert';
 

@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import { scriptedAnswer, type ScriptedAnswer } from '../scriptedAnswer';
+import { type ScriptedAnswer, scriptedAnswer } from '../scriptedAnswer';
 import type { Camera, CameraLiveViewProps, PhotoOptions, TakenPhoto } from './Camera';
 
 export const fakePhotoPath = '/data/user/0/app/cache/Camera/live-photo.jpg';

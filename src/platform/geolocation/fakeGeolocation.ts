@@ -1,4 +1,4 @@
-import { scriptedAnswer, type ScriptedAnswer } from '../scriptedAnswer';
+import { type ScriptedAnswer, scriptedAnswer } from '../scriptedAnswer';
 import type { DevicePosition, Geolocation, PositionRequest } from './Geolocation';
 
 export const fakePosition: DevicePosition = {

@@ -1,4 +1,4 @@
-import { scriptedAnswer, type ScriptedAnswer } from '../scriptedAnswer';
+import { type ScriptedAnswer, scriptedAnswer } from '../scriptedAnswer';
 import type { CameraAndMicrophoneAnswer, PermissionRationale, Permissions } from './Permissions';
 
 export type FakePermissions = Permissions & {

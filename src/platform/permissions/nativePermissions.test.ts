@@ -1,4 +1,4 @@
-import { PermissionsAndroid, Platform, type PermissionStatus } from 'react-native';
+import { PermissionsAndroid, type PermissionStatus, Platform } from 'react-native';
 
 import { nativePermissions } from './nativePermissions';
 

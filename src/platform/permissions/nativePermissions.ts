@@ -1,8 +1,8 @@
-import { Camera } from 'expo-camera';
 import type { PermissionResponse } from 'expo';
-import { PermissionsAndroid, Platform, type PermissionStatus as AndroidStatus } from 'react-native';
+import { Camera } from 'expo-camera';
+import { PermissionsAndroid, type PermissionStatus as AndroidStatus, Platform } from 'react-native';
 
-import type { PermissionStatus, Permissions } from './Permissions';
+import type { Permissions, PermissionStatus } from './Permissions';
 
 const fromAndroid = (status: AndroidStatus | undefined): PermissionStatus => {
   if (status === PermissionsAndroid.RESULTS.GRANTED) return 'granted';

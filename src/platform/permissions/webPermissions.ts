@@ -1,6 +1,6 @@
-import { isPermissionRefusal, type DeviceKind, type WebMediaSession } from '../web/webMediaSession';
 import { withTimeout } from '../../lib/withTimeout';
-import type { PermissionStatus, Permissions } from './Permissions';
+import { type DeviceKind, isPermissionRefusal, type WebMediaSession } from '../web/webMediaSession';
+import type { Permissions, PermissionStatus } from './Permissions';
 
 const constraints: Record<DeviceKind, MediaStreamConstraints> = {
   camera: { video: { facingMode: 'user' }, audio: false },

@@ -1,11 +1,11 @@
 import type { CameraHandle } from '../camera/Camera';
-import { scriptedAnswer, type ScriptedAnswer } from '../scriptedAnswer';
+import { type ScriptedAnswer, scriptedAnswer } from '../scriptedAnswer';
 import {
-  SOUND_LEVEL_INTERVAL_MS,
   type BatteryGauge,
   type BatteryReading,
   type LightMeter,
   type ReadinessFacilities,
+  SOUND_LEVEL_INTERVAL_MS,
   type SoundMeter,
   type StorageSpace,
 } from './Readiness';

@@ -2,7 +2,7 @@ import { decode } from 'jpeg-js';
 import { Base64 } from 'js-base64';
 
 import { toFileUri } from '../fileSystem/fileUri';
-import { meanBrightness, type LightMeter } from './Readiness';
+import { type LightMeter, meanBrightness } from './Readiness';
 
 /** What the meter needs besides the camera: shrinking a photo, and deleting it. */
 export type LightMeterParts = {

@@ -3,7 +3,7 @@ import { encode } from 'jpeg-js';
 import { Base64 } from 'js-base64';
 
 import type { CameraHandle, PhotoOptions } from '../camera/Camera';
-import { createNativeBatteryGauge, type BatteryEngine } from './nativeBatteryGauge';
+import { type BatteryEngine, createNativeBatteryGauge } from './nativeBatteryGauge';
 import { createNativeLightMeter } from './nativeLightMeter';
 import { createNativeSoundMeter, type MeteringRecorder } from './nativeSoundMeter';
 import { createNativeStorageSpace } from './nativeStorageSpace';

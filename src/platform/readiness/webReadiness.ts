@@ -1,12 +1,12 @@
 import { withTimeout } from '../../lib/withTimeout';
 import type { WebMediaSession } from '../web/webMediaSession';
 import {
-  levelFromPeak,
-  meanBrightness,
-  SOUND_LEVEL_INTERVAL_MS,
   type BatteryGauge,
+  levelFromPeak,
   type LightMeter,
+  meanBrightness,
   type ReadinessFacilities,
+  SOUND_LEVEL_INTERVAL_MS,
   type SoundMeter,
   type StorageSpace,
 } from './Readiness';

@@ -1,4 +1,4 @@
-import { scriptedAnswer, scriptedAnswerOr, type ScriptedAnswer } from '../scriptedAnswer';
+import { type ScriptedAnswer, scriptedAnswer, scriptedAnswerOr } from '../scriptedAnswer';
 import type {
   RecordingOverlay,
   RecordingStartResult,

@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 
-import type { RecordingStartResult, RecordingStopResult } from './ScreenRecorder';
 import { createNativeScreenRecorder } from './nativeScreenRecorder';
+import type { RecordingStartResult, RecordingStopResult } from './ScreenRecorder';
 
 const saved: RecordingStopResult = { status: 'success', result: { outputURL: '/files/a.mp4' } };
 const savedUri = 'file:///files/a.mp4';

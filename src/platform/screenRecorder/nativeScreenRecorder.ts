@@ -1,9 +1,9 @@
 import { Dimensions } from 'react-native';
 import RecordScreen, { type RecordScreenConfigType } from 'react-native-record-screen';
 
-import { deleteExpoFile } from '../fileSystem/nativeFileSystem';
-import { toFileUri } from '../fileSystem/fileUri';
 import { withTimeout } from '../../lib/withTimeout';
+import { toFileUri } from '../fileSystem/fileUri';
+import { deleteExpoFile } from '../fileSystem/nativeFileSystem';
 import type { RecordingStopResult, ScreenRecorder } from './ScreenRecorder';
 import { resolveRecordingOptions } from './ScreenRecorder';
 

@@ -1,5 +1,5 @@
-import { isPermissionRefusal, type WebMediaSession } from '../web/webMediaSession';
 import { TimeoutError, withTimeout } from '../../lib/withTimeout';
+import { isPermissionRefusal, type WebMediaSession } from '../web/webMediaSession';
 import { drawRecordingFrame } from './recordingCanvas';
 import type { RecordingOverlay, RecordingStopResult, ScreenRecorder } from './ScreenRecorder';
 import { resolveRecordingOptions } from './ScreenRecorder';

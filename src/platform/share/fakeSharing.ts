@@ -1,4 +1,4 @@
-import { scriptedAnswer, type ScriptedAnswer } from '../scriptedAnswer';
+import { type ScriptedAnswer, scriptedAnswer } from '../scriptedAnswer';
 import type { ShareContent, ShareOutcome, Sharing } from './Sharing';
 
 export type FakeSharing = Sharing & {

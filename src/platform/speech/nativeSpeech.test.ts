@@ -1,4 +1,4 @@
-import { VoiceQuality, type SpeechOptions, type Voice } from 'expo-speech';
+import { type SpeechOptions, type Voice, VoiceQuality } from 'expo-speech';
 
 import { createNativeSpeech, type NativeSpeechEngine } from './nativeSpeech';
 

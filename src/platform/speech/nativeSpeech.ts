@@ -2,7 +2,7 @@ import * as ExpoSpeech from 'expo-speech';
 
 import { withTimeout } from '../../lib/withTimeout';
 import { createSpeaker, defaultSpeechLimits, type SpeechLimits } from './speaker';
-import { pickVoice, SPEECH_RATE, type Speech } from './Speech';
+import { pickVoice, type Speech, SPEECH_RATE } from './Speech';
 
 /** What the app uses of expo-speech, so that tests can stand in for it. */
 export type NativeSpeechEngine = Pick<

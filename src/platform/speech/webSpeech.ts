@@ -4,7 +4,7 @@ import {
   type SpeechLimits,
   type UtteranceEvents,
 } from './speaker';
-import { pickVoice, SPEECH_RATE, type Speech, type SpeechLanguage } from './Speech';
+import { pickVoice, type Speech, SPEECH_RATE, type SpeechLanguage } from './Speech';
 
 // What the app uses of the browser's speech synthesis, so that tests can stand in for it.
 export type WebVoice = Pick<SpeechSynthesisVoice, 'lang' | 'name'>;

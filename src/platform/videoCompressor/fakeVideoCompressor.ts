@@ -1,4 +1,4 @@
-import { scriptedAnswer, type ScriptedAnswer } from '../scriptedAnswer';
+import { type ScriptedAnswer, scriptedAnswer } from '../scriptedAnswer';
 import type { VideoCompressionOptions, VideoCompressor } from './VideoCompressor';
 
 export const fakeCompressedVideoPath = 'file:///data/user/0/app/cache/compressed-session.mp4';

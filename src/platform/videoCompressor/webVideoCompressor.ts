@@ -1,6 +1,6 @@
+import { withTimeout } from '../../lib/withTimeout';
 import { webFileSystem } from '../fileSystem/webFileSystem';
 import { chooseRecordingType } from '../screenRecorder/webScreenRecorder';
-import { withTimeout } from '../../lib/withTimeout';
 import type { VideoCompressor } from './VideoCompressor';
 
 const bytesPerKib = 1024;

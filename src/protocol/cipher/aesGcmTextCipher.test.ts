@@ -1,7 +1,7 @@
-import vectors from './fixtures/cipher-vectors.json';
-import { createAesGcmTextCipher } from './aesGcmTextCipher';
-import { CipherError } from './textCipher';
 import { buildPayloadKey } from '../payloadKey';
+import { createAesGcmTextCipher } from './aesGcmTextCipher';
+import vectors from './fixtures/cipher-vectors.json';
+import { CipherError } from './textCipher';
 
 function hexBytes(hex: string): Uint8Array {
   return Uint8Array.from(hex.match(/../g) ?? [], (pair) => parseInt(pair, 16));

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { lookupText, useTexts, type LanguageCode } from '../../i18n';
+import { type LanguageCode, lookupText, useTexts } from '../../i18n';
 import { useGoTo } from '../../navigation/useGoTo';
 import { VisitScope } from '../../navigation/visit';
 import { useDeviceFacilities } from '../../platform/DeviceFacilitiesContext';
@@ -24,7 +24,7 @@ import { digitsOf, OTP_LENGTH } from './aadhaarNumber';
 import { useAadhaarNumber } from './hooks/useAadhaarNumber';
 import { useCountdown } from './hooks/useCountdown';
 import { useEkycFetch } from './hooks/useEkycFetch';
-import { useOtpRequests, type OtpBusy } from './hooks/useOtpRequests';
+import { type OtpBusy, useOtpRequests } from './hooks/useOtpRequests';
 import { useResendAnnouncement } from './hooks/useResendAnnouncement';
 import { AadhaarNumberInputs } from './widgets/AadhaarNumberInputs';
 import { KycDetails } from './widgets/KycDetails';

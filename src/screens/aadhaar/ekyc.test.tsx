@@ -4,11 +4,8 @@ import '../../../test/support/nodeXmlHttpRequest';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import type { ScriptedReply } from '../../../test/support/scriptedService';
-import { colors } from '../../widgets';
 import {
   AADHAAR_BASE64,
-  withFakeTimedService,
   getEkycButton,
   openAadhaarScreen,
   OTP,
@@ -18,8 +15,11 @@ import {
   resendLink,
   until,
   VCIP_ID,
+  withFakeTimedService,
 } from '../../../test/support/aadhaarScreen';
+import type { ScriptedReply } from '../../../test/support/scriptedService';
 import { failureTexts } from '../../service/plainFailure';
+import { colors } from '../../widgets';
 
 const service = withFakeTimedService();
 const kycdetails = {

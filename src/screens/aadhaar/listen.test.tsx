@@ -3,12 +3,12 @@ import '../../../test/support/nodeXmlHttpRequest';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ownTexts, translations, type LanguageCode } from '../../i18n';
+import { typeAadhaar, VCIP_ID } from '../../../test/support/aadhaarScreen';
+import { renderScreen } from '../../../test/support/renderScreen';
+import { type LanguageCode, ownTexts, translations } from '../../i18n';
 import { createFakeDeviceFacilities } from '../../platform/fakeDeviceFacilities';
 import type { SpeechLanguage } from '../../platform/speech/Speech';
 import { makeStore, setLanguageValue, vcipIdValue } from '../../store';
-import { typeAadhaar, VCIP_ID } from '../../../test/support/aadhaarScreen';
-import { renderScreen } from '../../../test/support/renderScreen';
 
 function openIn(language: LanguageCode, missingVoices: readonly SpeechLanguage[] = []) {
   const store = makeStore();

@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { colors } from '../../widgets';
 import {
   AADHAAR,
   focusedLabel,
@@ -11,6 +10,7 @@ import {
   submitButton,
   typeAadhaar,
 } from '../../../test/support/aadhaarScreen';
+import { colors } from '../../widgets';
 
 beforeEach(forgetFocus);
 

@@ -3,23 +3,23 @@ import '../../../test/support/nodeXmlHttpRequest';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { colors } from '../../widgets';
 import {
   AADHAAR,
   AADHAAR_BASE64,
-  withFakeTimedService,
   openAadhaarScreen,
   otpAccepted,
   otpInput,
   reachOtpSection,
+  resendAccepted,
   resendLink,
   submitButton,
   typeAadhaar,
   until,
   VCIP_ID,
-  resendAccepted,
+  withFakeTimedService,
 } from '../../../test/support/aadhaarScreen';
 import { failureTexts } from '../../service/plainFailure';
+import { colors } from '../../widgets';
 
 const service = withFakeTimedService();
 const countdown = () => screen.getByTestId('resend-countdown');

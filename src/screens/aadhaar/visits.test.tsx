@@ -3,26 +3,26 @@ import '../../../test/support/nodeXmlHttpRequest';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ownTexts, translations } from '../../i18n';
-import { setLanguageValue, vcipIdValue } from '../../store';
-import { makeStore } from '../../../test/support/screenService';
-import { renderScreen } from '../../../test/support/renderScreen';
 import {
   AADHAAR,
-  withFakeTimedService,
   getEkycButton,
   group,
   openAadhaarScreen,
   OTP,
   otpInput,
   reachOtpSection,
+  resendAccepted,
   resendLink,
   submitButton,
   typeAadhaar,
   until,
   VCIP_ID,
-  resendAccepted,
+  withFakeTimedService,
 } from '../../../test/support/aadhaarScreen';
+import { renderScreen } from '../../../test/support/renderScreen';
+import { makeStore } from '../../../test/support/screenService';
+import { ownTexts, translations } from '../../i18n';
+import { setLanguageValue, vcipIdValue } from '../../store';
 
 const service = withFakeTimedService();
 const kycdetails = { name: 'Anita Das', uid: 'XXXXXXXX0124', pht: '/9j/4AAQ' };

@@ -6,7 +6,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import {
   AADHAAR,
   AADHAAR_BASE64,
-  withFakeTimedService,
   getEkycButton,
   openAadhaarScreen,
   OTP,
@@ -16,6 +15,7 @@ import {
   reachOtpSection,
   resendLink,
   until,
+  withFakeTimedService,
 } from '../../../test/support/aadhaarScreen';
 
 const service = withFakeTimedService();

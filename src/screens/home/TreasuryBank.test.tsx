@@ -3,22 +3,6 @@ import '../../../test/support/nodeXmlHttpRequest';
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderScreen } from '../../../test/support/renderScreen';
-import { makeStore, withScreenService } from '../../../test/support/screenService';
-import { lookupOwnText, lookupText } from '../../i18n';
-import type { ScriptedReply } from '../../../test/support/scriptedService';
-import {
-  createFakeDeviceFacilities,
-  type FakeDeviceFacilities,
-} from '../../platform/fakeDeviceFacilities';
-import {
-  sendOtpSpecialCode,
-  setLanguageValue,
-  vcipIdValue,
-  type AppStore,
-  type OtpState,
-} from '../../store';
-import { colors } from '../../widgets';
 import {
   choose,
   expectToast,
@@ -32,7 +16,23 @@ import {
   type,
   verifiedReply,
 } from '../../../test/support/homeScreen';
+import { renderScreen } from '../../../test/support/renderScreen';
+import { makeStore, withScreenService } from '../../../test/support/screenService';
+import type { ScriptedReply } from '../../../test/support/scriptedService';
+import { lookupOwnText, lookupText } from '../../i18n';
+import {
+  createFakeDeviceFacilities,
+  type FakeDeviceFacilities,
+} from '../../platform/fakeDeviceFacilities';
 import { failureTexts } from '../../service/plainFailure';
+import {
+  type AppStore,
+  type OtpState,
+  sendOtpSpecialCode,
+  setLanguageValue,
+  vcipIdValue,
+} from '../../store';
+import { colors } from '../../widgets';
 
 const service = withScreenService();
 

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderHome, type } from '../../../test/support/homeScreen';
 import { withScreenService } from '../../../test/support/screenService';
-import { fillIn, lookupOwnText, lookupText, type LanguageCode } from '../../i18n';
+import { fillIn, type LanguageCode, lookupOwnText, lookupText } from '../../i18n';
 import { setLanguageValue } from '../../store';
 
 const service = withScreenService();

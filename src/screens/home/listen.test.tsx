@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderHome } from '../../../test/support/homeScreen';
 import { makeStore, withScreenService } from '../../../test/support/screenService';
-import { ownTexts, translations, type LanguageCode } from '../../i18n';
+import { type LanguageCode, ownTexts, translations } from '../../i18n';
 import { createFakeDeviceFacilities } from '../../platform/fakeDeviceFacilities';
 import type { SpeechLanguage } from '../../platform/speech/Speech';
 import { sendOtpSpecialCode, setLanguageValue } from '../../store';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { expectToast, renderHome, sentTo } from '../../../test/support/homeScreen';
 import { withScreenService } from '../../../test/support/screenService';
-import { fillIn, lookupOwnText, lookupText, type LanguageCode } from '../../i18n';
+import { fillIn, type LanguageCode, lookupOwnText, lookupText } from '../../i18n';
 import { createFakeDeviceFacilities } from '../../platform/fakeDeviceFacilities';
 import type { FakeSharing } from '../../platform/share/fakeSharing';
 import { sendOtpSpecialCode, setLanguageValue } from '../../store';

@@ -2,11 +2,11 @@ import '../../../test/support/nodeXmlHttpRequest';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { expectToast, renderHome, sentTo, submit, type } from '../../../test/support/homeScreen';
 import { makeStore, withScreenService } from '../../../test/support/screenService';
 import type { ScriptedReply } from '../../../test/support/scriptedService';
-import { sendOtpSpecialCode, type ReplyRecord } from '../../store';
-import { expectToast, renderHome, sentTo, submit, type } from '../../../test/support/homeScreen';
 import { failureTexts } from '../../service/plainFailure';
+import { type ReplyRecord, sendOtpSpecialCode } from '../../store';
 
 const service = withScreenService();
 

@@ -2,10 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import { AnimatedContainer } from 'react-native-toast-message/lib/src/components/AnimatedContainer';
 
-import { translations } from '../../i18n';
-import { fakePhotoPath } from '../../platform/camera/fakeCamera';
-import { createFakeDeviceFacilities } from '../../platform/fakeDeviceFacilities';
-import { fakePhotoJpegBase64 } from '../../platform/camera/fakePhotoJpeg';
 import {
   AADHAAR_PHOTO,
   advance,
@@ -21,6 +17,10 @@ import {
   VCIP_ID,
   withSessionTimers,
 } from '../../../test/support/sessionTestKit';
+import { translations } from '../../i18n';
+import { fakePhotoPath } from '../../platform/camera/fakeCamera';
+import { fakePhotoJpegBase64 } from '../../platform/camera/fakePhotoJpeg';
+import { createFakeDeviceFacilities } from '../../platform/fakeDeviceFacilities';
 
 const { en } = translations;
 

@@ -1,13 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakePhotoPath } from '../../platform/camera/fakeCamera';
-import { fakePhotoJpegBase64 } from '../../platform/camera/fakePhotoJpeg';
-import {
-  createFakeDeviceFacilities,
-  type FakeDeviceFacilities,
-} from '../../platform/fakeDeviceFacilities';
-import { fakeRecordingUrl } from '../../platform/screenRecorder/fakeScreenRecorder';
-import { fakeCompressedVideoPath } from '../../platform/videoCompressor/fakeVideoCompressor';
 import {
   advance,
   captureWith,
@@ -16,10 +8,18 @@ import {
   livenessReply,
   openAtCapture,
   sendDeclarations,
+  type SessionScreen,
   settle,
   withSessionTimers,
-  type SessionScreen,
 } from '../../../test/support/sessionTestKit';
+import { fakePhotoPath } from '../../platform/camera/fakeCamera';
+import { fakePhotoJpegBase64 } from '../../platform/camera/fakePhotoJpeg';
+import {
+  createFakeDeviceFacilities,
+  type FakeDeviceFacilities,
+} from '../../platform/fakeDeviceFacilities';
+import { fakeRecordingUrl } from '../../platform/screenRecorder/fakeScreenRecorder';
+import { fakeCompressedVideoPath } from '../../platform/videoCompressor/fakeVideoCompressor';
 
 withSessionTimers();
 afterEach(() => jest.restoreAllMocks());

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createFakeDeviceFacilities } from '../../platform/fakeDeviceFacilities';
 import {
   closeSession,
   flush,
   openSession,
+  question,
   requestsTo,
   sessionReply,
   settle,
-  question,
   VCIP_ID,
 } from '../../../test/support/sessionTestKit';
+import { createFakeDeviceFacilities } from '../../platform/fakeDeviceFacilities';
 
 afterEach(closeSession);
 

@@ -9,9 +9,9 @@ import {
   question,
   requestsTo,
   sessionReply,
+  type SessionScreen,
   settle,
   withSessionTimers,
-  type SessionScreen,
 } from '../../../test/support/sessionTestKit';
 import { fillIn, lookupOwnText, lookupText, type OwnTextKey } from '../../i18n';
 import { createFakeDeviceFacilities } from '../../platform/fakeDeviceFacilities';

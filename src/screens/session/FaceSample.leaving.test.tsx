@@ -1,7 +1,6 @@
-import { act, screen } from '@testing-library/react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { act, screen } from '@testing-library/react-native';
 
-import { createFakeDeviceFacilities } from '../../platform/fakeDeviceFacilities';
 import { makeStore } from '../../../test/support/screenService';
 import {
   advance,
@@ -15,6 +14,7 @@ import {
   START_DIALOG_TITLE,
   withSessionTimers,
 } from '../../../test/support/sessionTestKit';
+import { createFakeDeviceFacilities } from '../../platform/fakeDeviceFacilities';
 
 withSessionTimers();
 

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { lookupOwnText, ownTexts, translations, type LanguageCode } from '../../i18n';
-import { createFakeDeviceFacilities } from '../../platform/fakeDeviceFacilities';
-import type { SpeechLanguage } from '../../platform/speech/Speech';
 import {
   flush,
   openSession,
   question,
   requestsTo,
   sessionReply,
-  settle,
   type SessionScreen,
+  settle,
   withSessionTimers,
 } from '../../../test/support/sessionTestKit';
+import { type LanguageCode, lookupOwnText, ownTexts, translations } from '../../i18n';
+import { createFakeDeviceFacilities } from '../../platform/fakeDeviceFacilities';
+import type { SpeechLanguage } from '../../platform/speech/Speech';
 
 withSessionTimers();
 

@@ -12,8 +12,8 @@ import {
   START_DIALOG_TITLE,
   withSessionTimers,
 } from '../../../test/support/sessionTestKit';
-import { createFakeDeviceFacilities } from '../../platform/fakeDeviceFacilities';
 import { ownTexts } from '../../i18n';
+import { createFakeDeviceFacilities } from '../../platform/fakeDeviceFacilities';
 
 const NOT_LOADED_TITLE = ownTexts.en.sessionNotLoadedTitle;
 

@@ -1,8 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { translations } from '../../i18n';
-import { createFakeDeviceFacilities } from '../../platform/fakeDeviceFacilities';
-import type { JsonValue } from '../../store';
 import {
   advance,
   captureWith,
@@ -12,6 +9,9 @@ import {
   openAtCapture,
   withSessionTimers,
 } from '../../../test/support/sessionTestKit';
+import { translations } from '../../i18n';
+import { createFakeDeviceFacilities } from '../../platform/fakeDeviceFacilities';
+import type { JsonValue } from '../../store';
 
 const { en } = translations;
 

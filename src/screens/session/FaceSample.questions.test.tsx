@@ -7,9 +7,9 @@ import {
   question,
   requestsTo,
   sessionReply,
+  type SessionScreen,
   settle,
   VCIP_ID,
-  type SessionScreen,
   withSessionTimers,
 } from '../../../test/support/sessionTestKit';
 import { ownTexts } from '../../i18n';

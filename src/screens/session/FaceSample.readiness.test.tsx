@@ -1,9 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  createFakeDeviceFacilities,
-  type FakeDeviceFacilities,
-} from '../../platform/fakeDeviceFacilities';
 import type { ScriptedReply } from '../../../test/support/scriptedService';
 import {
   advance,
@@ -17,6 +13,10 @@ import {
   START_DIALOG_TITLE,
   withSessionTimers,
 } from '../../../test/support/sessionTestKit';
+import {
+  createFakeDeviceFacilities,
+  type FakeDeviceFacilities,
+} from '../../platform/fakeDeviceFacilities';
 import { READINESS_LIMITS } from './hooks/readinessChecks';
 import { STORAGE_NEEDED_BYTES } from './hooks/readinessVerdicts';
 

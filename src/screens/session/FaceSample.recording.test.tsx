@@ -1,7 +1,5 @@
 import { screen } from '@testing-library/react-native';
 
-import { createFakeDeviceFacilities } from '../../platform/fakeDeviceFacilities';
-import { fakeRecordingUrl } from '../../platform/screenRecorder/fakeScreenRecorder';
 import {
   advance,
   closeSession,
@@ -13,6 +11,8 @@ import {
   settle,
   START_DIALOG_TITLE,
 } from '../../../test/support/sessionTestKit';
+import { createFakeDeviceFacilities } from '../../platform/fakeDeviceFacilities';
+import { fakeRecordingUrl } from '../../platform/screenRecorder/fakeScreenRecorder';
 
 beforeEach(() => {
   jest.useFakeTimers();

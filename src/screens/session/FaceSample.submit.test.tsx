@@ -1,8 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { lookupOwnText, lookupText } from '../../i18n';
-import { createFakeDeviceFacilities } from '../../platform/fakeDeviceFacilities';
-import { setLanguageValue } from '../../store';
 import type { ScriptedReply } from '../../../test/support/scriptedService';
 import {
   advance,
@@ -15,10 +12,13 @@ import {
   readyForCapture,
   sendDeclarations,
   sessionReply,
+  type SessionScreen,
   settle,
   withSessionTimers,
-  type SessionScreen,
 } from '../../../test/support/sessionTestKit';
+import { lookupOwnText, lookupText } from '../../i18n';
+import { createFakeDeviceFacilities } from '../../platform/fakeDeviceFacilities';
+import { setLanguageValue } from '../../store';
 
 withSessionTimers();
 

@@ -1,8 +1,6 @@
 import { screen } from '@testing-library/react-native';
-import { Profiler, type ComponentType, type ProfilerOnRenderCallback } from 'react';
+import { type ComponentType, Profiler, type ProfilerOnRenderCallback } from 'react';
 
-import type { CameraLiveViewProps } from '../../platform/camera/Camera';
-import { createFakeDeviceFacilities } from '../../platform/fakeDeviceFacilities';
 import {
   advance,
   captureWith,
@@ -14,6 +12,8 @@ import {
   sessionReply,
   type SessionScreen,
 } from '../../../test/support/sessionTestKit';
+import type { CameraLiveViewProps } from '../../platform/camera/Camera';
+import { createFakeDeviceFacilities } from '../../platform/fakeDeviceFacilities';
 
 // Each part the clock must leave alone is measured in a Profiler of its own.
 const renders = new Map<string, number>();

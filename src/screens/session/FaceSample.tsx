@@ -13,9 +13,9 @@ import {
   useAppSelector,
 } from '../../store';
 import { colors, StepIndicator } from '../../widgets';
+import { createSessionFiles, type SessionFiles, useVisitFiles } from './hooks/sessionFiles';
 import { useCameraView } from './hooks/useCameraView';
-import { createSessionFiles, useVisitFiles, type SessionFiles } from './hooks/sessionFiles';
-import { useCapture, type CaptureEvents } from './hooks/useCapture';
+import { type CaptureEvents, useCapture } from './hooks/useCapture';
 import { useDeclarationStep } from './hooks/useDeclarationStep';
 import { useDelays } from './hooks/useDelays';
 import { useDevicePosition } from './hooks/useDevicePosition';
@@ -27,11 +27,11 @@ import { useQuestions } from './hooks/useQuestions';
 import { useReadiness } from './hooks/useReadiness';
 import { useRecording } from './hooks/useRecording';
 import { useRecordingOverlay } from './hooks/useRecordingOverlay';
+import { useServiceReplies } from './hooks/useServiceReplies';
 import { useSessionAlerts } from './hooks/useSessionAlerts';
 import { useSessionClock } from './hooks/useSessionClock';
 import { useSessionGate } from './hooks/useSessionGate';
-import { useServiceReplies } from './hooks/useServiceReplies';
-import { useSessionLoads, type AskedFor } from './hooks/useSessionLoads';
+import { type AskedFor, useSessionLoads } from './hooks/useSessionLoads';
 import { useStopStep } from './hooks/useStopStep';
 import { useVideoUpload } from './hooks/useVideoUpload';
 import { sendSessionResets } from './sessionResets';

@@ -2,11 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AnimatedContainer } from 'react-native-toast-message/lib/src/components/AnimatedContainer';
 
 import {
-  createFakeDeviceFacilities,
-  type FakeDeviceFacilities,
-} from '../../platform/fakeDeviceFacilities';
-import { fakeCompressedVideoPath } from '../../platform/videoCompressor/fakeVideoCompressor';
-import {
   advance,
   captureWith,
   COMPRESSED_VIDEO,
@@ -16,11 +11,16 @@ import {
   openAtCapture,
   RECORDED_VIDEO,
   sendDeclarations,
+  type SessionScreen,
   settle,
   VCIP_ID,
-  type SessionScreen,
   withSessionTimers,
 } from '../../../test/support/sessionTestKit';
+import {
+  createFakeDeviceFacilities,
+  type FakeDeviceFacilities,
+} from '../../platform/fakeDeviceFacilities';
+import { fakeCompressedVideoPath } from '../../platform/videoCompressor/fakeVideoCompressor';
 
 withSessionTimers();
 

@@ -1,4 +1,4 @@
-import { databaseScore, fails, passes, scoreText, type Score } from './scores';
+import { databaseScore, fails, passes, type Score, scoreText } from './scores';
 
 describe('a score against the pass mark of 50', () => {
   test.each<[string, Score, 'passes' | 'fails' | 'neither', string]>([

@@ -1,4 +1,5 @@
 import {
+  type AppDispatch,
   resetCustomerDeclarationState,
   resetFaceMatchState,
   resetImageLivenessState,
@@ -6,7 +7,6 @@ import {
   resetSubmitQuestionsState,
   resetVcipidDetailsState,
   resetVideoUploadState,
-  type AppDispatch,
 } from '../../store';
 
 /**

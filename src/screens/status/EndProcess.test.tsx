@@ -5,8 +5,8 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { renderScreen } from '../../../test/support/renderScreen';
 import { makeStore, withScreenService } from '../../../test/support/screenService';
-import { lookupOwnText, lookupText } from '../../i18n';
 import type { ScriptedReply } from '../../../test/support/scriptedService';
+import { lookupOwnText, lookupText } from '../../i18n';
 import { setLanguageValue, vcipIdValue } from '../../store';
 import { colors } from '../../widgets';
 

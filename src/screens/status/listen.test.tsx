@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../../../test/support/renderScreen';
 import { makeStore, withScreenService } from '../../../test/support/screenService';
 import type { ScriptedReply } from '../../../test/support/scriptedService';
-import { lookupText, ownTexts, type LanguageCode, type TextKey } from '../../i18n';
+import { type LanguageCode, lookupText, ownTexts, type TextKey } from '../../i18n';
 import type { SpeechLanguage } from '../../platform/speech/Speech';
 import { setLanguageValue, vcipIdValue } from '../../store';
 

@@ -5,7 +5,7 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 import { renderScreen } from '../../../test/support/renderScreen';
 import { makeStore, withScreenService } from '../../../test/support/screenService';
 import type { ScriptedReply } from '../../../test/support/scriptedService';
-import { fillIn, lookupOwnText, lookupText, type LanguageCode } from '../../i18n';
+import { fillIn, type LanguageCode, lookupOwnText, lookupText } from '../../i18n';
 import { setLanguageValue, vcipIdValue } from '../../store';
 
 const service = withScreenService();

@@ -1,4 +1,4 @@
-import { create, type AxiosInstance, type CreateAxiosDefaults } from 'axios';
+import { type AxiosInstance, create, type CreateAxiosDefaults } from 'axios';
 
 const isSuccessStatus = (status: number | undefined): boolean =>
   status !== undefined && status >= 200 && status < 300;

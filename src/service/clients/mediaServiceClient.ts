@@ -1,7 +1,7 @@
 import type { AxiosProgressEvent } from 'axios';
 
-import type { JsonRecord } from '../../protocol/json';
 import { errorMessage } from '../../lib/errorMessage';
+import type { JsonRecord } from '../../protocol/json';
 import type { ServiceSettings } from '../serviceSettings';
 import {
   createHttpLayer,

@@ -1,16 +1,16 @@
 /** @jest-environment node */
 import '../../../test/support/nodeXmlHttpRequest';
 
-import { aesGcmTextCipher } from '../../protocol/cipher/aesGcmTextCipher';
-import type { TextCipher } from '../../protocol/cipher/textCipher';
-import { buildPayloadKey } from '../../protocol/payloadKey';
 import {
   closedServiceUrl,
   encipherFor,
+  type ScriptedService,
   startScriptedService,
   testSettings,
-  type ScriptedService,
 } from '../../../test/support/scriptedService';
+import { aesGcmTextCipher } from '../../protocol/cipher/aesGcmTextCipher';
+import type { TextCipher } from '../../protocol/cipher/textCipher';
+import { buildPayloadKey } from '../../protocol/payloadKey';
 import { createMediaServiceClient } from './mediaServiceClient';
 import { createSecureServiceClient } from './secureServiceClient';
 import { joinServiceUrl } from './serviceUrl';

@@ -1,6 +1,6 @@
 // The Aadhaar details that the e-KYC OTP unlocks.
-import { ERROR, PAYLOAD, requestSlice } from '../requestSlice';
 import type { KycDetailsRecord, ReplyRecord } from '../records';
+import { ERROR, PAYLOAD, requestSlice } from '../requestSlice';
 
 export const DO_KYC_OTP_REQUEST = 'DO_KYC_OTP_REQUEST';
 export const DO_KYC_OTP_SUCCESS = 'DO_KYC_OTP_SUCCESS';

@@ -1,6 +1,6 @@
 // The Aadhaar e-KYC OTP.
-import { ERROR, PAYLOAD, requestSlice } from '../requestSlice';
 import type { ReplyRecord } from '../records';
+import { ERROR, PAYLOAD, requestSlice } from '../requestSlice';
 
 export const GENERATE_KYC_OTP_REQUEST = 'GENERATE_KYC_OTP_REQUEST';
 export const GENERATE_KYC_OTP_SUCCESS = 'GENERATE_KYC_OTP_SUCCESS';

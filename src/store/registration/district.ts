@@ -1,6 +1,6 @@
 // District treasuries.
-import { ERROR, PAYLOAD, requestSlice } from '../requestSlice';
 import type { TreasuryEntry } from '../records';
+import { ERROR, PAYLOAD, requestSlice } from '../requestSlice';
 
 export const FETCH_DISTRICTS_REQUEST = 'FETCH_DISTRICTS_REQUEST';
 export const FETCH_DISTRICTS_SUCCESS = 'FETCH_DISTRICTS_SUCCESS';

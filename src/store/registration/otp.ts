@@ -1,8 +1,8 @@
 // The mobile OTP: sending it and verifying it share one slice, with its `loading` and `error`.
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { ERROR, PAYLOAD, requestSlice } from '../requestSlice';
 import type { ReplyRecord } from '../records';
+import { ERROR, PAYLOAD, requestSlice } from '../requestSlice';
 
 export const SEND_OTP_REQUEST = 'SEND_OTP_REQUEST';
 export const SEND_OTP_SUCCESS = 'SEND_OTP_SUCCESS';

@@ -1,6 +1,6 @@
 // Sub treasuries of the chosen district.
-import { ERROR, PAYLOAD, requestSlice } from '../requestSlice';
 import type { TreasuryEntry } from '../records';
+import { ERROR, PAYLOAD, requestSlice } from '../requestSlice';
 
 export const FETCH_SUB_DISTRICTS_REQUEST = 'FETCH_SUB_DISTRICTS_REQUEST';
 export const FETCH_SUB_DISTRICTS_SUCCESS = 'FETCH_SUB_DISTRICTS_SUCCESS';

@@ -1,6 +1,6 @@
 // V-CIP ID validation. No reset: the latest validation stands until the next one.
-import { ERROR, PAYLOAD, requestSlice } from '../requestSlice';
 import type { ReplyRecord } from '../records';
+import { ERROR, PAYLOAD, requestSlice } from '../requestSlice';
 
 export const VALIDATE_VCIPID_REQUEST = 'VALIDATE_VCIPID_REQUEST';
 export const VALIDATE_VCIPID_SUCCESS = 'VALIDATE_VCIPID_SUCCESS';

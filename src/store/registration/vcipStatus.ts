@@ -1,6 +1,6 @@
 // The status of each stage of the process. The fields carry the slice's name.
-import { ERROR, PAYLOAD, requestSlice } from '../requestSlice';
 import type { ReplyRecord } from '../records';
+import { ERROR, PAYLOAD, requestSlice } from '../requestSlice';
 
 export const GET_VCIPID_STATUS_REQUEST = 'GET_VCIPID_STATUS_REQUEST';
 export const GET_VCIPID_STATUS_SUCCESS = 'GET_VCIPID_STATUS_SUCCESS';

@@ -1,6 +1,6 @@
 // The two declarations.
-import { ERROR, PAYLOAD, requestSlice } from '../requestSlice';
 import type { ReplyRecord } from '../records';
+import { ERROR, PAYLOAD, requestSlice } from '../requestSlice';
 
 export const SUBMIT_CUSTOMER_DECLARATION_REQUEST = 'SUBMIT_CUSTOMER_DECLARATION_REQUEST';
 export const SUBMIT_CUSTOMER_DECLARATION_SUCCESS = 'SUBMIT_CUSTOMER_DECLARATION_SUCCESS';

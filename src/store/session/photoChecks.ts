@@ -1,7 +1,7 @@
 // The live photo's two checks: liveness, then the match with the Aadhaar photo. Both are alike:
 // a refusal's reply lands in `data`, where a success's does, and `error` stays none.
-import { PAYLOAD, requestSlice } from '../requestSlice';
 import type { ReplyRecord } from '../records';
+import { PAYLOAD, requestSlice } from '../requestSlice';
 
 export const CHECK_IMAGE_LIVENESS_REQUEST = 'CHECK_IMAGE_LIVENESS_REQUEST';
 export const CHECK_IMAGE_LIVENESS_SUCCESS = 'CHECK_IMAGE_LIVENESS_SUCCESS';

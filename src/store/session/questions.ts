@@ -1,6 +1,6 @@
 // The questions of the video session.
-import { ERROR, PAYLOAD, requestSlice } from '../requestSlice';
 import type { QuestionRecord } from '../records';
+import { ERROR, PAYLOAD, requestSlice } from '../requestSlice';
 
 export const GET_QUESTIONS_REQUEST = 'GET_QUESTIONS_REQUEST';
 export const GET_QUESTIONS_SUCCESS = 'GET_QUESTIONS_SUCCESS';

@@ -1,6 +1,6 @@
 // The answer time of each question.
-import { ERROR, PAYLOAD, requestSlice } from '../requestSlice';
 import type { ReplyRecord } from '../records';
+import { ERROR, PAYLOAD, requestSlice } from '../requestSlice';
 
 export const SUBMIT_QUESTIONS_REQUEST = 'SUBMIT_QUESTIONS_REQUEST';
 export const SUBMIT_QUESTIONS_SUCCESS = 'SUBMIT_QUESTIONS_SUCCESS';

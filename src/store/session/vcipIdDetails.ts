@@ -1,6 +1,6 @@
 // The session's details: the Aadhaar photo and an earlier live photo.
-import { ERROR, PAYLOAD, requestSlice } from '../requestSlice';
 import type { ReplyRecord } from '../records';
+import { ERROR, PAYLOAD, requestSlice } from '../requestSlice';
 
 export const GET_VCIPID_DETAILS_REQUEST = 'GET_VCIPID_DETAILS_REQUEST';
 export const GET_VCIPID_DETAILS_SUCCESS = 'GET_VCIPID_DETAILS_SUCCESS';

@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { useTexts } from '../../i18n';
 import { colors } from '../colors';
-import { useListen, type Listen, type TextIn } from './useListen';
+import { type Listen, type TextIn, useListen } from './useListen';
 
 type Placement = { style?: StyleProp<ViewStyle>; testID?: string };
 

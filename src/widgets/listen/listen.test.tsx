@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, Pressable, Text } from 'react-native';
 
-import { ownTexts, type LanguageCode } from '../../i18n';
 import { renderWidget } from '../../../test/support/renderWidget';
+import { type LanguageCode, ownTexts } from '../../i18n';
 import { inItsLanguage, scriptLanguageOf } from './inItsLanguage';
 import { ListenButton } from './ListenButton';
 import { digitByDigit } from './spokenDigits';

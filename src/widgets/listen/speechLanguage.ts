@@ -1,4 +1,4 @@
-import { languageMap, type LanguageCode } from '../../i18n/languages';
+import { type LanguageCode, languageMap } from '../../i18n/languages';
 import type { SpeechLanguage } from '../../platform/speech/Speech';
 
 const voiceOf: Readonly<Record<LanguageCode, SpeechLanguage>> = {

@@ -6,10 +6,10 @@ import {
   EMPTY_GROUPS,
   focusAfterChange,
   GROUP_LENGTH,
-  joinGroups,
-  withGroup,
   type GroupPosition,
+  joinGroups,
   type NumberGroups,
+  withGroup,
 } from '../aadhaarNumber';
 import { isAadhaarValid } from '../isAadhaarValid';
 

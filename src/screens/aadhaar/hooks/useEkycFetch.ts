@@ -1,18 +1,18 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent, ScrollView } from 'react-native';
 
 import { useTexts } from '../../../i18n';
 import { errorMessage } from '../../../lib/errorMessage';
-import { useVisit } from '../../../navigation/visit';
 import { useGoTo } from '../../../navigation/useGoTo';
+import { useVisit } from '../../../navigation/visit';
 import { useDeviceFacilities } from '../../../platform/DeviceFacilitiesContext';
 import { doKycOtp } from '../../../service';
 import { descriptionOf, isRecord } from '../../../service/replyReading';
 import {
-  useAppDispatch,
-  useAppSelector,
   type KycDetailsRecord,
   selectVcipId,
+  useAppDispatch,
+  useAppSelector,
 } from '../../../store';
 import { showToast, TOAST_MS } from '../../../widgets';
 import { toBase64 } from '../aadhaarNumber';

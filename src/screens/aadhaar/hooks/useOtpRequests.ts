@@ -2,19 +2,19 @@ import { useState } from 'react';
 
 import { fillIn, useTexts } from '../../../i18n';
 import { errorMessage } from '../../../lib/errorMessage';
-import { useVisit } from '../../../navigation/visit';
 import { useGoTo } from '../../../navigation/useGoTo';
+import { useVisit } from '../../../navigation/visit';
 import { useDeviceFacilities } from '../../../platform/DeviceFacilitiesContext';
 import { generateKycOtp } from '../../../service';
 import { descriptionOf } from '../../../service/replyReading';
 import {
-  useAppDispatch,
-  useAppSelector,
   type JsonValue,
   type ReplyRecord,
   type RootState,
   selectKycOtpError,
   selectVcipId,
+  useAppDispatch,
+  useAppSelector,
 } from '../../../store';
 import { showToast, TOAST_MS } from '../../../widgets';
 import { toBase64 } from '../aadhaarNumber';

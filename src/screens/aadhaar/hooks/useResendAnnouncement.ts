@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useTexts, type OwnTextKey } from '../../../i18n';
+import { type OwnTextKey, useTexts } from '../../../i18n';
 import { nextResendAnnouncement } from '../resendAnnouncement';
 
 /**

@@ -1,6 +1,6 @@
-import { Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Image, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
-import { useTexts, type TextLookup } from '../../../i18n';
+import { type TextLookup, useTexts } from '../../../i18n';
 import type { JsonValue, KycDetailsRecord } from '../../../store';
 import { ActionButton, colors } from '../../../widgets';
 

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { lookupOwnText, lookupText, type LanguageCode, type TextKey } from '../../../i18n';
+import { type LanguageCode, lookupOwnText, lookupText, type TextKey } from '../../../i18n';
 import type { GoTo } from '../../../navigation/useGoTo';
 import { selectVcipId, useAppSelector } from '../../../store';
 import {

@@ -1,4 +1,4 @@
-import { blankHomeForm, validateForm, type HomeForm } from './useHomeForm';
+import { blankHomeForm, type HomeForm, validateForm } from './useHomeForm';
 
 const registration: HomeForm = {
   ...blankHomeForm,

@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 
 import { useVisit } from '../../../navigation/visit';
-import { sendOtp, verifyOtp, type DeviceLocation } from '../../../service';
+import { type DeviceLocation, sendOtp, verifyOtp } from '../../../service';
 import { selectOtp, useAppDispatch, useAppSelector } from '../../../store';
 import type { HomeForm } from './useHomeForm';
-import { useOtpWatches, type PensionerDetails } from './useOtpWatches';
+import { type PensionerDetails, useOtpWatches } from './useOtpWatches';
 
 export type OtpExchange = {
   /** The OTP typed so far. */

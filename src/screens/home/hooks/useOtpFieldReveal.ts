@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import { type RefObject, useCallback, useEffect, useRef } from 'react';
 import type { LayoutChangeEvent, ScrollView, TextInput } from 'react-native';
 
 /** Room left above the OTP entry once it is scrolled to. */

@@ -4,7 +4,7 @@ import { useTexts } from '../../../i18n';
 import { errorMessage } from '../../../lib/errorMessage';
 import type { GoTo } from '../../../navigation/useGoTo';
 import { useVisit } from '../../../navigation/visit';
-import { validateVCIPID, type DeviceLocation } from '../../../service';
+import { type DeviceLocation, validateVCIPID } from '../../../service';
 import { useAppDispatch, vcipIdValue } from '../../../store';
 import { showToast, TOAST_MS } from '../../../widgets';
 import { resumeOutcome } from './vcipRouting';

@@ -5,10 +5,10 @@ import { useEffect } from 'react';
 
 import { fetchDistricts, fetchSubDistricts, type TreasuryCode } from '../../../service';
 import {
+  type AppDispatch,
   resetDistrictState,
   resetSubDistrictState,
   useAppDispatch,
-  type AppDispatch,
 } from '../../../store';
 
 export function loadDistricts(dispatch: AppDispatch): Promise<void> {

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { View, type LayoutChangeEvent, type TextInput } from 'react-native';
+import { type LayoutChangeEvent, type TextInput, View } from 'react-native';
 
 import { useTexts } from '../../../i18n';
 import { ActionButton } from '../../../widgets';

@@ -1,13 +1,13 @@
-import type { TreasuryCode } from '../../../service';
 import { useTexts } from '../../../i18n';
+import type { TreasuryCode } from '../../../service';
 import {
+  selectDistricts,
+  selectSubDistricts,
+  type TreasuryEntry,
   useAppDispatch,
   useAppSelector,
-  type TreasuryEntry,
-  selectSubDistricts,
-  selectDistricts,
 } from '../../../store';
-import { Dropdown, RetryNotice, type DropdownItem } from '../../../widgets';
+import { Dropdown, type DropdownItem, RetryNotice } from '../../../widgets';
 import { loadDistricts, loadSubTreasuries } from '../hooks/useTreasuryLists';
 
 type Props = {

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { useTexts, type TextKey } from '../../../i18n';
+import { type TextKey, useTexts } from '../../../i18n';
 import { ActionButton, colors } from '../../../widgets';
 import type { PensionerDetails } from '../hooks/useOtpWatches';
 

@@ -6,9 +6,9 @@ import { Modal, Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { makeStore, withScreenService } from '../../../../test/support/screenService';
+import { requestsTo, settle, VCIP_ID } from '../../../../test/support/sessionTestKit';
 import { ownTexts, translations } from '../../../i18n';
 import { vcipIdValue } from '../../../store';
-import { requestsTo, settle, VCIP_ID } from '../../../../test/support/sessionTestKit';
 import { DeclarationModal } from './DeclarationModal';
 
 const DECLARATIONS_NOT_SENT = ownTexts.en.declarationsNotSent;

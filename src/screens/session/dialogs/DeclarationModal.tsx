@@ -4,10 +4,10 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { useTexts } from '../../../i18n';
 import { submitCustomerDeclaration } from '../../../service';
 import {
+  selectDeclarationSending,
+  selectVcipId,
   useAppDispatch,
   useAppSelector,
-  selectVcipId,
-  selectDeclarationSending,
 } from '../../../store';
 import { colors, Dialog, RadioGroup } from '../../../widgets';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
-import type { GoTo } from '../../../navigation/useGoTo';
 import { useTexts } from '../../../i18n';
+import type { GoTo } from '../../../navigation/useGoTo';
 import { ActionButton, colors, Dialog } from '../../../widgets';
 
 type FaceNotMatchModalProps = {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { translations, type PartialTables } from '../../../i18n';
+import { type PartialTables, translations } from '../../../i18n';
 import { DeviceFacilitiesProvider } from '../../../platform/DeviceFacilitiesContext';
 import { createFakeDeviceFacilities } from '../../../platform/fakeDeviceFacilities';
 import { makeStore, setLanguageValue } from '../../../store';

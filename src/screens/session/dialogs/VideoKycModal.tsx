@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { translations, useTexts, type LanguageCode, type PartialTables } from '../../../i18n';
-import { useAppSelector, selectLanguage } from '../../../store';
+import { type LanguageCode, type PartialTables, translations, useTexts } from '../../../i18n';
+import { selectLanguage, useAppSelector } from '../../../store';
 import {
   ActionButton,
   colors,
@@ -12,7 +12,7 @@ import {
   spokenParts,
 } from '../../../widgets';
 import { ReadAloudChoice } from '../widgets/ReadAloudChoice';
-import { startDialogTexts, type StartDialogTable } from './startDialogTexts';
+import { type StartDialogTable, startDialogTexts } from './startDialogTexts';
 
 type VideoKycModalProps = {
   visible: boolean;

@@ -5,6 +5,8 @@ import { withTimeout } from '../../../lib/withTimeout';
 import type { CameraHandle } from '../../../platform/camera/Camera';
 import type { ReadinessFacilities, SoundListening } from '../../../platform/readiness/Readiness';
 import {
+  type CheckLine,
+  type CheckName,
   judgeBattery,
   judgeLight,
   judgeStorage,
@@ -13,8 +15,6 @@ import {
   soundNotHeard,
   unknown,
   VOICE_LEVEL,
-  type CheckLine,
-  type CheckName,
 } from './readinessVerdicts';
 
 export type ReadinessLimits = {

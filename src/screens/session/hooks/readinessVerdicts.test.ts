@@ -1,10 +1,10 @@
 import {
   COMPRESSED_BYTES,
   judgeNetwork,
+  type ObservedReply,
   PACE_MIN_BYTES,
   SLOW_REPLY_MS,
   uploadEstimateMs,
-  type ObservedReply,
 } from './readinessVerdicts';
 
 const reply = (ms: number, bytes?: number, fields: Partial<ObservedReply> = {}): ObservedReply => ({

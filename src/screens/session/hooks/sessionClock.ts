@@ -1,4 +1,4 @@
-import { CLOCK_TICK_MS, INITIAL_CLOCK_TEXT, formatClockText } from './sessionTime';
+import { CLOCK_TICK_MS, formatClockText, INITIAL_CLOCK_TEXT } from './sessionTime';
 
 /**
  * The recording clock. It lives outside React's state so that a tick, every 100 ms, re-renders

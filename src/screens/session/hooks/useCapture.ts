@@ -1,17 +1,17 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { fillIn, useTexts } from '../../../i18n';
-import { useDeviceFacilities } from '../../../platform/DeviceFacilitiesContext';
-import { checkFaceMatch, checkImageLiveness } from '../../../service';
 import { errorMessage } from '../../../lib/errorMessage';
+import { useVisit } from '../../../navigation/visit';
+import { useDeviceFacilities } from '../../../platform/DeviceFacilitiesContext';
 import { toFileUri } from '../../../platform/fileSystem/fileUri';
-import { useAppDispatch, type ReplyRecord } from '../../../store';
+import { checkFaceMatch, checkImageLiveness } from '../../../service';
+import { type ReplyRecord, useAppDispatch } from '../../../store';
 import { showToast, TOAST_MS } from '../../../widgets';
+import { scoreNumber } from '../scores';
 import type { SessionFiles } from './sessionFiles';
 import type { CameraView } from './useCameraView';
 import type { VerificationProblem } from './useSessionAlerts';
-import { useVisit } from '../../../navigation/visit';
-import { scoreNumber } from '../scores';
 
 export type CaptureEvents = {
   /** The liveness check answered (refused or not): the verification card can show. */

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import type { DevicePosition, Geolocation } from '../../../platform/geolocation/Geolocation';
 import { useVisit } from '../../../navigation/visit';
+import type { DevicePosition, Geolocation } from '../../../platform/geolocation/Geolocation';
 
 const positionRequest = { enableHighAccuracy: true, timeout: 15000, maximumAge: 60000 };
 

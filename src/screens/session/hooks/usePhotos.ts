@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { getVcipidDetails, type VcipidDetailsValue } from '../../../service';
-import { useAppDispatch, type JsonRecord, type JsonValue } from '../../../store';
 import { useVisit } from '../../../navigation/visit';
+import { getVcipidDetails, type VcipidDetailsValue } from '../../../service';
+import { type JsonRecord, type JsonValue, useAppDispatch } from '../../../store';
 
 export type SessionPhotos = {
   /** The Aadhaar photo, Base64 JPEG, or none. */

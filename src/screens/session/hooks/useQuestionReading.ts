@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 
-import { inItsLanguage, useListen, type Listen } from '../../../widgets';
+import { inItsLanguage, type Listen, useListen } from '../../../widgets';
 
 /**
  * The reading of the question shown (`line`, or none once the questions are over), in its own

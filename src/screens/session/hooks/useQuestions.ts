@@ -1,17 +1,17 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useTexts } from '../../../i18n';
+import { useVisit } from '../../../navigation/visit';
 import { getQuestions, submitQuestions } from '../../../service';
 import {
-  useAppDispatch,
-  useAppSelector,
   type QuestionRecord,
   selectSessionQuestions,
+  useAppDispatch,
+  useAppSelector,
 } from '../../../store';
 import { showToast, TOAST_MS } from '../../../widgets';
 import { sameQuestion } from '../widgets/questionText';
 import { getFormattedElapsedTime } from './sessionTime';
-import { useVisit } from '../../../navigation/visit';
 
 export type SessionQuestions = {
   questions: readonly QuestionRecord[];

@@ -4,16 +4,16 @@ import { useVisit } from '../../../navigation/visit';
 import type { CameraHandle } from '../../../platform/camera/Camera';
 import { useDeviceFacilities } from '../../../platform/DeviceFacilitiesContext';
 import {
-  READINESS_LIMITS,
-  runDeviceChecks,
   type DeviceCheckName,
+  READINESS_LIMITS,
   type ReadinessLimits,
+  runDeviceChecks,
 } from './readinessChecks';
 import {
   checking,
+  type CheckLine,
   judgeCamera,
   judgeNetwork,
-  type CheckLine,
   type ObservedReply,
 } from './readinessVerdicts';
 import type { CameraView } from './useCameraView';

@@ -2,10 +2,10 @@ import { useEffect, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import {
-  selectQuestionsLoad,
-  selectSessionDetails,
   type JsonValue,
   type RootState,
+  selectQuestionsLoad,
+  selectSessionDetails,
 } from '../../../store';
 import type { ObservedReply } from './readinessVerdicts';
 

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 
-import { fillIn, useTexts, type OwnTextKey } from '../../../i18n';
+import { fillIn, type OwnTextKey, useTexts } from '../../../i18n';
 import { useGoTo } from '../../../navigation/useGoTo';
-import { useDeviceFacilities } from '../../../platform/DeviceFacilitiesContext';
-import type { AlertButton } from '../../../platform/alert/SystemAlert';
 import { useVisit } from '../../../navigation/visit';
+import type { AlertButton } from '../../../platform/alert/SystemAlert';
+import { useDeviceFacilities } from '../../../platform/DeviceFacilitiesContext';
 
 const VERIFICATION_MESSAGES = {
   'check failed': 'sessionCheckFailed',

@@ -1,4 +1,4 @@
-import { useEffect, type RefObject } from 'react';
+import { type RefObject, useEffect } from 'react';
 
 /**
  * The V-CIP ID whose questions and details the screen asked for last. It lives with the screen,

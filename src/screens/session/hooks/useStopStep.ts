@@ -1,9 +1,9 @@
 import { useCallback, useEffect } from 'react';
 
+import { useVisit } from '../../../navigation/visit';
 import type { SessionClock } from './sessionClock';
 import type { SessionRecording } from './useRecording';
 import type { VideoUpload } from './useVideoUpload';
-import { useVisit } from '../../../navigation/visit';
 
 /** Stops the recording, unless `reportNone` is false telling when there is none to keep. */
 export type StopStep = (options?: { reportNone: boolean }) => Promise<void>;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import { useTexts, type OwnTextKey } from '../../../i18n';
+import { type OwnTextKey, useTexts } from '../../../i18n';
 import { useGoTo } from '../../../navigation/useGoTo';
 import { useVisit } from '../../../navigation/visit';
 import { uploadVcipVideoFile } from '../../../service';

@@ -1,4 +1,4 @@
-import { memo, type ComponentType, type ReactNode, type Ref } from 'react';
+import { type ComponentType, memo, type ReactNode, type Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { CameraHandle, CameraLiveViewProps } from '../../../platform/camera/Camera';

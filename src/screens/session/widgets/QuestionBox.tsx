@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, ListenButton, type Listen } from '../../../widgets';
+import { colors, type Listen, ListenButton } from '../../../widgets';
 
 type QuestionBoxProps = {
   text: string;

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { fillIn, useTexts, type OwnTextLookup } from '../../../i18n';
+import { fillIn, type OwnTextLookup, useTexts } from '../../../i18n';
 import { LiveAnnouncement } from '../../../widgets';
 import type { SessionClock } from '../hooks/sessionClock';
 import { SESSION_LIMIT_SECONDS } from '../hooks/sessionTime';

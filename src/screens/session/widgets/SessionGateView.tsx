@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTexts, type OwnTextKey } from '../../../i18n';
+import { type OwnTextKey, useTexts } from '../../../i18n';
 import { colors } from '../../../widgets';
 import type { GateProblem } from '../hooks/useSessionGate';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { fillIn, useTexts } from '../../../i18n';
 import type { QuestionRecord } from '../../../store';
-import { TickMark, colors } from '../../../widgets';
+import { colors, TickMark } from '../../../widgets';
 import { sameQuestion } from './questionText';
 
 type StatusRowProps = {

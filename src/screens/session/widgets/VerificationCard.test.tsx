@@ -6,10 +6,10 @@ import { Provider } from 'react-redux';
 import {
   lookupOwnText,
   lookupText,
-  ownTexts,
-  translations,
   type OwnTextLookup,
+  ownTexts,
   type TextLookup,
+  translations,
 } from '../../../i18n';
 import { makeStore, type ReplyRecord } from '../../../store';
 import { colors } from '../../../widgets';

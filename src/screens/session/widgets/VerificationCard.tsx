@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import type { OwnTextLookup, TextLookup } from '../../../i18n';
 import type { ReplyRecord } from '../../../store';
 import { colors } from '../../../widgets';
-import { databaseScore, passes, scoreText, type Score } from '../scores';
-import { PhotoCircle, jpegDataUri } from './PhotoCircle';
+import { databaseScore, passes, type Score, scoreText } from '../scores';
+import { jpegDataUri, PhotoCircle } from './PhotoCircle';
 
 /** What the card shows of one check: its result, that it is still awaited, or that it has none. */
 export type CheckShown<Result> =

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
-import { useTexts, type FailureLookup, type OwnTextLookup } from '../../../i18n';
+import { type FailureLookup, type OwnTextLookup, useTexts } from '../../../i18n';
 import { useVisit } from '../../../navigation/visit';
 import { getVCIPIDStatus, type VcipStatusValue } from '../../../service';
 import {

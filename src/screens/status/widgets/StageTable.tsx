@@ -3,7 +3,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useTexts } from '../../../i18n';
 import type { VcipStatusValue } from '../../../service';
 import { colors } from '../../../widgets';
-import { getStatus, hasStageRows, STAGES, type StageColor } from './stages';
+import { getStatus, hasStageRows, type StageColor, STAGES } from './stages';
 
 const statusColors: Record<StageColor, string> = {
   green: colors.passGreen,

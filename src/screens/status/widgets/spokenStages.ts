@@ -1,4 +1,4 @@
-import { lookupText, type LanguageCode, type TextKey } from '../../../i18n';
+import { type LanguageCode, lookupText, type TextKey } from '../../../i18n';
 import type { VcipStatusValue } from '../../../service';
 import { digitByDigit, spokenParts, type TextIn } from '../../../widgets';
 import { getStatus, hasStageRows, STAGES } from './stages';

@@ -1,10 +1,11 @@
 // A data directory with the demo data and as many more pensioners as the soak runs whole
 // processes for: each of them passes the liveness check and the face match, as A does.
-import { openDatabase } from '../../server/src/database';
-import { videosDirOf } from '../../server/src/dataDir';
-import { SEED_PHOTOS_DIR, seedDatabase } from '../../server/src/seed';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+
+import { openDatabase } from '../src/database';
+import { videosDirOf } from '../src/dataDir';
+import { SEED_PHOTOS_DIR, seedDatabase } from '../src/seed';
 
 export type SoakPensioner = {
   ppoid: string;

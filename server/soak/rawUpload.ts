@@ -2,7 +2,7 @@
 // where a client library would not let them: the soak and the service's tests send these.
 import { connect, type Socket } from 'node:net';
 
-import { SERVICE_PATH, VIDEO_FIELD, mediaEndpoints } from '../../src/protocol/endpoints';
+import { mediaEndpoints, SERVICE_PATH, VIDEO_FIELD } from '../../src/protocol/endpoints';
 
 export type UploadTarget = {
   port: number;

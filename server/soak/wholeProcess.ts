@@ -3,10 +3,10 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { decideProcess } from '../../server/src/approval';
-import { videosDirOf } from '../../server/src/dataDir';
-import { openDatabase } from '../../server/src/database';
-import { SEED_PHOTOS_DIR } from '../../server/src/seed';
+import { decideProcess } from '../src/approval';
+import { openDatabase } from '../src/database';
+import { videosDirOf } from '../src/dataDir';
+import { SEED_PHOTOS_DIR } from '../src/seed';
 import type { Device, Reply } from './client';
 import { webmFile } from './rawUpload';
 import type { SoakPensioner } from './soakData';

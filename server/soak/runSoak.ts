@@ -1,20 +1,20 @@
 // The soak: a service of its own on a free port, whole processes at once, cut-off and trickled
 // uploads, and whether the service gives back every descriptor and partial file afterwards.
-import { spawn, type ChildProcess } from 'node:child_process';
+import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { createInterface } from 'node:readline';
 
-import { loadServiceKeys } from '../../server/src/settings';
-import { Device, Timings, type Reply } from './client';
+import { loadServiceKeys } from '../src/settings';
+import { Device, type Reply, Timings } from './client';
 import {
   CUT_KINDS,
   openConnection,
   outcomeOf,
+  type RawOutcome,
   sendCutUpload,
   trickleUpload,
-  type RawOutcome,
 } from './rawUpload';
 import { prepareSoakData } from './soakData';
 import { wholeProcess } from './wholeProcess';

@@ -2,10 +2,10 @@
 // the service as the app does, and timing every request by endpoint.
 import { Agent, request } from 'node:http';
 
-import type { ServiceKeys } from '../../server/src/settings';
 import { aesGcmTextCipher } from '../../src/protocol/cipher/aesGcmTextCipher';
 import { SERVICE_PATH } from '../../src/protocol/endpoints';
 import { buildPayloadKey } from '../../src/protocol/payloadKey';
+import type { ServiceKeys } from '../src/settings';
 import { videoFormBody } from './rawUpload';
 
 export type Reply = Record<string, unknown>;

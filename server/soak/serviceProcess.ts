@@ -1,8 +1,8 @@
 // The service the soak runs against, in a process of its own so that its descriptors and
-// memory are its alone:  node --import tsx scripts/soak/serviceProcess.ts DATA_DIR [IDLE_MS]
+// memory are its alone:  node --import tsx server/soak/serviceProcess.ts DATA_DIR [IDLE_MS]
 // It prints "listening PORT" once it listens on a free port of 127.0.0.1.
-import { buildService } from '../../server/src/app';
-import { loadServiceKeys } from '../../server/src/settings';
+import { buildService } from '../src/app';
+import { loadServiceKeys } from '../src/settings';
 
 async function main(): Promise<void> {
   const [dataDir, idleMs] = process.argv.slice(2);
