@@ -17,7 +17,10 @@ afterEach(() => rmSync(folder, { recursive: true, force: true }));
 const sendOtpToA = async (service: RunningService) =>
   (await service.secure('SendOTP', requests.sendOtp(PENSIONER_A))).reply;
 
-/** Leaves the data directory as a demo does: pensioner A registered, with a recording. */
+/**
+ * Leaves the data directory as a demo does: pensioner A registered, with a recording, beside
+ * the recording of the seeded pensioner whose process is complete.
+ */
 async function demoIn(dataDir: string): Promise<void> {
   const service = await startService({ dataDir });
   try {
@@ -39,7 +42,7 @@ test('after a reset pensioner A registers again as new', async () => {
     code: 0,
     lines: [
       `Removed the local service's data directory ${dataDir}: its database (${DATABASE_FILE_NAME}, ` +
-        'every registration, e-KYC, answer and decision) and 1 uploaded recording.',
+        'every registration, e-KYC, answer and decision) and 2 uploaded recordings.',
       'The next npm start creates it again with fresh demo data: pensioner A can register again.',
     ],
   });
