@@ -1,8 +1,4 @@
 // A page that offers the browser's device facilities to the browser tests, on `window.harness`.
-import { createRef, useEffect, useState } from 'react';
-import { AppRegistry } from 'react-native';
-
-import type { CameraHandle } from '../../../src/platform/camera/Camera';
 import { createWebDeviceFacilities } from '../../../src/platform/deviceFacilities.web';
 import type { ScreenRecordingOptions } from '../../../src/platform/screenRecorder/ScreenRecorder';
 import {
@@ -13,6 +9,7 @@ import type { SpeechLanguage } from '../../../src/platform/speech/Speech';
 import type { VideoCompressionOptions } from '../../../src/platform/videoCompressor/VideoCompressor';
 import { createWebVideoCompressor } from '../../../src/platform/videoCompressor/webVideoCompressor';
 import { appendVideoFile } from '../../../src/service/recordedVideoFile.web';
+import { mountCameraView } from './cameraView';
 
 // Every track handed out by the browser, so a test can tell whether any is left running.
 const handedOut: MediaStreamTrack[] = [];
@@ -53,28 +50,8 @@ if (speechMode) {
 
 const promptTimeoutMs = Number(new URLSearchParams(location.search).get('promptTimeoutMs'));
 const devices = createWebDeviceFacilities(promptTimeoutMs ? { promptTimeoutMs } : {});
-const camera = createRef<CameraHandle>();
-let showCameraView: (shown: boolean) => void = () => undefined;
-let reportCamera: (report: string) => void = () => undefined;
-
-function HarnessView() {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    showCameraView = setShown;
-  }, []);
-  if (!shown) return null;
-  return (
-    <devices.camera.LiveView
-      ref={camera}
-      style={{ width: 240, height: 320 }}
-      onInitialized={() => reportCamera('initialised')}
-      onCameraError={(message) => reportCamera(`error: ${message}`)}
-    />
-  );
-}
-
-AppRegistry.registerComponent('harness', () => HarnessView);
-AppRegistry.runApplication('harness', { rootTag: document.getElementById('root') });
+const cameraView = mountCameraView(devices, 'harness');
+const { camera } = cameraView;
 
 export type UploadEcho = { disposition: string; type: string; size: number };
 
@@ -109,14 +86,9 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const harness = {
   hasFrontCamera: () => devices.camera.hasFrontCamera(),
-  showCamera() {
-    return new Promise<string>((resolve) => {
-      reportCamera = resolve;
-      showCameraView(true);
-    });
-  },
+  showCamera: () => cameraView.show(),
   async hideCamera() {
-    showCameraView(false);
+    cameraView.hide();
     await wait(50);
   },
   async photoAsBase64() {

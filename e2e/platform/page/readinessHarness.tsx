@@ -1,13 +1,11 @@
 // A page that offers the browser's readiness facilities and the session's device checks to the
 // browser tests and the benchmark, on `window.readiness`. With ?camera=dark the camera's
 // picture is a stream of dark frames drawn on a canvas.
-import { createRef, useEffect, useState } from 'react';
-import { AppRegistry } from 'react-native';
-
 import type { CameraHandle } from '../../../src/platform/camera/Camera';
 import { createWebDeviceFacilities } from '../../../src/platform/deviceFacilities.web';
 import { runDeviceChecks } from '../../../src/screens/session/hooks/readinessChecks';
 import type { CheckLine } from '../../../src/screens/session/hooks/readinessVerdicts';
+import { mountCameraView } from './cameraView';
 
 const query = new URLSearchParams(location.search);
 
@@ -38,39 +36,15 @@ if (query.get('camera') === 'dark' && mediaDevices) {
 }
 
 const devices = createWebDeviceFacilities();
-const camera = createRef<CameraHandle>();
-let showCameraView: (shown: boolean) => void = () => undefined;
-let reportCamera: (report: string) => void = () => undefined;
-
-function ReadinessView() {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    showCameraView = setShown;
-  }, []);
-  if (!shown) return null;
-  return (
-    <devices.camera.LiveView
-      ref={camera}
-      style={{ width: 240, height: 320 }}
-      onInitialized={() => reportCamera('initialised')}
-      onCameraError={(message) => reportCamera(`error: ${message}`)}
-    />
-  );
-}
-
-AppRegistry.registerComponent('readiness', () => ReadinessView);
-AppRegistry.runApplication('readiness', { rootTag: document.getElementById('root') });
+const { camera, show: showCameraView } = mountCameraView(devices, 'readiness');
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Shows the camera; settles with its handle once its picture has come, or with its failure. */
 function showCamera(): Promise<CameraHandle> {
-  return new Promise((resolve, reject) => {
-    reportCamera = (report) =>
-      report === 'initialised' && camera.current
-        ? resolve(camera.current)
-        : reject(new Error(report));
-    showCameraView(true);
+  return showCameraView().then((report) => {
+    if (report !== 'initialised' || !camera.current) throw new Error(report);
+    return camera.current;
   });
 }
 
