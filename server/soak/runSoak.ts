@@ -1,10 +1,8 @@
 // The soak: a service of its own on a free port, whole processes at once, cut-off and trickled
 // uploads, and whether the service gives back every descriptor and partial file afterwards.
-import { type ChildProcess, spawn } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { createInterface } from 'node:readline';
 
 import { loadServiceKeys } from '../src/settings';
 import { Device, type Reply, Timings } from './client';
@@ -17,10 +15,8 @@ import {
   trickleUpload,
 } from './rawUpload';
 import { prepareSoakData } from './soakData';
+import { type Gauge, Monitor, startService, stopService } from './soakedService';
 import { wholeProcess } from './wholeProcess';
-
-const ROOT = path.resolve(__dirname, '../..');
-const SERVICE_SCRIPT = path.join(__dirname, 'serviceProcess.ts');
 
 export type SoakPlan = {
   /** Whole processes run at once, each from a device of its own. */
@@ -55,8 +51,6 @@ export const FULL_SOAK: SoakPlan = {
 /** The per-address cap on connections of the service (DEFAULT_CONNECTIONS_PER_ADDRESS). */
 const PER_ADDRESS = 20;
 
-export type Gauge = { before: number; peak: number; after: number };
-
 export type SoakReport = {
   rows: ReturnType<Timings['rows']>;
   processes: { completed: number; failures: string[] };
@@ -68,84 +62,6 @@ export type SoakReport = {
   settledInMs: number | undefined;
   peakRssBytes: number;
 };
-
-type RunningService = { child: ChildProcess; pid: number; port: number };
-
-async function startService(dataDir: string, idleMs: number): Promise<RunningService> {
-  const child = spawn(
-    process.execPath,
-    ['--import', 'tsx', SERVICE_SCRIPT, dataDir, String(idleMs)],
-    { cwd: ROOT, stdio: ['ignore', 'pipe', 'inherit'] },
-  );
-  const lines = createInterface({ input: child.stdout! });
-  const port = await new Promise<number>((resolve, reject) => {
-    child.once('exit', (code) => reject(new Error(`The service stopped (exit ${code})`)));
-    lines.on('line', (line) => {
-      const listening = /^listening (\d+)$/.exec(line);
-      if (listening) resolve(Number(listening[1]));
-    });
-  });
-  return { child, pid: child.pid!, port };
-}
-
-async function stopService(service: RunningService): Promise<void> {
-  if (service.child.exitCode !== null) return;
-  const exited = new Promise((resolve) => service.child.once('exit', resolve));
-  service.child.kill('SIGTERM');
-  await exited;
-}
-
-/** Samples the service's descriptors, partial uploads and memory while the soak runs. */
-class Monitor {
-  readonly descriptors: Gauge;
-  readonly incoming: Gauge;
-  private readonly timer: NodeJS.Timeout;
-
-  constructor(
-    private readonly pid: number,
-    private readonly incomingDir: string,
-  ) {
-    const fds = this.fds();
-    const parts = this.parts();
-    this.descriptors = { before: fds, peak: fds, after: fds };
-    this.incoming = { before: parts, peak: parts, after: parts };
-    this.timer = setInterval(() => this.sample(), 50);
-  }
-
-  fds(): number {
-    return readdirSync(`/proc/${this.pid}/fd`).length;
-  }
-
-  parts(): number {
-    return readdirSync(this.incomingDir).length;
-  }
-
-  sample(): void {
-    this.descriptors.after = this.fds();
-    this.incoming.after = this.parts();
-    this.descriptors.peak = Math.max(this.descriptors.peak, this.descriptors.after);
-    this.incoming.peak = Math.max(this.incoming.peak, this.incoming.after);
-  }
-
-  atBaseline(): boolean {
-    this.sample();
-    return (
-      this.descriptors.after <= this.descriptors.before &&
-      this.incoming.after <= this.incoming.before
-    );
-  }
-
-  /** The most memory the service has held: the kernel's high-water mark of its RSS. */
-  peakRssBytes(): number {
-    const status = readFileSync(`/proc/${this.pid}/status`, 'utf8');
-    const kilobytes = /^VmHWM:\s+(\d+) kB$/m.exec(status);
-    return kilobytes ? Number(kilobytes[1]) * 1024 : 0;
-  }
-
-  stop(): void {
-    clearInterval(this.timer);
-  }
-}
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const describe = (failure: unknown) =>
