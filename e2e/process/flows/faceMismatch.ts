@@ -14,7 +14,7 @@ import {
 import { button, press, see, seeNo, shownInput } from '../../support/user';
 
 const t = textsIn('en');
-const UPLOADING_TEXT = 'Please wait, Uploading video...';
+const UPLOADING_TEXT = t.own('sessionUploading');
 const uploadsSent = ({ sent }: FlowContext) =>
   sent.filter((request) => request.endpoint === mediaEndpoints.uploadVideo);
 

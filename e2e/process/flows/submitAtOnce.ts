@@ -15,8 +15,8 @@ import {
 import { pick, press, see, seeNo, seeOnTop } from '../../support/user';
 
 const t = textsIn('en');
-const UPLOADING_TEXT = 'Please wait, Uploading video...';
-const UPLOADED = 'Video uploaded successfully!';
+const UPLOADING_TEXT = t.own('sessionUploading');
+const UPLOADED = t.own('sessionUploadedMessage');
 
 type Declarations = ReturnType<LocalService['declarations']>;
 

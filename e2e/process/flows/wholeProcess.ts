@@ -50,7 +50,7 @@ export async function wholeProcessOfA(flow: FlowContext): Promise<void> {
   });
   await journey.step('upload the recording', async () => {
     await press(page, t('submitVideo'));
-    await see(page, 'Video uploaded successfully!', 60_000);
+    await see(page, t.own('sessionUploadedMessage'), 60_000);
     // The whole session's recording reached the service.
     const recordings = await service.recordings(vcipid);
     expect(recordings).toEqual([
