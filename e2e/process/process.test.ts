@@ -8,6 +8,7 @@ import { alreadyRegisteredC } from './flows/alreadyRegistered';
 import { cameraHeldElsewhere } from './flows/cameraHeld';
 import { connectivityLostDuringEkyc } from './flows/connectivity';
 import { faceMismatchOfB } from './flows/faceMismatch';
+import { firstScreenDrawnIntoPage } from './flows/firstScreenDrawn';
 import { languageKeptInAddress } from './flows/languageInAddress';
 import { resumeByVcipId } from './flows/resume';
 import { submitAtOnceOfA } from './flows/submitAtOnce';
@@ -48,6 +49,7 @@ onOneService('each pensioner on their own', [
   ['resuming by V-CIP ID', resumeByVcipId],
   ['the camera held by another app in the video session', cameraHeldElsewhere],
   ['the language kept in the page address', languageKeptInAddress],
+  ['Home drawn into the page before the app runs', firstScreenDrawnIntoPage],
 ]);
 
 // A and B once more from the start, on fresh data.

@@ -37,13 +37,13 @@ export const runSettings = (overrides: Record<string, string>): ServiceSettings 
 
 const lastLines = (text: string, count: number) => text.trim().split('\n').slice(-count).join('\n');
 
-/** Runs `expo export` for the web into `outputDir`; a failure carries the end of its output. */
+/** Exports the web app into `outputDir` as `npm run export:web` does; a failure carries the end of its output. */
 export async function exportWebApp(
   outputDir: string,
   overrides: Record<string, string>,
 ): Promise<void> {
   await new Promise<void>((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    const child = spawn('npx', ['tsx', 'scripts/export-web.ts', outputDir], {
       cwd: ROOT,
       env: { ...process.env, ...overrides, EXPO_NO_TELEMETRY: '1', CI: '1' },
     });

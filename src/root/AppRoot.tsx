@@ -6,6 +6,7 @@ import type { DeviceFacilities } from '../platform/deviceFacilityTypes';
 import type { AppStore } from '../store/makeStore';
 import { ConnectivityGate } from './ConnectivityGate';
 import { DocumentLanguage } from './DocumentLanguage';
+import { DrawnFirstScreen } from './DrawnFirstScreen';
 import { LanguageInAddress } from './LanguageInAddress';
 import { OfflinePictureAtHand } from './OfflinePictureAtHand';
 
@@ -20,6 +21,7 @@ export function AppRoot({ store, monitor, devices }: AppRootProps) {
   return (
     <Provider store={store}>
       <DeviceFacilitiesProvider devices={devices}>
+        <DrawnFirstScreen />
         <LanguageInAddress />
         <DocumentLanguage />
         <OfflinePictureAtHand />

@@ -1,0 +1,64 @@
+// The page comes with Home already drawn into it, so that a slow phone shows it before the
+// app's JavaScript has arrived; the app then draws itself in its place and takes input.
+import type { FlowContext } from '../../support/processRun';
+import { textsIn } from '../../support/steps';
+import { see, typeInto } from '../../support/user';
+
+const en = textsIn('en');
+
+export async function firstScreenDrawnIntoPage(flow: FlowContext): Promise<void> {
+  const { journey, page, service, context } = flow;
+
+  await journey.step('without JavaScript the page still shows Home, inert', async () => {
+    const browser = context.browser();
+    if (!browser) throw new Error('the flow has no browser');
+    const still = await browser.newContext({ javaScriptEnabled: false });
+    try {
+      const bare = await still.newPage();
+      await bare.goto(`${service.origin}/`);
+      await see(bare, en('selectDistrictTreasury'));
+      await see(bare, 'App Version Code: 7.0');
+      expect(await bare.locator('#root').getAttribute('inert')).toBe('');
+      // Seen, but nothing typed into it before the app runs is taken (and then lost).
+      const field = bare.getByPlaceholder(en('ppoId'), { exact: true });
+      await field.click({ force: true });
+      await bare.keyboard.type('12345');
+      expect(await field.inputValue()).toBe('');
+    } finally {
+      await still.close();
+    }
+  });
+
+  await journey.step(
+    'the app takes the screen over: it takes input, its style is its own',
+    async () => {
+      await typeInto(page, en('ppoId'), '12345');
+      expect(await page.locator('#root').getAttribute('inert')).toBeNull();
+      expect(await page.locator('#first-screen-style').count()).toBe(0);
+    },
+  );
+
+  await journey.step('a page asked for in another language never shows English first', async () => {
+    const browser = context.browser();
+    if (!browser) throw new Error('the flow has no browser');
+    const held = await browser.newContext();
+    try {
+      // The app's script left out: what shows is what the page came with.
+      await held.route('**/_expo/static/**', (route) =>
+        route.fulfill({ contentType: 'text/javascript', body: '' }),
+      );
+      const early = await held.newPage();
+      for (const [search, english] of [
+        ['', true],
+        ['?lang=hi', false],
+        ['?lang=or', false],
+      ] as const) {
+        await early.goto(`${service.origin}/${search}`, { waitUntil: 'domcontentloaded' });
+        const shown = (await early.locator('#root').textContent()) ?? '';
+        expect([search, shown.includes(en('selectDistrictTreasury'))]).toEqual([search, english]);
+      }
+    } finally {
+      await held.close();
+    }
+  });
+}

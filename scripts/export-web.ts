@@ -1,0 +1,28 @@
+// npm run export:web [-- DIR]: the web app exported as `npm start` serves it (into dist/web by
+// default): Expo's export, then the first screen drawn into the page.
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+
+import { prerenderFirstScreen } from './export-web/firstScreen';
+
+const ROOT = path.resolve(__dirname, '..');
+
+async function main() {
+  const webDir = path.resolve(ROOT, process.argv[2] ?? 'dist/web');
+  const exported = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', webDir],
+    { cwd: ROOT, stdio: 'inherit' },
+  );
+  if (exported.status !== 0) process.exit(exported.status ?? 1);
+
+  const drawn = await prerenderFirstScreen(webDir);
+  // Without it the page still works; it only shows its first screen later.
+  if (!drawn.drawn) console.warn(`The first screen was not drawn into the page: ${drawn.reason}`);
+  else console.log('The first screen is drawn into index.html.');
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

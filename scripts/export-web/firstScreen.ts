@@ -1,0 +1,124 @@
+// The first screen drawn into the exported page, so that a slow phone on a weak line shows it
+// as soon as index.html arrives instead of after the app's JavaScript has come and run. The app
+// draws itself over it when it starts (React empties the root element first); until then the
+// drawn screen is inert, so nothing can be typed into it and lost.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import path from 'node:path';
+
+import type { Browser } from 'playwright-core';
+
+import { launchChromium } from '../../e2e/support/browser';
+import { SERVICE_PATH } from '../../src/protocol/endpoints';
+import { FIRST_SCREEN_STYLE_ID, ROOT_ELEMENT } from '../../src/root/firstScreenMarks';
+
+/** Drawn by Home's footer once the first screen is there. */
+const FIRST_SCREEN_TEXT = 'App Version Code: 7.0';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.woff2': 'font/woff2',
+};
+
+/**
+ * The export as a plain file server; the service's calls are left unanswered, so the screen
+ * is drawn as it is while its lists are still on their way.
+ */
+function serveExport(webDir: string): Promise<{ server: Server; origin: string }> {
+  const index = readFileSync(path.join(webDir, 'index.html'));
+  const server = createServer((request, response) => {
+    const { pathname } = new URL(request.url ?? '/', 'http://page');
+    if (pathname.startsWith(SERVICE_PATH) || pathname.startsWith('/dev/')) return;
+    const file = path.normalize(path.join(webDir, pathname));
+    let body = index;
+    let type = TYPES['.html'];
+    if (file.startsWith(webDir + path.sep)) {
+      try {
+        body = readFileSync(file);
+        type = TYPES[path.extname(file)] ?? 'application/octet-stream';
+      } catch {
+        // An app route: the page itself.
+      }
+    }
+    response.writeHead(200, { 'content-type': type }).end(body);
+  });
+  return new Promise((resolve) =>
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      resolve({ server, origin: `http://127.0.0.1:${port}` });
+    }),
+  );
+}
+
+export type DrawnScreen = { markup: string; css: string };
+
+/** The first screen as the app draws it in a phone-sized chromium window. */
+export async function drawFirstScreen(webDir: string, browser: Browser): Promise<DrawnScreen> {
+  const { server, origin } = await serveExport(path.resolve(webDir));
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(`${origin}/`);
+    await page.getByText(FIRST_SCREEN_TEXT, { exact: true }).waitFor({ timeout: 60_000 });
+    return await page.evaluate(async (rootId): Promise<DrawnScreen> => {
+      await document.fonts.ready;
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      const css = Array.from(document.styleSheets)
+        .filter((sheet) => (sheet.ownerNode as Element | null)?.id === 'react-native-stylesheet')
+        .flatMap((sheet) => Array.from(sheet.cssRules, (rule) => rule.cssText))
+        .join('\n');
+      return { markup: document.getElementById(rootId)?.innerHTML ?? '', css };
+    }, ROOT_ELEMENT);
+  } finally {
+    await context.close();
+    server.closeAllConnections();
+    server.close();
+  }
+}
+
+// A page asked for in another language starts empty rather than show English for a moment.
+const OTHER_LANGUAGE_CHECK =
+  `<script>if(/[?&]lang=(?!en\\b)/.test(location.search))` +
+  `document.getElementById('${ROOT_ELEMENT}').replaceChildren()</script>`;
+
+/** index.html with the drawn screen in its root element and its style in the head. */
+export function withFirstScreen(indexHtml: string, screen: DrawnScreen): string {
+  const root = `<div id="${ROOT_ELEMENT}"></div>`;
+  if (!indexHtml.includes(root)) throw new Error(`index.html has no empty ${root}`);
+  const style = `<style id="${FIRST_SCREEN_STYLE_ID}">${screen.css}</style>`;
+  return indexHtml
+    .replace('</head>', () => `${style}\n</head>`)
+    .replace(
+      root,
+      () => `<div id="${ROOT_ELEMENT}" inert>${screen.markup}</div>${OTHER_LANGUAGE_CHECK}`,
+    );
+}
+
+/** Draws the first screen into the export's index.html; false (and why) when it cannot. */
+export async function prerenderFirstScreen(
+  webDir: string,
+): Promise<{ drawn: true } | { drawn: false; reason: string }> {
+  let browser: Browser;
+  try {
+    browser = await launchChromium({ fakeMedia: false });
+  } catch (error) {
+    return { drawn: false, reason: error instanceof Error ? error.message : String(error) };
+  }
+  try {
+    const screen = await drawFirstScreen(webDir, browser);
+    if (!screen.markup.includes(FIRST_SCREEN_TEXT)) {
+      return { drawn: false, reason: 'the first screen was not drawn' };
+    }
+    const indexFile = path.join(webDir, 'index.html');
+    writeFileSync(indexFile, withFirstScreen(readFileSync(indexFile, 'utf8'), screen));
+    return { drawn: true };
+  } finally {
+    await browser.close();
+  }
+}

@@ -1,0 +1,8 @@
+// What the exported page and the app agree on about the first screen drawn into the page when
+// it is exported (scripts/export-web/firstScreen.ts).
+
+/** The element the app is started in. */
+export const ROOT_ELEMENT = 'root';
+
+/** The drawn first screen's style, in the page's head until the app has drawn its own. */
+export const FIRST_SCREEN_STYLE_ID = 'first-screen-style';
