@@ -1,6 +1,5 @@
 import 'expo';
 
-import { startTransition } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
 import App from './src/root/App';
@@ -12,7 +11,5 @@ AppRegistry.registerComponent(appConfig.name, () => App);
 // Android starts the registration from its main activity (see plugins/); the
 // web page starts it here, in the root element of the exported page.
 if (Platform.OS === 'web' && typeof document !== 'undefined') {
-  startTransition(() => {
-    AppRegistry.runApplication(appConfig.name, { rootTag: document.getElementById(ROOT_ELEMENT) });
-  });
+  AppRegistry.runApplication(appConfig.name, { rootTag: document.getElementById(ROOT_ELEMENT) });
 }
