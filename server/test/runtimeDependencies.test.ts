@@ -53,9 +53,14 @@ function packagesLoadedBy(entry: string): Set<string> {
   return packages;
 }
 
-test.each(['start', 'officer'])('npm run %s needs only dependencies', (script) => {
+// The web export's compression step runs inside npm start when the app changed.
+test.each([
+  ['start', 'better-sqlite3'],
+  ['officer', 'better-sqlite3'],
+  ['precompress:web', 'tsx'],
+])('npm run %s needs only dependencies', (script, known) => {
   const [runner, entry] = manifest.scripts[script]!.split(' ');
   const needed = [runner!, ...packagesLoadedBy(entry!)];
-  expect(needed).toContain('better-sqlite3');
+  expect(needed).toContain(known);
   expect(needed.filter((name) => !(name in manifest.dependencies))).toEqual([]);
 });
