@@ -39,7 +39,7 @@ export function originalOf(file: string): string | undefined {
  * `assets/<source path>/<name>.<hash>[@2x].<ext>`, the hash being 32 hex digits of the content:
  * such a file never changes under its name.
  */
-const HASHED_NAME = /[.-][0-9a-f]{32}(?:@\d+(?:\.\d+)?x)?(?:\.[a-z0-9]+)+$/i;
+const HASHED_NAME = /[.-][0-9a-f]{32}(?:@\d+(?:\.\d+)?x)?\.[a-z0-9]+$/i;
 const HASHED_FOLDERS = ['_expo/static/', 'assets/'];
 
 /** `relativePath`: from the export's folder, with forward slashes. */
