@@ -80,7 +80,8 @@ export function describeCompression(files: readonly CompressedFile[]): string {
   const sizes = VARIANTS.map(
     ({ encoding }) => `${total((file) => file.variants[encoding] ?? file.bytes)} ${encoding}`,
   ).join(', ');
-  return `Compressed ${files.length} files of the web export: ${total((file) => file.bytes)} as ${sizes}`;
+  const kept = files.filter((file) => Object.keys(file.variants).length > 0).length;
+  return `Compressed ${kept} of the web export's ${files.length} text files: ${total((file) => file.bytes)} as ${sizes}`;
 }
 
 if (require.main === module) {
