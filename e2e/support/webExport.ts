@@ -5,6 +5,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
 
+import { precompressExport } from '../../server/src/precompressExport';
 import { loadServiceSettings } from '../../server/src/settings';
 import type { ServiceSettings } from '../../src/service/serviceSettings';
 
@@ -37,7 +38,10 @@ export const runSettings = (overrides: Record<string, string>): ServiceSettings 
 
 const lastLines = (text: string, count: number) => text.trim().split('\n').slice(-count).join('\n');
 
-/** Runs `expo export` for the web into `outputDir`; a failure carries the end of its output. */
+/**
+ * Runs `expo export` for the web into `outputDir` and compresses it; a failure carries the end
+ * of the export's output.
+ */
 export async function exportWebApp(
   outputDir: string,
   overrides: Record<string, string>,
@@ -62,6 +66,8 @@ export async function exportWebApp(
   if (!bundleText(outputDir).includes(host)) {
     throw new Error(`the exported web app does not call the service at ${host}`);
   }
+  // npm run export:web ends with this step: the service then sends the compressed copies.
+  await precompressExport(outputDir);
 }
 
 function bundleText(outputDir: string): string {
