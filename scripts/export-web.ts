@@ -1,8 +1,10 @@
 // npm run export:web [-- DIR]: the web app exported as `npm start` serves it (into dist/web by
-// default): Expo's export, then the first screen drawn into the page.
+// default): Expo's export, the first screen drawn into the page, then the brotli and gzip copies
+// the service sends (after the drawing, which changes index.html).
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
+import { describeCompression, precompressExport } from '../server/src/precompressExport';
 import { prerenderFirstScreen } from './export-web/firstScreen';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -20,6 +22,8 @@ async function main() {
   // Without it the page still works; it only shows its first screen later.
   if (!drawn.drawn) console.warn(`The first screen was not drawn into the page: ${drawn.reason}`);
   else console.log('The first screen is drawn into index.html.');
+
+  console.log(describeCompression(await precompressExport(webDir)));
 }
 
 main().catch((error: unknown) => {

@@ -37,7 +37,10 @@ export const runSettings = (overrides: Record<string, string>): ServiceSettings 
 
 const lastLines = (text: string, count: number) => text.trim().split('\n').slice(-count).join('\n');
 
-/** Exports the web app into `outputDir` as `npm run export:web` does; a failure carries the end of its output. */
+/**
+ * Exports the web app into `outputDir` as `npm run export:web` does (first screen drawn in,
+ * compressed); a failure carries the end of its output.
+ */
 export async function exportWebApp(
   outputDir: string,
   overrides: Record<string, string>,

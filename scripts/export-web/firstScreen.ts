@@ -8,7 +8,6 @@ import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
-import { launchChromium } from '../../e2e/support/browser';
 import { SERVICE_PATH } from '../../src/protocol/endpoints';
 import { FIRST_SCREEN_STYLE_ID, ROOT_ELEMENT } from '../../src/root/firstScreenMarks';
 
@@ -106,6 +105,8 @@ export async function prerenderFirstScreen(
 ): Promise<{ drawn: true } | { drawn: false; reason: string }> {
   let browser: Browser;
   try {
+    // Loaded here: an install without the development tools exports without the drawing.
+    const { launchChromium } = await import('../../e2e/support/browser');
     browser = await launchChromium({ fakeMedia: false });
   } catch (error) {
     return { drawn: false, reason: error instanceof Error ? error.message : String(error) };

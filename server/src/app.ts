@@ -2,7 +2,6 @@ import { existsSync, mkdirSync, readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 import fastifyMultipart from '@fastify/multipart';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { aesGcmTextCipher } from '../../src/protocol/cipher/aesGcmTextCipher';
@@ -30,6 +29,7 @@ import { seedDatabase } from './seed';
 import type { ServiceKeys } from './settings';
 import { type ReceivedForm, receiveVideoForm } from './upload';
 import { watchUpload } from './uploadWatch';
+import { serveWebExport } from './webServing';
 
 export const API_PATH = SERVICE_PATH;
 
@@ -247,7 +247,7 @@ export async function buildService(options: ServiceOptions): Promise<FastifyInst
 
   const webDir = options.webDir;
   const servesWebApp = webDir !== undefined && existsSync(path.join(webDir, 'index.html'));
-  if (servesWebApp) await app.register(fastifyStatic, { root: webDir, prefix: '/' });
+  if (servesWebApp) await serveWebExport(app, webDir);
 
   app.setNotFoundHandler((request, reply) => {
     const isApi = request.url.startsWith(API_PATH) || request.url.startsWith('/dev/');

@@ -53,9 +53,16 @@ function packagesLoadedBy(entry: string): Set<string> {
   return packages;
 }
 
-test.each(['start', 'officer'])('npm run %s needs only dependencies', (script) => {
+// The web export (and its compression step) runs inside npm start when the app changed; its
+// drawing of the first screen is left out where the browser tooling is not installed.
+test.each([
+  ['start', 'better-sqlite3'],
+  ['officer', 'better-sqlite3'],
+  ['precompress:web', 'tsx'],
+  ['export:web', 'tsx'],
+])('npm run %s needs only dependencies', (script, known) => {
   const [runner, entry] = manifest.scripts[script]!.split(' ');
   const needed = [runner!, ...packagesLoadedBy(entry!)];
-  expect(needed).toContain('better-sqlite3');
+  expect(needed).toContain(known);
   expect(needed.filter((name) => !(name in manifest.dependencies))).toEqual([]);
 });

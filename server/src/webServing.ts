@@ -1,0 +1,37 @@
+// The exported web app as the service sends it: the compressed copy the browser accepts (the
+// export's compression step makes them), files named by their content kept for a year, and
+// everything else, index.html first, asked again each time and answered 304 while unchanged.
+import path from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance } from 'fastify';
+
+import { isCompressible, isContentHashed, originalOf } from './webFileKinds';
+
+export const IMMUTABLE = 'public, max-age=31536000, immutable';
+/** Kept, but checked with the service (If-None-Match on the ETag) before each use. */
+export const REVALIDATE = 'no-cache';
+
+/** The Cache-Control of a file of the export; `relativePath` with forward slashes. */
+export const cacheControlOf = (relativePath: string): string =>
+  isContentHashed(relativePath) ? IMMUTABLE : REVALIDATE;
+
+/** Serves webDir at /, with reply.sendFile for the page the app's own routes get. */
+export async function serveWebExport(app: FastifyInstance, webDir: string): Promise<void> {
+  const root = path.resolve(webDir);
+  await app.register(fastifyStatic, {
+    root,
+    prefix: '/',
+    // Sends file.br or file.gz beside the file when Accept-Encoding takes it, else the file.
+    preCompressed: true,
+    etag: true,
+    cacheControl: false,
+    setHeaders(response, sentFile) {
+      const relative = path.relative(root, sentFile).split(path.sep).join('/');
+      const file = originalOf(relative) ?? relative;
+      response.setHeader('cache-control', cacheControlOf(file));
+      // The plugin picks among the copies by Accept-Encoding without saying so itself.
+      if (isCompressible(file)) response.setHeader('vary', 'Accept-Encoding');
+    },
+  });
+}
