@@ -2,10 +2,10 @@
 // size, its ground and how much of it the emblem takes. The render script draws them; the
 // tooling tests check the committed files against this table.
 import appConfig from '../src/root/appConfig.json';
-import { colors } from '../src/widgets/colors';
 
 export const APP_NAME = appConfig.displayName;
-export const THEME_COLOR = colors.darkBlue;
+/** The app's dark blue, as the native build reads it (the screens' `colors.darkBlue`). */
+export const THEME_COLOR = appConfig.themeColor;
 
 export type IconPicture = {
   /** Where the picture is written, from the repository's root. */
@@ -28,7 +28,7 @@ export const ICON_PICTURES: readonly IconPicture[] = [
   { file: 'public/icon-maskable-512.png', size: 512, ground: 'full', emblemShare: 0.66 },
   { file: 'assets/icon/android-icon.png', size: 1024, ground: 'full', emblemShare: 0.72 },
   { file: 'assets/icon/android-foreground.png', size: 1024, ground: 'none', emblemShare: 0.56 },
-  { file: 'assets/icon/splash.png', size: 512, ground: 'none', emblemShare: 1 },
+  { file: 'assets/icon/splash.png', size: 640, ground: 'none', emblemShare: 1 },
 ];
 
 /** The favicon as a vector, drawn like the rounded pictures. */

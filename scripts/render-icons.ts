@@ -6,13 +6,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { launchChromium } from '../e2e/support/browser';
-import {
-  composeIcon,
-  EMBLEM_SVG,
-  FAVICON_SVG,
-  FAVICON_SVG_SHARE,
-  ICON_PICTURES,
-} from './iconSet';
+import { composeIcon, EMBLEM_SVG, FAVICON_SVG, FAVICON_SVG_SHARE, ICON_PICTURES } from './iconSet';
 import { recompressPng } from './pngFile';
 
 const ROOT = path.resolve(__dirname, '..');

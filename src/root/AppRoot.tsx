@@ -8,6 +8,7 @@ import { ConnectivityGate } from './ConnectivityGate';
 import { DocumentLanguage } from './DocumentLanguage';
 import { LanguageInAddress } from './LanguageInAddress';
 import { OfflinePictureAtHand } from './OfflinePictureAtHand';
+import { StatusBarBand } from './StatusBarBand';
 
 export type AppRootProps = {
   store: AppStore;
@@ -23,6 +24,7 @@ export function AppRoot({ store, monitor, devices }: AppRootProps) {
         <LanguageInAddress />
         <DocumentLanguage />
         <OfflinePictureAtHand />
+        <StatusBarBand />
         <ConnectivityGate monitor={monitor} />
         <devices.AlertHost />
       </DeviceFacilitiesProvider>
