@@ -106,7 +106,9 @@ describe('the page template', () => {
   it('names a manifest and icons that are there, at the sizes it gives', () => {
     const manifestLink = page.querySelector('link[rel="manifest"]')?.getAttribute('href') ?? '';
     expect(existsSync(publicFile(manifestLink))).toBe(true);
-    const icons = [...page.querySelectorAll('link[rel="icon"], link[rel="apple-touch-icon"]')];
+    const icons = Array.from(
+      page.querySelectorAll('link[rel="icon"], link[rel="apple-touch-icon"]'),
+    );
     expect(icons.map((link) => link.getAttribute('rel'))).toEqual(
       expect.arrayContaining(['icon', 'apple-touch-icon']),
     );

@@ -9,6 +9,7 @@ import { cameraHeldElsewhere } from './flows/cameraHeld';
 import { connectivityLostDuringEkyc } from './flows/connectivity';
 import { faceMismatchOfB } from './flows/faceMismatch';
 import { languageKeptInAddress } from './flows/languageInAddress';
+import { pageShell } from './flows/pageShell';
 import { resumeByVcipId } from './flows/resume';
 import { submitAtOnceOfA } from './flows/submitAtOnce';
 import { wholeProcessOfA } from './flows/wholeProcess';
@@ -48,6 +49,7 @@ onOneService('each pensioner on their own', [
   ['resuming by V-CIP ID', resumeByVcipId],
   ['the camera held by another app in the video session', cameraHeldElsewhere],
   ['the language kept in the page address', languageKeptInAddress],
+  ['the page around the app: its name, colour, manifest and icons', pageShell],
 ]);
 
 // A and B once more from the start, on fresh data.
