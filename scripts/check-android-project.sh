@@ -81,8 +81,8 @@ for density in mdpi hdpi xhdpi xxhdpi xxxhdpi; do
   done
   exists "$res/drawable-$density/splashscreen_logo.png" "the splash emblem at $density"
 done
-expect "$(find "$work/android/app/src/main" -name AndroidManifest.xml | head -n 1)" \
-  'android:theme="@style/Theme.App.SplashScreen"' "the main activity starts on the splash theme"
+expect "$manifest" 'android:theme="@style/Theme.App.SplashScreen"' \
+  "the main activity starts on the splash theme"
 expect "$styles" '<item name="windowSplashScreenAnimatedIcon">@drawable/splashscreen_logo</item>' \
   "the splash shows the emblem"
 expect "$styles" '<item name="windowSplashScreenBackground">@color/splashscreen_background</item>' \
