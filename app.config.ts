@@ -10,9 +10,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '7.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
+  icon: './assets/icon/android-icon.png',
+  primaryColor: appConfig.themeColor,
   android: {
     package: 'in.gov.treasury.tamsorel',
     versionCode: 7,
+    // The emblem is one colour on a clear ground, so it also serves the themed (monochrome) icon.
+    adaptiveIcon: {
+      foregroundImage: './assets/icon/android-foreground.png',
+      monochromeImage: './assets/icon/android-foreground.png',
+      backgroundColor: appConfig.themeColor,
+    },
     permissions: [
       'android.permission.CAMERA',
       'android.permission.RECORD_AUDIO',
@@ -58,6 +66,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     'expo-video',
+    [
+      'expo-splash-screen',
+      { image: './assets/icon/splash.png', imageWidth: 160, backgroundColor: appConfig.themeColor },
+    ],
+    // The bar is see-through over the app (edge to edge); the app draws the dark blue under it,
+    // so its icons are light from the first frame on.
+    ['expo-status-bar', { style: 'light' }],
   ],
   // A missing or malformed service setting stops the build here, naming the setting.
   extra: serviceSettingsExtra(),

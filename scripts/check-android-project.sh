@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Generates the Android native project in a temporary copy of the repository and checks its
-# manifest: the permissions the process needs, the screen-capture service type, name and package.
+# manifest: the permissions the process needs, the screen-capture service type, name and package;
+# and its resources: the adaptive launcher icon, the splash screen and the status bar's icons.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 root="$PWD"
@@ -18,12 +19,24 @@ ln -s "$root/node_modules" "$work/node_modules"
 manifest="$work/android/app/src/main/AndroidManifest.xml"
 strings="$work/android/app/src/main/res/values/strings.xml"
 gradle="$work/android/app/build.gradle"
+res="$work/android/app/src/main/res"
+colors="$res/values/colors.xml"
+styles="$res/values/styles.xml"
+dark_blue="$(node -p "require('./src/root/appConfig.json').themeColor")"
 status=0
 expect() {
-  if grep -q -- "$2" "$1"; then
+  if grep -q -- "$2" "$1" 2>/dev/null; then
     echo "ok: $3"
   else
     echo "MISSING: $3 ($2 in ${1#"$work"/})"
+    status=1
+  fi
+}
+exists() {
+  if [ -s "$1" ]; then
+    echo "ok: $2"
+  else
+    echo "MISSING: $2 (${1#"$work"/})"
     status=1
   fi
 }
@@ -51,4 +64,31 @@ expect "$strings" '<string name="app_name">Tamsorel</string>' "the app's name"
 expect "$gradle" "applicationId 'in.gov.treasury.tamsorel'" "the app's package"
 expect "$(find "$work/android/app/src/main/java" -name 'MainActivity.*')" '"Tamsorel"' \
   "the main activity starts the registered view"
+
+expect "$manifest" 'android:icon="@mipmap/ic_launcher"' "the launcher icon"
+expect "$manifest" 'android:roundIcon="@mipmap/ic_launcher_round"' "the round launcher icon"
+for layer in '<background android:drawable="@color/iconBackground"/>' \
+  '<foreground android:drawable="@mipmap/ic_launcher_foreground"/>' \
+  '<monochrome android:drawable="@mipmap/ic_launcher_monochrome"/>'; do
+  expect "$res/mipmap-anydpi-v26/ic_launcher.xml" "$layer" "the adaptive icon's layer $layer"
+done
+expect "$colors" "<color name=\"iconBackground\">$dark_blue</color>" \
+  "the adaptive icon's ground is the app's dark blue"
+for density in mdpi hdpi xhdpi xxhdpi xxxhdpi; do
+  for picture in ic_launcher ic_launcher_round ic_launcher_foreground ic_launcher_monochrome; do
+    exists "$(find "$res/mipmap-$density" -name "$picture.*" | head -n 1)" \
+      "the launcher picture $picture at $density"
+  done
+  exists "$res/drawable-$density/splashscreen_logo.png" "the splash emblem at $density"
+done
+expect "$manifest" 'android:theme="@style/Theme.App.SplashScreen"' \
+  "the main activity starts on the splash theme"
+expect "$styles" '<item name="windowSplashScreenAnimatedIcon">@drawable/splashscreen_logo</item>' \
+  "the splash shows the emblem"
+expect "$styles" '<item name="windowSplashScreenBackground">@color/splashscreen_background</item>' \
+  "the splash has its ground colour"
+expect "$colors" "<color name=\"splashscreen_background\">$dark_blue</color>" \
+  "the splash's ground is the app's dark blue"
+expect "$styles" '<item name="android:windowLightStatusBar">false</item>' \
+  "light status bar icons over the dark blue"
 exit $status

@@ -10,6 +10,7 @@ import { connectivityLostDuringEkyc } from './flows/connectivity';
 import { faceMismatchOfB } from './flows/faceMismatch';
 import { firstScreenDrawnIntoPage } from './flows/firstScreenDrawn';
 import { languageKeptInAddress } from './flows/languageInAddress';
+import { pageShell } from './flows/pageShell';
 import { resumeByVcipId } from './flows/resume';
 import { submitAtOnceOfA } from './flows/submitAtOnce';
 import { wholeProcessOfA } from './flows/wholeProcess';
@@ -50,6 +51,7 @@ onOneService('each pensioner on their own', [
   ['the camera held by another app in the video session', cameraHeldElsewhere],
   ['the language kept in the page address', languageKeptInAddress],
   ['Home drawn into the page before the app runs', firstScreenDrawnIntoPage],
+  ['the page around the app: its name, colour, manifest and icons', pageShell],
 ]);
 
 // A and B once more from the start, on fresh data.

@@ -14,6 +14,7 @@ const APP_SOURCES = [
   'package.json',
   'config',
   'plugins',
+  'public',
 ];
 
 const isTestFile = (name: string) => /\.test\.[jt]sx?$/.test(name);

@@ -7,8 +7,12 @@ import {
 } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
+import appConfig from '../root/appConfig.json';
 import { toastsFollowRoute } from '../widgets/toast';
 import type { RootStackParamList } from './routes';
+
+// On the web the page keeps the app's name as its title: the route names are the code's.
+const DOCUMENT_TITLE = { formatter: () => appConfig.displayName };
 
 export type AppNavigationContainerProps = {
   children: ReactNode;
@@ -32,6 +36,7 @@ export function AppNavigationContainer({
       initialState={initialState}
       onReady={follow}
       onStateChange={follow}
+      documentTitle={DOCUMENT_TITLE}
     >
       {children}
     </NavigationContainer>

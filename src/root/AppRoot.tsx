@@ -9,6 +9,7 @@ import { DocumentLanguage } from './DocumentLanguage';
 import { DrawnFirstScreen } from './DrawnFirstScreen';
 import { LanguageInAddress } from './LanguageInAddress';
 import { OfflinePictureAtHand } from './OfflinePictureAtHand';
+import { StatusBarBand } from './StatusBarBand';
 
 export type AppRootProps = {
   store: AppStore;
@@ -25,6 +26,7 @@ export function AppRoot({ store, monitor, devices }: AppRootProps) {
         <LanguageInAddress />
         <DocumentLanguage />
         <OfflinePictureAtHand />
+        <StatusBarBand />
         <ConnectivityGate monitor={monitor} />
         <devices.AlertHost />
       </DeviceFacilitiesProvider>

@@ -17,7 +17,7 @@ describe('app registration', () => {
       jest.requireActual('../../index');
       App = jest.requireActual('./App').default;
     });
-    expect(appConfig).toEqual({ name: 'Tamsorel', displayName: 'Tamsorel' });
+    expect(appConfig).toMatchObject({ name: 'Tamsorel', displayName: 'Tamsorel' });
     // Expo's own set-up may register views of its own; ours is the one named after the app.
     const ours = register.mock.calls.filter(([name]) => name === 'Tamsorel');
     expect(ours).toHaveLength(1);

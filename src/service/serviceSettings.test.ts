@@ -213,7 +213,9 @@ describe('the app configuration', () => {
     };
     const { code, stdout } = await expoConfig(clear);
     expect(code).toBe(0);
-    expect(JSON.parse(stdout).extra).toEqual({
+    // Beside the settings, config plugins keep their own entries in extra (the status bar's).
+    const { serviceSettings, serviceSettingsMode } = JSON.parse(stdout).extra;
+    expect({ serviceSettings, serviceSettingsMode }).toEqual({
       serviceSettings: fileSettings,
       serviceSettingsMode: 'development',
     });
