@@ -1,6 +1,7 @@
 // The exported web app as the service sends it: the compressed copy the browser accepts (the
 // export's compression step makes them), files named by their content kept for a year, and
-// everything else, index.html first, asked again each time and answered 304 while unchanged.
+// the page's icons for a day, and everything else, index.html first, asked again each time and
+// answered 304 while unchanged.
 import path from 'node:path';
 
 import fastifyStatic from '@fastify/static';
@@ -12,9 +13,19 @@ export const IMMUTABLE = 'public, max-age=31536000, immutable';
 /** Kept, but checked with the service (If-None-Match on the ETag) before each use. */
 export const REVALIDATE = 'no-cache';
 
+/**
+ * The page's own icons and manifest keep their names from one export to the next: kept for a
+ * day, so that a second visit asks only for the page, and a new icon shows by the next day.
+ */
+export const FOR_A_DAY = 'public, max-age=86400';
+const isPageIcon = (relativePath: string): boolean =>
+  !relativePath.includes('/') && /\.(png|svg|ico|webmanifest)$/.test(relativePath);
+
 /** The Cache-Control of a file of the export; `relativePath` with forward slashes. */
-export const cacheControlOf = (relativePath: string): string =>
-  isContentHashed(relativePath) ? IMMUTABLE : REVALIDATE;
+export const cacheControlOf = (relativePath: string): string => {
+  if (isContentHashed(relativePath)) return IMMUTABLE;
+  return isPageIcon(relativePath) ? FOR_A_DAY : REVALIDATE;
+};
 
 /** Serves webDir at /, with reply.sendFile for the page the app's own routes get. */
 export async function serveWebExport(app: FastifyInstance, webDir: string): Promise<void> {

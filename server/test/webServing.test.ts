@@ -23,6 +23,7 @@ const EXPORT: Record<string, string> = {
   [`assets/node_modules/@fontsource/face/files/face-400-normal.${HASH}.woff2`]: lines('wOF2', 90),
   [`assets/node_modules/@react-navigation/elements/back-icon.${HASH}@2x.png`]: lines('png', 90),
   'manifest.webmanifest': JSON.stringify({ name: 'Tamsorel', icons: lines('icon', 40) }),
+  'icon-192.png': 'not compressed',
   'metadata.json': '{"version":0}',
 };
 
@@ -110,7 +111,7 @@ describe('a compressed export', () => {
       'gzip',
       'gzip',
       /^application\/manifest\+json/,
-      'no-cache',
+      'public, max-age=86400',
       'manifest.webmanifest',
     ],
     [
@@ -122,6 +123,15 @@ describe('a compressed export', () => {
       'metadata.json',
     ],
     ['/late.js', 'gzip, deflate, br', undefined, js, 'no-cache', 'late.js'],
+    // The page's own icon, kept for a day.
+    [
+      '/icon-192.png',
+      'gzip, deflate, br',
+      undefined,
+      /^image\/png$/,
+      'public, max-age=86400',
+      'icon-192.png',
+    ],
   ];
   test.each(cases)('GET %s taking %s', async (url, accepts, encoding, type, cache, file) => {
     const answer = await getRaw(
