@@ -55,7 +55,14 @@ const { camera } = cameraView;
 
 export type UploadEcho = { disposition: string; type: string; size: number };
 
-export type VideoProbe = { duration: number; size: number; type: string; playable: boolean };
+export type VideoProbe = {
+  duration: number;
+  size: number;
+  type: string;
+  playable: boolean;
+  width: number;
+  height: number;
+};
 
 async function probeVideo(url: string): Promise<VideoProbe> {
   const blob = await fetch(url).then((response) => response.blob());
@@ -76,8 +83,9 @@ async function probeVideo(url: string): Promise<VideoProbe> {
   await video.play();
   await new Promise((resolve) => setTimeout(resolve, 500));
   const playable = video.currentTime > 0 && video.videoWidth > 0 && !video.error;
+  const { videoWidth: width, videoHeight: height } = video;
   video.remove();
-  return { duration, size: blob.size, type: blob.type, playable };
+  return { duration, size: blob.size, type: blob.type, playable, width, height };
 }
 
 let reading: Promise<string> = Promise.resolve('nothing read');
