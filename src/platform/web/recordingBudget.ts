@@ -54,9 +54,9 @@ export type CompressionPlan = 'keep' | 'reencode';
 
 /**
  * Whether a video of `bytes` and `seconds` goes up as it is: when it is within the budget for
- * its length, or no larger than `minimumBytes` (too small to be worth the wait). A larger one
- * is to be re-encoded at the recorder's own rates. A larger one of no known length cannot be
- * judged, nor re-encoded: that throws.
+ * its length, or no larger than `minimumBytes` (too small to be worth the wait). Any other is
+ * to be re-encoded at the recorder's own rates; one over the minimum size whose length is not
+ * known can be neither judged nor re-encoded, and throws.
  */
 export function planCompression({
   bytes,
