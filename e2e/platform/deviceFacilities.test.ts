@@ -2,6 +2,8 @@ import type { Server } from 'node:http';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { budgetBytes } from '../../src/platform/web/recordingBudget';
+import { recordingOptions } from '../../src/screens/session/hooks/recordingSettings';
 import { launchChromium } from '../support/browser';
 import type { Harness } from './page/harness';
 import { bundleHarness, serveHarness } from './page/servePage';
@@ -93,26 +95,6 @@ describe('with the fake camera and microphone', () => {
       type: 'video/mp4',
       size,
     });
-
-    // Compression hands a recording within the maximum size back as it is...
-    const kib = Math.ceil(size / 1024);
-    const options = { compressionMethod: 'auto', minimumSize: 10, maximumSize: kib } as const;
-    const kept = await page.evaluate((args) => window.harness.compress(args.url, args.options), {
-      url: recording.url,
-      options,
-    });
-    expect(kept.url).toBe(recording.url);
-
-    // ...and re-encodes a larger one to fit.
-    const smaller = { ...options, maximumSize: Math.round(kib / 2) };
-    const compressed = await page.evaluate(
-      (args) => window.harness.compress(args.url, args.options),
-      { url: recording.url, options: smaller },
-    );
-    expect(compressed.url).not.toBe(recording.url);
-    expect(compressed.probe.playable).toBe(true);
-    expect(compressed.probe.size).toBeLessThan(smaller.maximumSize * 1024);
-    expect(compressed.probe.duration).toBeGreaterThan(2.5);
   });
 
   it.each([
@@ -159,6 +141,63 @@ describe('with the fake camera and microphone', () => {
       page.evaluate(() => window.harness.startThenRelease({ mic: true, fps: 30, bitrate: 400000 })),
     ).resolves.toBe('failed: The recording was cancelled');
     await expect(page.evaluate(() => window.harness.liveTracks())).resolves.toEqual([]);
+  });
+});
+
+describe('recordings within the upload budget, with the fake camera and microphone', () => {
+  let browser: Browser;
+  let page: Page;
+
+  beforeAll(async () => {
+    browser = await launchChromium();
+    page = await openHarness(browser);
+    // A phone's window, with the camera's picture in the recording.
+    await page.setViewportSize({ width: 412, height: 915 });
+    await expect(page.evaluate(() => window.harness.showCamera())).resolves.toBe('initialised');
+  });
+
+  afterAll(() => browser.close());
+
+  // Only the budget for the length, not the minimum size, may let these go up as they are.
+  const options = { compressionMethod: 'auto', minimumSize: 10, maximumSize: 10240 } as const;
+
+  it('records a phone window at the session bit rate at 480 pixels across, which goes up as it is', async () => {
+    const recording = await page.evaluate(
+      (asked) => window.harness.record(4000, asked),
+      recordingOptions,
+    );
+    if (!recording.probe || !recording.url) throw new Error(`no recording: ${recording.stopped}`);
+    const { duration, size, width, height, playable } = recording.probe;
+    expect(playable).toBe(true);
+    expect(duration).toBeGreaterThan(3.7);
+    expect({ width, height }).toEqual({ width: 480, height: 1066 });
+    // The camera's picture asks for more than the budget (over twice it, left to itself), so the
+    // budget is what holds the recording in.
+    expect(size).toBeGreaterThan(budgetBytes(duration) * 0.5);
+    expect(size).toBeLessThanOrEqual(budgetBytes(duration));
+
+    // Handed back, not played through an encoder again: the very same file.
+    const kept = await page.evaluate((args) => window.harness.compress(args.url, args.options), {
+      url: recording.url,
+      options,
+    });
+    expect(kept.url).toBe(recording.url);
+  });
+
+  it('still re-encodes a video from elsewhere that is over the budget, to fit it', async () => {
+    const source = await page.evaluate(() => window.harness.recordElsewhere(3000, 2_000_000));
+    expect(source.probe.size).toBeGreaterThan(budgetBytes(source.probe.duration) * 2);
+
+    const compressed = await page.evaluate(
+      (args) => window.harness.compress(args.url, args.options),
+      { url: source.url, options },
+    );
+    expect(compressed.url).not.toBe(source.url);
+    const { duration, size, width, height, playable } = compressed.probe;
+    expect(playable).toBe(true);
+    expect(duration).toBeGreaterThan(2.5);
+    expect({ width, height }).toEqual({ width: 640, height: 480 });
+    expect(size).toBeLessThanOrEqual(budgetBytes(duration));
   });
 });
 

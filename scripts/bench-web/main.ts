@@ -1,6 +1,7 @@
 // npm run bench:web — the web app as `npm start` serves it, on a weak mobile line and a slow
 // phone (scripts/bench-web/line.ts): the first screen on a first and a second visit, then a
 // one-minute recording and its upload.
+//   npm run bench:web [-- first-screen | recording]
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -11,6 +12,7 @@ import { exportWebApp, freePort, runOverrides } from '../../e2e/support/webExpor
 import { loadServiceKeys } from '../../server/src/settings';
 import { benchFirstScreen, type VisitMeasure } from './firstScreen';
 import { WEAK_LINE } from './line';
+import { benchRecording } from './recording';
 
 const READY_TEXT = 'App Version Code: 7.0';
 const GOALS = { bytes: 450 * 1024, firstTextMs: 2500, blockedMs: 200 };
@@ -28,26 +30,31 @@ function describe(name: string, visit: VisitMeasure): string[] {
 
 async function main() {
   const only = process.argv[2];
-  const port = await freePort();
-  const overrides = runOverrides(port);
-  const webDir = mkdtempSync(path.join(tmpdir(), 'bench-web-'));
   console.log(
     `line: ${WEAK_LINE.downloadBitsPerSecond / 1e6} Mbit/s down, ${WEAK_LINE.uploadBitsPerSecond / 1e3} kbit/s up, ${WEAK_LINE.roundTripMs} ms round trip, CPU ${WEAK_LINE.cpuSlowdown}× slower`,
   );
+  if (only !== 'recording') await benchFirstScreenAsServed();
+  if (only !== 'first-screen') {
+    for (const line of await benchRecording()) console.log(line);
+  }
+}
+
+async function benchFirstScreenAsServed() {
+  const port = await freePort();
+  const overrides = runOverrides(port);
+  const webDir = mkdtempSync(path.join(tmpdir(), 'bench-web-'));
   await exportWebApp(webDir, overrides);
   Object.assign(process.env, overrides);
   const service = await startLocalService({ port, webDir, keys: loadServiceKeys() });
   const browser = await launchChromium();
   try {
-    if (only !== 'recording') {
-      const { first, second } = await benchFirstScreen(browser, `${service.origin}/`, READY_TEXT);
-      for (const line of [...describe('first visit', first), ...describe('second visit', second)]) {
-        console.log(line);
-      }
-      console.log(
-        `first screen: ≤ ${kb(GOALS.bytes)} ${verdict(first.bytesBeforeText <= GOALS.bytes)}, first text ≤ ${s(GOALS.firstTextMs)} ${verdict(first.firstTextMs <= GOALS.firstTextMs)}, blocked ≤ ${GOALS.blockedMs} ms ${verdict(first.blockedMs <= GOALS.blockedMs)}`,
-      );
+    const { first, second } = await benchFirstScreen(browser, `${service.origin}/`, READY_TEXT);
+    for (const line of [...describe('first visit', first), ...describe('second visit', second)]) {
+      console.log(line);
     }
+    console.log(
+      `first screen: ≤ ${kb(GOALS.bytes)} ${verdict(first.bytesBeforeText <= GOALS.bytes)}, first text ≤ ${s(GOALS.firstTextMs)} ${verdict(first.firstTextMs <= GOALS.firstTextMs)}, blocked ≤ ${GOALS.blockedMs} ms ${verdict(first.blockedMs <= GOALS.blockedMs)}`,
+    );
   } finally {
     await browser.close();
     await service.close();

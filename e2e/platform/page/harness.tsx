@@ -55,7 +55,14 @@ const { camera } = cameraView;
 
 export type UploadEcho = { disposition: string; type: string; size: number };
 
-export type VideoProbe = { duration: number; size: number; type: string; playable: boolean };
+export type VideoProbe = {
+  duration: number;
+  size: number;
+  type: string;
+  playable: boolean;
+  width: number;
+  height: number;
+};
 
 async function probeVideo(url: string): Promise<VideoProbe> {
   const blob = await fetch(url).then((response) => response.blob());
@@ -76,13 +83,60 @@ async function probeVideo(url: string): Promise<VideoProbe> {
   await video.play();
   await new Promise((resolve) => setTimeout(resolve, 500));
   const playable = video.currentTime > 0 && video.videoWidth > 0 && !video.error;
+  const { videoWidth: width, videoHeight: height } = video;
   video.remove();
-  return { duration, size: blob.size, type: blob.type, playable };
+  return { duration, size: blob.size, type: blob.type, playable, width, height };
+}
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * A video made elsewhere, at more than the upload's budget: a moving, grainy 320×240 picture,
+ * as a camera gives in dim light, without sound, recorded at `bitrate` past the app's recorder.
+ */
+async function recordElsewhere(ms: number, bitrate: number): Promise<string> {
+  const canvas = document.createElement('canvas');
+  canvas.width = 320;
+  canvas.height = 240;
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('no 2d context');
+  const frame = context.createImageData(canvas.width, canvas.height);
+  let step = 0;
+  const draw = () => {
+    step += 1;
+    for (let y = 0; y < canvas.height; y += 1) {
+      for (let x = 0; x < canvas.width; x += 1) {
+        const wave = 128 + 80 * Math.sin((x + step * 4) / 20) * Math.cos((y - step * 2) / 15);
+        const value = wave + (Math.random() - 0.5) * 32;
+        const at = (y * canvas.width + x) * 4;
+        frame.data[at] = value;
+        frame.data[at + 1] = value * 0.8;
+        frame.data[at + 2] = 255 - value;
+        frame.data[at + 3] = 255;
+      }
+    }
+    context.putImageData(frame, 0, 0);
+  };
+  draw();
+  const stream = canvas.captureStream(30);
+  const recorder = new MediaRecorder(stream, {
+    mimeType: 'video/webm;codecs=vp8',
+    videoBitsPerSecond: bitrate,
+  });
+  const chunks: Blob[] = [];
+  recorder.ondataavailable = (event) => chunks.push(event.data);
+  const stopped = new Promise((resolve) => (recorder.onstop = resolve));
+  const ticker = setInterval(draw, 1000 / 30);
+  recorder.start(1000);
+  await wait(ms);
+  recorder.stop();
+  await stopped;
+  clearInterval(ticker);
+  stream.getTracks().forEach((track) => track.stop());
+  return URL.createObjectURL(new Blob(chunks, { type: recorder.mimeType }));
 }
 
 let reading: Promise<string> = Promise.resolve('nothing read');
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const harness = {
   hasFrontCamera: () => devices.camera.hasFrontCamera(),
@@ -131,6 +185,11 @@ const harness = {
     devices.screenRecorder.stopRecording().then((result) => ({
       status: result.status,
     })),
+  /** A video made elsewhere at `bitrate`, and what it is. */
+  async recordElsewhere(ms: number, bitrate: number) {
+    const url = await recordElsewhere(ms, bitrate);
+    return { url, probe: await probeVideo(url) };
+  },
   async compress(url: string, options: VideoCompressionOptions) {
     const compressed = await devices.videoCompressor.compress(url, options);
     return { url: compressed, probe: await probeVideo(compressed) };

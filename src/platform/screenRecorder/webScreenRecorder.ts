@@ -1,4 +1,9 @@
 import { TimeoutError, withTimeout } from '../../lib/withTimeout';
+import {
+  recordingPictureBitrate,
+  recordingPictureSize,
+  SPEECH_BITRATE,
+} from '../web/recordingBudget';
 import { isPermissionRefusal, type WebMediaSession } from '../web/webMediaSession';
 import { drawRecordingFrame } from './recordingCanvas';
 import type { RecordingOverlay, RecordingStopResult, ScreenRecorder } from './ScreenRecorder';
@@ -21,8 +26,6 @@ export function chooseRecordingType(isTypeSupported: (type: string) => boolean):
 }
 
 const stopTimeoutMs = 5000;
-// Speech needs little; the bit rate asked for goes to the picture.
-const speechBitrate = 32000;
 
 type Recording = {
   recorder: MediaRecorder;
@@ -37,7 +40,13 @@ export type WebScreenRecorder = ScreenRecorder & {
 
 const windowSize = () => ({ width: globalThis.innerWidth, height: globalThis.innerHeight });
 
-/** A microphone prompt left unanswered for `promptTimeoutMs` counts as a refusal. */
+/**
+ * Records the camera picture with the overlay drawn over it, in the shape of the asked size (the
+ * window's by default) at 480 pixels on its shorter side, and within the upload's budget: the
+ * picture at the asked bit rate up to the budget's, the speech at the budget's. The recording
+ * is then ready to go up as it is, with no second pass through an encoder.
+ * A microphone prompt left unanswered for `promptTimeoutMs` counts as a refusal.
+ */
 export function createWebScreenRecorder(
   session: WebMediaSession,
   { promptTimeoutMs = 60000 }: { promptTimeoutMs?: number } = {},
@@ -71,9 +80,9 @@ export function createWebScreenRecorder(
     }
 
     const canvas = document.createElement('canvas');
-    // Video encoders want even picture sizes.
-    canvas.width = Math.max(2, Math.round(width / 2) * 2);
-    canvas.height = Math.max(2, Math.round(height / 2) * 2);
+    const size = recordingPictureSize({ width, height });
+    canvas.width = size.width;
+    canvas.height = size.height;
     const context = canvas.getContext('2d');
     const picture = canvas.captureStream(fps);
     const draw = () => context && drawRecordingFrame(context, session.cameraPicture, overlay);
@@ -93,8 +102,8 @@ export function createWebScreenRecorder(
       const mimeType = chooseRecordingType((type) => MediaRecorder.isTypeSupported(type));
       const recorder = new MediaRecorder(stream, {
         mimeType,
-        videoBitsPerSecond: bitrate,
-        audioBitsPerSecond: speechBitrate,
+        videoBitsPerSecond: recordingPictureBitrate(bitrate),
+        audioBitsPerSecond: SPEECH_BITRATE,
       });
       const chunks: Blob[] = [];
       recorder.addEventListener('dataavailable', (event) => {

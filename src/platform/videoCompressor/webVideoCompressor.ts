@@ -1,15 +1,15 @@
 import { withTimeout } from '../../lib/withTimeout';
 import { webFileSystem } from '../fileSystem/webFileSystem';
 import { chooseRecordingType } from '../screenRecorder/webScreenRecorder';
+import {
+  PICTURE_BITRATE,
+  planCompression,
+  recordingPictureSize,
+  SPEECH_BITRATE,
+} from '../web/recordingBudget';
 import type { VideoCompressor } from './VideoCompressor';
 
 const bytesPerKib = 1024;
-const audioBitrate = 32000;
-const lowestVideoBitrate = 50000;
-// Aim a little under the maximum: the encoder does not keep exactly to the bit rate asked.
-const targetShare = 0.8;
-// The longer side of a compressed picture, in pixels, as phones compress theirs.
-const longestSide = 640;
 const framesPerSecond = 30;
 
 // Media-element capture is missing from the DOM types that TypeScript ships.
@@ -69,15 +69,15 @@ async function durationOf(video: HTMLVideoElement): Promise<number> {
 }
 
 /**
- * Plays the video, scaled down, through a MediaRecorder at the given bit rate, in real time;
- * gives up after `timeoutMs`.
+ * Plays the video through a MediaRecorder at the recorder's picture size and rates, in real
+ * time; gives up after `timeoutMs`.
  */
-function reencode(video: HTMLVideoElement, videoBitrate: number, timeoutMs: number): Promise<Blob> {
+function reencode(video: HTMLVideoElement, timeoutMs: number): Promise<Blob> {
   if (!canCapture(video)) return Promise.reject(new Error('This browser cannot re-encode video'));
-  const scale = Math.min(1, longestSide / Math.max(video.videoWidth, video.videoHeight));
+  const size = recordingPictureSize({ width: video.videoWidth, height: video.videoHeight });
   const canvas = document.createElement('canvas');
-  canvas.width = Math.max(2, Math.round((video.videoWidth * scale) / 2) * 2);
-  canvas.height = Math.max(2, Math.round((video.videoHeight * scale) / 2) * 2);
+  canvas.width = size.width;
+  canvas.height = size.height;
   const context = canvas.getContext('2d');
   const draw = () => context?.drawImage(video, 0, 0, canvas.width, canvas.height);
   const picture = canvas.captureStream(framesPerSecond);
@@ -86,8 +86,8 @@ function reencode(video: HTMLVideoElement, videoBitrate: number, timeoutMs: numb
     new MediaStream([...picture.getVideoTracks(), ...sound.getAudioTracks()]),
     {
       mimeType: chooseRecordingType((type) => MediaRecorder.isTypeSupported(type)),
-      videoBitsPerSecond: videoBitrate,
-      audioBitsPerSecond: audioBitrate,
+      videoBitsPerSecond: PICTURE_BITRATE,
+      audioBitsPerSecond: SPEECH_BITRATE,
     },
   );
   const chunks: Blob[] = [];
@@ -112,19 +112,21 @@ function reencode(video: HTMLVideoElement, videoBitrate: number, timeoutMs: numb
 }
 
 /**
- * Hands a video within the maximum size back as it is; re-encodes a larger one, at most 640
- * pixels on its longer side, at the bit rate that fits the maximum size, though never so low
- * that it would fall under the minimum size. Reading and opening the video each give up after
- * `waitTimeoutMs`, the re-encoding after twice the video's length and ten seconds more.
+ * Hands back at once, as it is, a video within the upload's budget for its length (as the web
+ * recorder writes them) or within the minimum size; re-encodes any other, in real time, at the
+ * recorder's picture size and rates. Reading the file, opening the video and finding its length
+ * each give up after `waitTimeoutMs`, the re-encoding after twice the video's length and ten
+ * seconds more.
  */
 export function createWebVideoCompressor({
   waitTimeoutMs = 15000,
 }: { waitTimeoutMs?: number } = {}): VideoCompressor {
   return {
-    async compress(uri, { maximumSize, minimumSize }) {
+    async compress(uri, { minimumSize }) {
       const url = webFileSystem.displayUri(uri);
       const source = await readBlob(url, waitTimeoutMs);
-      if (source.size <= maximumSize * bytesPerKib) return uri;
+      const minimumBytes = minimumSize * bytesPerKib;
+      if (source.size <= minimumBytes) return uri;
 
       const video = createVideo();
       try {
@@ -134,15 +136,8 @@ export function createWebVideoCompressor({
           waitTimeoutMs,
           'Finding the video length took too long',
         );
-        if (!(seconds > 0) || !Number.isFinite(seconds)) {
-          throw new Error('The video has no duration');
-        }
-        const targetBytes = Math.max(maximumSize * targetShare, minimumSize) * bytesPerKib;
-        const videoBitrate = Math.max(
-          lowestVideoBitrate,
-          (targetBytes * 8) / seconds - audioBitrate,
-        );
-        const compressed = await reencode(video, videoBitrate, seconds * 1000 * 2 + 10000);
+        if (planCompression({ bytes: source.size, seconds, minimumBytes }) === 'keep') return uri;
+        const compressed = await reencode(video, seconds * 1000 * 2 + 10000);
         return URL.createObjectURL(compressed);
       } finally {
         unload(video);
