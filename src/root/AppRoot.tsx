@@ -7,7 +7,6 @@ import type { AppStore } from '../store/makeStore';
 import { ConnectivityGate } from './ConnectivityGate';
 import { DocumentLanguage } from './DocumentLanguage';
 import { LanguageInAddress } from './LanguageInAddress';
-import { OfflinePictureAtHand } from './OfflinePictureAtHand';
 
 export type AppRootProps = {
   store: AppStore;
@@ -22,7 +21,6 @@ export function AppRoot({ store, monitor, devices }: AppRootProps) {
       <DeviceFacilitiesProvider devices={devices}>
         <LanguageInAddress />
         <DocumentLanguage />
-        <OfflinePictureAtHand />
         <ConnectivityGate monitor={monitor} />
         <devices.AlertHost />
       </DeviceFacilitiesProvider>
