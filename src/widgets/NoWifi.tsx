@@ -22,7 +22,7 @@ const WAVES = [175, 320, 465].map(wave);
  */
 export function NoWifi({ label }: { label: string }) {
   return (
-    <View role="img" aria-label={label} testID="no-wifi">
+    <View accessible role="img" aria-label={label} testID="no-wifi">
       <Svg width={SIZE} height={SIZE} viewBox="0 0 1000 1000" aria-hidden>
         <Circle cx={500} cy={500} r={490} fill={colors.paleBlue} />
         <G fill="none" stroke={colors.darkBlue} strokeWidth={78} strokeLinecap="round">
