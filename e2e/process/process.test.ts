@@ -10,6 +10,7 @@ import { connectivityLostDuringEkyc } from './flows/connectivity';
 import { faceMismatchOfB } from './flows/faceMismatch';
 import { languageKeptInAddress } from './flows/languageInAddress';
 import { resumeByVcipId } from './flows/resume';
+import { scriptFacesOnNeed } from './flows/scriptFaces';
 import { submitAtOnceOfA } from './flows/submitAtOnce';
 import { wholeProcessOfA } from './flows/wholeProcess';
 
@@ -48,6 +49,7 @@ onOneService('each pensioner on their own', [
   ['resuming by V-CIP ID', resumeByVcipId],
   ['the camera held by another app in the video session', cameraHeldElsewhere],
   ['the language kept in the page address', languageKeptInAddress],
+  ['script faces fetched when their language is chosen', scriptFacesOnNeed],
 ]);
 
 // A and B once more from the start, on fresh data.

@@ -1,5 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
+import { Circle, Line, Path } from 'react-native-svg';
 
 import { renderWidget } from '../../test/support/renderWidget';
 import { ownTexts } from '../i18n';
@@ -12,11 +13,10 @@ describe('the offline screen', () => {
       renderWidget(<NoInternetScreen />, { language });
       const picture = screen.getByRole('img', { name: ownTexts[language].sharedNoInternetPicture });
       // What the picture draws: the disc and the signal's dot, its three waves, the slash.
-      const drawing = picture.findAll((node) => typeof node.type === 'string');
-      const kinds = drawing.map((node) => String(node.type));
-      expect(kinds.filter((kind) => kind === 'RNSVGCircle')).toHaveLength(2);
-      expect(kinds.filter((kind) => kind === 'RNSVGPath')).toHaveLength(3);
-      expect(kinds.filter((kind) => kind === 'RNSVGLine')).toHaveLength(2);
+      const drawn = within(picture);
+      expect(drawn.UNSAFE_queryAllByType(Circle)).toHaveLength(2);
+      expect(drawn.UNSAFE_queryAllByType(Path)).toHaveLength(3);
+      expect(drawn.UNSAFE_queryAllByType(Line)).toHaveLength(2);
       expect(screen.UNSAFE_queryAllByType(Image)).toEqual([]);
       expect(within(screen.getByTestId('no-internet-screen')).getByRole('alert')).toHaveTextContent(
         ownTexts[language].offlineMessage,

@@ -2,7 +2,8 @@
 // app brings its faces (scriptFonts.web.ts).
 import type { ScriptFaces } from '../platform/scriptFaces/ScriptFaces';
 
-export const scriptFaces = {
+// Typed as the interface, not narrowed to this object's: callers hand it a language.
+export const scriptFaces: ScriptFaces = {
   loaded: () => true,
   load: () => Promise.resolve(),
-} satisfies ScriptFaces;
+};
