@@ -41,7 +41,7 @@ export async function scriptFacesOnNeed(flow: FlowContext): Promise<void> {
     await page.getByRole('combobox', { name: en('selectLanguage'), exact: true }).click();
     await page.getByRole('radio', { name: 'हिन्दी', exact: true }).waitFor();
     // The languages' own names come with the app's script.
-    expect(await loadedWeights(page, 'Language Names')).toEqual(['400', '400']);
+    expect(await loadedWeights(page, 'Language Names')).toEqual(['normal', 'normal']);
     await page.getByRole('radio', { name: 'English', exact: true }).click();
     await see(page, en('newUser'));
     expect(fetchedFaces(flow)).toEqual([]);
