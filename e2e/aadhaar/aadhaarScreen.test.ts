@@ -65,7 +65,9 @@ async function openScreen(vcipid: string, language = 'en'): Promise<void> {
     language,
   };
   await page.evaluate((args) => {
-    (window as unknown as { aadhaarPage: { start(a: typeof args): void } }).aadhaarPage.start(args);
+    (
+      window as unknown as { aadhaarPage: { start(a: typeof args): Promise<void> } }
+    ).aadhaarPage.start(args);
   }, start);
   await group(0).waitFor();
 }

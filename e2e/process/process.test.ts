@@ -12,6 +12,7 @@ import { firstScreenDrawnIntoPage } from './flows/firstScreenDrawn';
 import { languageKeptInAddress } from './flows/languageInAddress';
 import { pageShell } from './flows/pageShell';
 import { resumeByVcipId } from './flows/resume';
+import { scriptFacesOnNeed } from './flows/scriptFaces';
 import { submitAtOnceOfA } from './flows/submitAtOnce';
 import { wholeProcessOfA } from './flows/wholeProcess';
 
@@ -52,6 +53,7 @@ onOneService('each pensioner on their own', [
   ['the language kept in the page address', languageKeptInAddress],
   ['Home drawn into the page before the app runs', firstScreenDrawnIntoPage],
   ['the page around the app: its name, colour, manifest and icons', pageShell],
+  ['script faces fetched when their language is chosen', scriptFacesOnNeed],
 ]);
 
 // A and B once more from the start, on fresh data.

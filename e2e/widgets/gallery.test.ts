@@ -96,7 +96,7 @@ test.each([
   await page.getByRole('button', { name: `Language ${language}` }).click();
   const header = page.getByRole('button', { name: heading });
   await header.click();
-  // The script's faces load when its texts are first laid out; regular and bold both.
+  // The page loads the script's faces before it shows the language, as the app does.
   const loaded = await page.evaluate(
     // A plain function: the page runs it as written (no async helpers of the test's compiler).
     (wanted) =>

@@ -1,3 +1,4 @@
+import { scriptFaces } from '../root/scriptFonts';
 import { NativeAlertHost, nativeSystemAlert } from './alert/nativeSystemAlert';
 import { nativeCamera } from './camera/nativeCamera';
 import type { DeviceFacilities } from './deviceFacilityTypes';
@@ -27,6 +28,7 @@ export const platformDeviceFacilities = {
   speech,
   sharing: nativeSharing,
   readiness: nativeReadiness,
+  scriptFaces,
   alert: speechStopsBeforeAlerts(nativeSystemAlert, speech),
   AlertHost: NativeAlertHost,
   // The camera closes when its view unmounts; the microphone belongs to the screen recording.

@@ -1,3 +1,4 @@
+import { scriptFaces } from '../root/scriptFonts';
 import { createWebSystemAlert } from './alert/webSystemAlert';
 import { createWebCamera } from './camera/webCamera';
 import type { DeviceFacilities } from './deviceFacilityTypes';
@@ -32,6 +33,7 @@ export function createWebDeviceFacilities(
     speech,
     sharing: createWebSharing(),
     readiness: createWebReadiness(session),
+    scriptFaces,
     alert: speechStopsBeforeAlerts(alert, speech),
     AlertHost,
     async releaseMedia() {

@@ -5,6 +5,7 @@ import type { Geolocation } from './geolocation/Geolocation';
 import type { Permissions } from './permissions/Permissions';
 import type { ReadinessFacilities } from './readiness/Readiness';
 import type { ScreenRecorder } from './screenRecorder/ScreenRecorder';
+import type { ScriptFaces } from './scriptFaces/ScriptFaces';
 import type { Sharing } from './share/Sharing';
 import type { Speech } from './speech/Speech';
 import type { VideoCompressor } from './videoCompressor/VideoCompressor';
@@ -26,6 +27,8 @@ export type DeviceFacilities = {
   sharing: Sharing;
   /** What the check before the recording measures: light, sound, storage and battery. */
   readiness: ReadinessFacilities;
+  /** The typefaces of the languages' scripts, fetched where the platform has none. */
+  scriptFaces: ScriptFaces;
   /** Showing an alert first ends any reading aloud. */
   alert: SystemAlert;
   /** Drawn once by the app root, above the screens. */

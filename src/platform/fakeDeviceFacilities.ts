@@ -14,6 +14,7 @@ import {
   createFakeScreenRecorder,
   type FakeScreenRecorder,
 } from './screenRecorder/fakeScreenRecorder';
+import { createFakeScriptFaces, type FakeScriptFaces } from './scriptFaces/fakeScriptFaces';
 import { createFakeSharing, type FakeSharing } from './share/fakeSharing';
 import { createFakeSpeech, type FakeSpeech } from './speech/fakeSpeech';
 import { speechStopsBeforeAlerts, speechStopsWithRecording } from './speech/speechStops';
@@ -33,6 +34,7 @@ export type FakeDeviceFacilities = DeviceFacilities & {
   speech: FakeSpeech;
   sharing: FakeSharing;
   readiness: FakeReadiness;
+  scriptFaces: FakeScriptFaces;
   alert: FakeSystemAlert;
   readonly releaseCount: number;
 };
@@ -42,7 +44,7 @@ export type FakeDeviceFacilities = DeviceFacilities & {
  * there and ready when shown, the photo file reads back as a small JPEG through its file URI,
  * recording and compressing succeed, a stop hands back a video when a recording runs, the
  * phone has a voice for each language, and the room is bright, the pensioner heard, the storage
- * and the battery far from empty.
+ * and the battery far from empty; every language is drawn at once.
  */
 export function createFakeDeviceFacilities(): FakeDeviceFacilities {
   const fileSystem = createFakeFileSystem();
@@ -62,6 +64,7 @@ export function createFakeDeviceFacilities(): FakeDeviceFacilities {
     speech,
     sharing: createFakeSharing(),
     readiness: createFakeReadiness(),
+    scriptFaces: createFakeScriptFaces(),
     alert: speechStopsBeforeAlerts(createFakeSystemAlert(), speech),
     AlertHost: FakeAlertHost,
     async releaseMedia() {

@@ -8,7 +8,6 @@ import { ConnectivityGate } from './ConnectivityGate';
 import { DocumentLanguage } from './DocumentLanguage';
 import { DrawnFirstScreen } from './DrawnFirstScreen';
 import { LanguageInAddress } from './LanguageInAddress';
-import { OfflinePictureAtHand } from './OfflinePictureAtHand';
 import { StatusBarBand } from './StatusBarBand';
 
 export type AppRootProps = {
@@ -25,7 +24,6 @@ export function AppRoot({ store, monitor, devices }: AppRootProps) {
         <DrawnFirstScreen />
         <LanguageInAddress />
         <DocumentLanguage />
-        <OfflinePictureAtHand />
         <StatusBarBand />
         <ConnectivityGate monitor={monitor} />
         <devices.AlertHost />

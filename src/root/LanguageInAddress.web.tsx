@@ -1,17 +1,20 @@
 import { type ComponentType, useEffect, useRef, useState } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { useLanguageSwitch } from '../i18n/useLanguageSwitch';
+import { useAppSelector } from '../store/hooks';
 import { selectLanguage } from '../store/selectors';
-import { setLanguageValue } from '../store/values/language';
 import { addressWithLanguage, languageInAddress } from './languageAddress';
 
 /**
- * A page opened with "?lang=" starts in that language; from then on the address follows the
- * chosen language (replaced in the history, not added to it), so that a reload keeps it.
+ * A page opened with "?lang=" starts in that language, once its letters can be drawn; from then
+ * on the address follows the chosen language (replaced in the history, not added to it), so
+ * that a reload keeps it.
  */
 export const LanguageInAddress = (() => {
-  const dispatch = useAppDispatch();
+  const { choose, waiting } = useLanguageSwitch();
+  // A language still waiting for its letters is the one a reload should start in.
   const language = useAppSelector(selectLanguage);
+  const chosen = waiting ?? language;
   const [asked] = useState(() => languageInAddress(window.location.search));
   const started = useRef(false);
 
@@ -19,14 +22,14 @@ export const LanguageInAddress = (() => {
     if (!started.current) {
       started.current = true;
       if (asked !== undefined && asked !== language) {
-        // The address is written once the store holds the language asked for.
-        dispatch(setLanguageValue(asked));
+        // The address is kept as it is while the language asked for is on its way.
+        void choose(asked);
         return;
       }
     }
-    const next = addressWithLanguage(window.location.href, language);
+    const next = addressWithLanguage(window.location.href, chosen);
     if (next !== window.location.href) window.history.replaceState(window.history.state, '', next);
-  }, [asked, dispatch, language]);
+  }, [asked, choose, chosen, language]);
 
   return null;
 }) satisfies ComponentType;

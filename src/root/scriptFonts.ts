@@ -1,3 +1,9 @@
-// Android has Devanagari and Odia fonts of its own; only the web app brings them
-// (scriptFonts.web.ts).
-export {};
+// Android has Devanagari and Odia fonts of its own: every language draws at once. Only the web
+// app brings its faces (scriptFonts.web.ts).
+import type { ScriptFaces } from '../platform/scriptFaces/ScriptFaces';
+
+// Typed as the interface, not narrowed to this object's: callers hand it a language.
+export const scriptFaces: ScriptFaces = {
+  loaded: () => true,
+  load: () => Promise.resolve(),
+};

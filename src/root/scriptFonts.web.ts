@@ -1,6 +1,18 @@
 // Browsers on computers often have no Devanagari or Odia font and draw Hindi and Odia texts as
-// empty boxes. The web app brings its own.
+// empty boxes. The web app brings its own, and fetches a script's faces only once its language
+// is chosen: an English page fetches none.
 import { Asset } from 'expo-asset';
+
+import type { ScriptFaces } from '../platform/scriptFaces/ScriptFaces';
+import { languageNameFaces } from './languageNameFaces';
+
+declare global {
+  // The set's own methods, which TypeScript's DOM types give only in its iterable library.
+  interface FontFaceSet {
+    add(font: FontFace): FontFaceSet;
+    delete(font: FontFace): boolean;
+  }
+}
 
 const DEVANAGARI =
   'U+0900-097F,U+1CD0-1CF9,U+200C-200D,U+20A8,U+20B9,U+20F0,U+25CC,U+A830-A839,U+A8E0-A8FF';
@@ -10,66 +22,118 @@ type ScriptFace = {
   family: string;
   weight: string;
   unicodeRange: string;
-  /** A letter of the script, to ask for the face with. */
-  sample: string;
   file: number | string;
 };
 
+const DEVANAGARI_FAMILY = 'Noto Sans Devanagari';
+const ODIA_FAMILY = 'Noto Sans Oriya';
+/** The few letters of the languages' own names, drawn before any script face is fetched. */
+const NAMES_FAMILY = 'Language Names';
+
 /* eslint-disable @typescript-eslint/no-require-imports -- font files are bundler assets */
-const faces: ScriptFace[] = [
-  {
-    family: 'Noto Sans Devanagari',
-    weight: '400',
-    unicodeRange: DEVANAGARI,
-    sample: 'क',
-    file: require('@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-400-normal.woff2'),
-  },
-  {
-    family: 'Noto Sans Devanagari',
-    weight: '600',
-    unicodeRange: DEVANAGARI,
-    sample: 'क',
-    file: require('@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-600-normal.woff2'),
-  },
-  {
-    family: 'Noto Sans Devanagari',
-    weight: '700',
-    unicodeRange: DEVANAGARI,
-    sample: 'क',
-    file: require('@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-700-normal.woff2'),
-  },
-  {
-    family: 'Noto Sans Oriya',
-    weight: '100 900',
-    unicodeRange: ODIA,
-    sample: 'କ',
-    file: require('@fontsource-variable/noto-sans-oriya/files/noto-sans-oriya-oriya-wght-normal.woff2'),
-  },
-];
+// The weights the app's texts are drawn in: regular, '600' and bold. Odia's face is variable.
+const facesByLanguage: Readonly<Record<string, readonly ScriptFace[]>> = {
+  hi: [
+    {
+      family: DEVANAGARI_FAMILY,
+      weight: '400',
+      unicodeRange: DEVANAGARI,
+      file: require('@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-400-normal.woff2'),
+    },
+    {
+      family: DEVANAGARI_FAMILY,
+      weight: '600',
+      unicodeRange: DEVANAGARI,
+      file: require('@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-600-normal.woff2'),
+    },
+    {
+      family: DEVANAGARI_FAMILY,
+      weight: '700',
+      unicodeRange: DEVANAGARI,
+      file: require('@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-700-normal.woff2'),
+    },
+  ],
+  od: [
+    {
+      family: ODIA_FAMILY,
+      weight: '100 900',
+      unicodeRange: ODIA,
+      file: require('@fontsource-variable/noto-sans-oriya/files/noto-sans-oriya-oriya-wght-normal.woff2'),
+    },
+  ],
+};
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-// The system's fonts first for Latin text; the two script fonts cover only their own letters.
-const FAMILIES =
-  'system-ui, -apple-system, "Segoe UI", Roboto, Helvetica, Arial, "Noto Sans Devanagari", "Noto Sans Oriya", sans-serif';
+// The system's fonts first for Latin text; the script faces cover only their own letters, and
+// the names' faces only what a script face has not drawn yet.
+const FAMILIES = `system-ui, -apple-system, "Segoe UI", Roboto, Helvetica, Arial, "${DEVANAGARI_FAMILY}", "${ODIA_FAMILY}", "${NAMES_FAMILY}", sans-serif`;
 
+function fromBase64(text: string): ArrayBuffer {
+  const bytes = Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
+  return bytes.buffer;
+}
+
+/**
+ * Sets the page's font stack and adds the names' faces, which come with the script and so
+ * fetch nothing. No script face is fetched here.
+ */
 export function installScriptFonts(doc: Document | undefined = globalThis.document): void {
   if (!doc) return;
-  const fontFaces = faces.map(
-    (face) =>
-      `@font-face { font-family: "${face.family}"; font-weight: ${face.weight}; ` +
-      `font-display: swap; unicode-range: ${face.unicodeRange}; ` +
-      `src: url("${Asset.fromModule(face.file).uri}") format("woff2"); }`,
-  );
   const style = doc.createElement('style');
   // React Native Web sets a font stack without these scripts on every text; ours must win.
-  style.textContent = [...fontFaces, `body * { font-family: ${FAMILIES} !important; }`].join('\n');
+  style.textContent = `body * { font-family: ${FAMILIES} !important; }`;
   doc.head.appendChild(style);
-  // Fetched at once rather than when a text first needs them: a text laid out while its face
-  // was still loading can stay drawn as empty boxes after the face has arrived.
-  for (const face of faces) {
-    const weight = face.weight.split(' ')[0];
-    void doc.fonts.load(`${weight} 16px "${face.family}"`, face.sample).catch(() => undefined);
+  if (typeof FontFace === 'undefined') return;
+  for (const { unicodeRange, woff2 } of languageNameFaces) {
+    const face = new FontFace(NAMES_FAMILY, fromBase64(woff2), { unicodeRange });
+    doc.fonts.add(face);
+    void face.load().catch(() => undefined);
   }
 }
+
+/**
+ * The faces of a script are fetched whole before its language shows: a text laid out while
+ * its face was still loading can stay drawn as empty boxes after the face has arrived.
+ */
+function createWebScriptFaces(doc: Document | undefined): ScriptFaces {
+  const loads = new Map<ScriptFace, Promise<void>>();
+  const drawn = new Set<ScriptFace>();
+
+  const fetchFace = (fonts: FontFaceSet, face: ScriptFace): Promise<void> => {
+    const known = loads.get(face);
+    if (known) return known;
+    const fontFace = new FontFace(
+      face.family,
+      `url("${Asset.fromModule(face.file).uri}") format("woff2")`,
+      { weight: face.weight, unicodeRange: face.unicodeRange, display: 'swap' },
+    );
+    fonts.add(fontFace);
+    const load = fontFace.load().then(
+      () => void drawn.add(face),
+      (error: unknown) => {
+        // A face that failed is taken away, so that a later choice fetches it anew.
+        fonts.delete(fontFace);
+        loads.delete(face);
+        throw error instanceof Error ? error : new Error(`${face.family} did not load`);
+      },
+    );
+    loads.set(face, load);
+    return load;
+  };
+
+  // Without a page (a script run outside a browser) nothing is drawn, and nothing waits.
+  const fonts = doc?.fonts;
+  const facesOf = (language: string): readonly ScriptFace[] =>
+    (fonts && facesByLanguage[language]) || [];
+
+  return {
+    loaded: (language) => facesOf(language).every((face) => drawn.has(face)),
+    load: async (language) => {
+      if (fonts) await Promise.all(facesOf(language).map((face) => fetchFace(fonts, face)));
+    },
+  };
+}
+
+export const scriptFaces = createWebScriptFaces(globalThis.document) satisfies ScriptFaces;
 
 installScriptFonts();

@@ -1,5 +1,13 @@
 import { useId, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { Backdrop } from './Backdrop';
 import { Chevron } from './Chevron';
@@ -19,6 +27,8 @@ export type DropdownProps = {
   emptyText: string;
   /** "byValue": up while an item is chosen, down while none is; "down": always down. */
   chevron?: 'byValue' | 'down';
+  /** While the choice is being carried out: a small busy mark in the chevron's place. */
+  busy?: boolean;
   testID?: string;
 };
 
@@ -34,6 +44,7 @@ export function Dropdown({
   label,
   emptyText,
   chevron = 'byValue',
+  busy = false,
   testID,
 }: DropdownProps) {
   const [open, setOpen] = useState(false);
@@ -58,6 +69,7 @@ export function Dropdown({
         aria-label={label}
         aria-expanded={open}
         aria-controls={open ? listId : undefined}
+        aria-busy={busy}
         onPress={() => setOpen(true)}
         style={styles.field}
         testID={testID}
@@ -66,7 +78,13 @@ export function Dropdown({
         <Text style={chosen ? styles.chosenText : styles.placeholder}>
           {chosen ? chosen.label : placeholder}
         </Text>
-        <Chevron direction={pointsUp ? 'up' : 'down'} />
+        {busy ? (
+          <View style={styles.mark}>
+            <ActivityIndicator size="small" color={colors.darkBlue} aria-hidden />
+          </View>
+        ) : (
+          <Chevron direction={pointsUp ? 'up' : 'down'} />
+        )}
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <View style={styles.veil}>
@@ -111,6 +129,8 @@ const styles = StyleSheet.create({
   },
   placeholder: { flex: 1, minWidth: 0, fontSize: 16, color: colors.placeholder },
   chosenText: { flex: 1, minWidth: 0, fontSize: 16, color: colors.black },
+  // The chevron's square, so that the field keeps its size.
+  mark: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   veil: {
     flex: 1,
     backgroundColor: 'rgba(0,0,0,0.4)',

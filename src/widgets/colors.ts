@@ -33,6 +33,8 @@ export const colors = {
   /** White text on pure red was 4.0:1; on this red it is 5.1:1. */
   errorToast: '#DD0000',
   tickGreen: '#32A64D',
+  /** The disc behind the offline picture's crossed-out signal. */
+  paleBlue: '#E6ECF5',
   crossRed: '#D02127',
   white: '#FFFFFF',
   black: '#000000',

@@ -65,9 +65,11 @@ function AadhaarPage() {
 export type AadhaarPageStart = { settings: ServiceSettings; vcipid: string; language: string };
 
 export const aadhaarPage = {
-  start({ settings, vcipid, language }: AadhaarPageStart) {
+  async start({ settings, vcipid, language }: AadhaarPageStart) {
     store = makeStore({ services: lazyServices(() => createServiceContext(settings)) });
     store.dispatch(vcipIdValue(vcipid));
+    // As in the app, the language shows once its letters can be drawn.
+    await devices.scriptFaces.load(language).catch(() => undefined);
     store.dispatch(setLanguageValue(language));
     AppRegistry.registerComponent('AadhaarPage', () => AadhaarPage);
     AppRegistry.runApplication('AadhaarPage', { rootTag: document.getElementById('root') });

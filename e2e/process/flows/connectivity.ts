@@ -11,15 +11,11 @@ const en = textsIn('en');
 const t = textsIn('od');
 const OFFLINE = t.own('offlineMessage');
 
-/** Whether the picture of that name is drawn: its image has loaded. */
+/** Whether the picture of that name is drawn: shapes of its own, no file to fetch. */
 const pictureDrawn = (page: Page, name: string) =>
   page
     .getByRole('img', { name })
-    .evaluate((node) =>
-      Array.from(node.querySelectorAll('*')).some((part) =>
-        getComputedStyle(part).backgroundImage.startsWith('url('),
-      ),
-    );
+    .evaluate((node) => node.querySelectorAll('svg path, svg circle, svg line').length > 0);
 
 export async function connectivityLostDuringEkyc(flow: FlowContext): Promise<void> {
   const { journey, page, context } = flow;
@@ -36,7 +32,7 @@ export async function connectivityLostDuringEkyc(flow: FlowContext): Promise<voi
     await context.setOffline(true);
     await see(page, OFFLINE);
     await seeNo(page, t('aadhaarVerificationTitle'));
-    // The picture too, though it can no longer be fetched.
+    // The picture too, with nothing to fetch.
     expect(await pictureDrawn(page, t.own('sharedNoInternetPicture'))).toBe(true);
   });
   await journey.step('back online: a fresh Home in Odia', async () => {

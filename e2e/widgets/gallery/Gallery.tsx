@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { scriptFaces } from '../../../src/root/scriptFonts';
 import { colors } from '../../../src/widgets/colors';
 import { CrossMark } from '../../../src/widgets/CrossMark';
 import { Instructions } from '../../../src/widgets/Instructions';
@@ -36,7 +37,17 @@ export function Gallery() {
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.languages}>
           {['en', 'hi', 'od', 'xx'].map((code) => (
-            <ToastButton key={code} label={`Language ${code}`} onPress={() => setLanguage(code)} />
+            <ToastButton
+              key={code}
+              label={`Language ${code}`}
+              // As in the app: the language shows once its script's faces have loaded.
+              onPress={() =>
+                void scriptFaces
+                  .load(code)
+                  .catch(() => undefined)
+                  .then(() => setLanguage(code))
+              }
+            />
           ))}
         </View>
         {[1, 3, 4].map((step) => (

@@ -1,7 +1,12 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { codeForDisplayName, displayNameForCode, languageMap, useTexts } from '../../../i18n';
-import { setLanguageValue, useAppDispatch } from '../../../store';
+import {
+  codeForDisplayName,
+  displayNameForCode,
+  languageMap,
+  useLanguageSwitch,
+  useTexts,
+} from '../../../i18n';
 import { colors, Dropdown, RadioGroup } from '../../../widgets';
 import type { Mode, OtpChannel } from '../hooks/useHomeForm';
 
@@ -10,18 +15,22 @@ const languageItems = languageMap.map(({ displayName }) => ({
   value: displayName,
 }));
 
-/** The app's language: each language under its own name; the choice holds for every screen. */
+/**
+ * The app's language: each language under its own name; the choice holds for every screen.
+ * A language whose letters are still being fetched shows the busy mark until it takes over.
+ */
 export function LanguageDropdown() {
-  const dispatch = useAppDispatch();
+  const { choose, waiting } = useLanguageSwitch();
   const { text, own, language } = useTexts();
   const handleLanguageChange = (displayName: string) => {
     const code = codeForDisplayName(displayName);
-    if (code) dispatch(setLanguageValue(code));
+    if (code) void choose(code);
   };
   return (
     <Dropdown
       items={languageItems}
-      value={displayNameForCode(language) ?? ''}
+      value={displayNameForCode(waiting ?? language) ?? ''}
+      busy={waiting !== undefined}
       placeholder={text('selectLanguage')}
       label={text('selectLanguage')}
       emptyText={own('sharedNoItems')}
