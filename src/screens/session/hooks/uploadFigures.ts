@@ -11,20 +11,24 @@ export function percentSent(sentBytes: number, totalBytes: number): number {
   return Math.max(0, Math.floor((sentBytes * 100) / totalBytes));
 }
 
-const oneDecimal = (megabytes: number) => megabytes.toFixed(1);
+const BYTES_PER_TENTH = BYTES_PER_MB / 10;
+const tenthsText = (tenths: number) => (tenths / 10).toFixed(1);
 
 /**
- * Megabytes to one decimal place, the part sent rounded down so that it reads as the whole
- * only once it is: "1.2" of "4.9".
+ * Megabytes to one decimal place: the whole to the nearest tenth (a body of a few kilobytes
+ * still reads "0.1"), the part sent rounded down and a tenth short of the whole until every
+ * byte has gone, so that "4.9 MB of 4.9 MB" means done.
  */
 export function megabytesSent(
   sentBytes: number,
   totalBytes: number,
 ): { sent: string; total: string } {
-  // A body of a few kilobytes is not said to have nothing in it.
-  const total = oneDecimal(Math.max(0.1, totalBytes / BYTES_PER_MB));
-  if (sentBytes >= totalBytes) return { sent: total, total };
-  return { sent: oneDecimal(Math.floor(sentBytes / (BYTES_PER_MB / 10)) / 10), total };
+  const totalTenths = Math.max(1, Math.round(totalBytes / BYTES_PER_TENTH));
+  const sentTenths =
+    sentBytes >= totalBytes
+      ? totalTenths
+      : Math.max(0, Math.min(totalTenths - 1, Math.floor(sentBytes / BYTES_PER_TENTH)));
+  return { sent: tenthsText(sentTenths), total: tenthsText(totalTenths) };
 }
 
 export function timeLeftText(left: TimeLeft, own: OwnTextLookup): string | null {
