@@ -1,10 +1,10 @@
 // An XMLHttpRequest on Node's http module, for tests that run the app's HTTP
 // layer against a server on 127.0.0.1. It does what the device's and the
 // browser's XMLHttpRequest do for the HTTP layer: headers, text and multipart
-// bodies (the boundary is added here, as a browser would), upload progress (at a pace the test
-// may set: `holdRequestBodies`),
-// status and text replies, and an error event without a message when the
-// connection fails. Import this module before anything that imports axios.
+// bodies (the boundary is added here, as a browser would), upload progress (at
+// a pace the test may set, `holdRequestBodies`), status and text replies, and
+// an error event without a message when the connection fails. Import this
+// module before anything that imports axios.
 import { type ClientRequest, request as httpRequest } from 'node:http';
 
 type XhrEvent = { type: string; loaded: number; total: number; lengthComputable: boolean };
