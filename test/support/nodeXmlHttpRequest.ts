@@ -238,7 +238,7 @@ export class NodeXMLHttpRequest extends ListenerTarget {
     const total = bytes.length;
     const gate = held;
     this.upload.fire('loadstart', 0, total);
-    for (let offset = 0; offset < total; ) {
+    for (let offset = 0; offset < total;) {
       const size = gate
         ? await gate.take(total - offset)
         : Math.min(UPLOAD_CHUNK_BYTES, total - offset);
