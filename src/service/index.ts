@@ -1,4 +1,4 @@
-export type { UploadProgressListener } from './clients/serviceClient';
+export type { UploadProgress, UploadProgressListener } from './clients/serviceClient';
 export * from './ekycOperations';
 export * from './registrationOperations';
 export { createServiceContext, lazyServices, type ServiceContext } from './serviceContext';

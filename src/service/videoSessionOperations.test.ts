@@ -10,6 +10,7 @@ import {
 } from '../../test/support/requestChecks';
 import type { ScriptedReply } from '../../test/support/scriptedService';
 import { makeStore } from '../store/makeStore';
+import type { UploadProgress } from './clients/serviceClient';
 import { failureTexts } from './plainFailure';
 import {
   checkFaceMatch,
@@ -85,9 +86,9 @@ describe('the request each operation sends', () => {
     const video = new Uint8Array(40_000).map((_, i) => i % 251);
     harness.videoFiles.set(uri, new Blob([video], { type: 'video/webm' }));
     harness.service.reply({ plain: { respcode: '200' } });
-    const progress: number[] = [];
+    const progress: UploadProgress[] = [];
 
-    await harness.run(uploadVcipVideoFile(uri, vcipid, (fraction) => progress.push(fraction)));
+    await harness.run(uploadVcipVideoFile(uri, vcipid, (told) => progress.push(told)));
 
     const [request] = harness.service.requests;
     expect(request?.path).toBe('/l2/api/vkyc/UploadVCIPRecordedVideo');
@@ -103,7 +104,8 @@ describe('the request each operation sends', () => {
     ]);
     expect(request?.parts?.slice(1).map((part) => part.body)).toEqual(['TEST-SLK', vcipid, '.mp4']);
     expect(Buffer.from(request?.parts?.[0]?.body ?? '', 'latin1')).toEqual(Buffer.from(video));
-    expect(progress.at(-1)).toBe(1);
+    const bodyBytes = Number(request?.headers['content-length']);
+    expect(progress.at(-1)).toEqual({ sentBytes: bodyBytes, totalBytes: bodyBytes });
   });
 
   it.each([

@@ -1,9 +1,10 @@
 // An XMLHttpRequest on Node's http module, for tests that run the app's HTTP
 // layer against a server on 127.0.0.1. It does what the device's and the
 // browser's XMLHttpRequest do for the HTTP layer: headers, text and multipart
-// bodies (the boundary is added here, as a browser would), upload progress,
-// status and text replies, and an error event without a message when the
-// connection fails. Import this module before anything that imports axios.
+// bodies (the boundary is added here, as a browser would), upload progress (at
+// a pace the test may set, `holdRequestBodies`), status and text replies, and
+// an error event without a message when the connection fails. Import this
+// module before anything that imports axios.
 import { type ClientRequest, request as httpRequest } from 'node:http';
 
 type XhrEvent = { type: string; loaded: number; total: number; lengthComputable: boolean };
@@ -11,6 +12,66 @@ type Listener = (event: XhrEvent) => void;
 type Handler = ((event: XhrEvent) => void) | null;
 
 const UPLOAD_CHUNK_BYTES = 16 * 1024;
+
+/** Lets the bodies held by `holdRequestBodies` go, a part at a time. */
+export type HeldBodies = {
+  /** Lets `bytes` more go (of the body that is being sent; a body sent after it has the rest). */
+  allow(bytes: number): void;
+  /** Lets everything go, now and from now on. */
+  open(): void;
+};
+
+class BodyGate implements HeldBodies {
+  private allowance = 0;
+  private opened = false;
+  private waiting: (() => void)[] = [];
+
+  /** Waits until some of `wanted` bytes may go, and says how many. */
+  async take(wanted: number): Promise<number> {
+    while (!this.opened && this.allowance <= 0) {
+      await new Promise<void>((resolve) => this.waiting.push(resolve));
+    }
+    if (this.opened) return wanted;
+    const given = Math.min(wanted, this.allowance);
+    this.allowance -= given;
+    return given;
+  }
+
+  allow(bytes: number): void {
+    this.allowance += bytes;
+    this.wake();
+  }
+
+  open(): void {
+    this.opened = true;
+    this.wake();
+  }
+
+  private wake(): void {
+    const waiting = this.waiting;
+    this.waiting = [];
+    waiting.forEach((resolve) => resolve());
+  }
+}
+
+let held: BodyGate | undefined;
+
+/**
+ * From now on, request bodies go only as far as the test allows, each part that is let go in
+ * one write with its own upload progress event: a slow line whose pace the test sets. The
+ * bytes still travel to the server as they are let go.
+ */
+export function holdRequestBodies(): HeldBodies {
+  held?.open();
+  held = new BodyGate();
+  return held;
+}
+
+/** Bodies go as fast as the connection takes them again; any held body goes too. */
+export function releaseRequestBodies(): void {
+  held?.open();
+  held = undefined;
+}
 
 class ListenerTarget {
   private readonly listeners = new Map<string, Set<Listener>>();
@@ -175,13 +236,19 @@ export class NodeXMLHttpRequest extends ListenerTarget {
 
   private async writeInChunks(request: ClientRequest, bytes: Buffer): Promise<void> {
     const total = bytes.length;
+    const gate = held;
     this.upload.fire('loadstart', 0, total);
-    for (let offset = 0; offset < total; offset += UPLOAD_CHUNK_BYTES) {
-      const chunk = bytes.subarray(offset, Math.min(total, offset + UPLOAD_CHUNK_BYTES));
+    for (let offset = 0; offset < total;) {
+      const size = gate
+        ? await gate.take(total - offset)
+        : Math.min(UPLOAD_CHUNK_BYTES, total - offset);
+      if (this.finished) return;
+      const chunk = bytes.subarray(offset, offset + size);
       const flushed = request.write(chunk);
       if (!flushed) await new Promise<void>((resolve) => request.once('drain', resolve));
       if (this.finished) return;
-      this.upload.fire('progress', offset + chunk.length, total);
+      offset += size;
+      this.upload.fire('progress', offset, total);
     }
     request.end();
     this.upload.fire('load', total, total);

@@ -72,7 +72,8 @@ export async function lateReply(step: Step, row: LateRow, outcome: RowOutcome): 
     await w.service.faults.set(row);
     const sentAt = Date.now();
     await act();
-    const uploading = w.t.own('sessionUploading').replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    const uploading = escaped(w.t.own('sessionUploading'));
     const progress = w.page.getByRole('progressbar', { name: new RegExp(`^${uploading}`) });
     await progress.waitFor({ timeout: NOTICE_WITHIN_MS });
     await shoot(w, `${row.kind}-${row.endpoint}`);
@@ -83,7 +84,10 @@ export async function lateReply(step: Step, row: LateRow, outcome: RowOutcome): 
       expect(await failureMessagesShown(w.page)).toEqual([]);
       await w.page.waitForTimeout(500);
     }
-    expect(told).toMatch(/ \d+%$/);
+    // Every byte has gone: the whole of it in megabytes, and the reply is awaited.
+    const sentOfTotal = escaped(w.t.own('uploadSentOfTotal')).replace(/\\\{\w+\\\}/g, '[\\d.]+');
+    const almostDone = escaped(w.t.own('uploadAlmostDone'));
+    expect(told).toMatch(new RegExp(` 100% ${sentOfTotal} ${almostDone}$`));
     outcome.saw = `${told} (the reply ${delayMs / 1000} s late)`;
     await station.done(w);
     expect(Date.now() - sentAt).toBeGreaterThanOrEqual(delayMs);

@@ -80,9 +80,12 @@ export const operations = {
   submitCustomerDeclaration: (args: service.SubmitCustomerDeclarationArguments) =>
     run(service.submitCustomerDeclaration(args)),
   async uploadVcipVideoFile(uri: string, vcipid: string) {
+    // The share of the body sent at each report.
     const progress: number[] = [];
     const outcome = await run(
-      service.uploadVcipVideoFile(uri, vcipid, (fraction) => progress.push(fraction)),
+      service.uploadVcipVideoFile(uri, vcipid, ({ sentBytes, totalBytes }) =>
+        progress.push(sentBytes / totalBytes),
+      ),
     );
     return { ...outcome, progress };
   },

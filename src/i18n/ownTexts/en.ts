@@ -218,6 +218,15 @@ export const ownEn = {
   readinessCheckAgain: 'Check again',
   /** Under the camera picture, beside the oval drawn over it. */
   faceGuide: 'Keep your face inside the oval',
+
+  // The uploading dialog: how much of the video has gone, and how long the rest will take
+  /** Megabytes to one decimal place. */
+  uploadSentOfTotal: '{sent} MB of {total} MB sent',
+  uploadSecondsLeft: 'About {seconds} seconds left',
+  uploadOneMinuteLeft: 'About 1 minute left',
+  uploadMinutesLeft: 'About {minutes} minutes left',
+  /** Every byte has gone; the service's answer is awaited. */
+  uploadAlmostDone: 'Almost done',
 } as const;
 
 export type OwnTextKey = keyof typeof ownEn;

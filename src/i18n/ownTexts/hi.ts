@@ -188,4 +188,11 @@ export const ownHi = {
   readinessBatteryAdvice: 'अपना फ़ोन चार्जर से लगाएँ।',
   readinessCheckAgain: 'फिर से जाँचें',
   faceGuide: 'अपना चेहरा अंडाकार घेरे के अंदर रखें',
+
+  // अपलोड का डायलॉग: वीडियो का कितना हिस्सा गया, और बाकी में कितना समय लगेगा
+  uploadSentOfTotal: '{total} MB में से {sent} MB भेजा गया',
+  uploadSecondsLeft: 'लगभग {seconds} सेकंड बाकी',
+  uploadOneMinuteLeft: 'लगभग 1 मिनट बाकी',
+  uploadMinutesLeft: 'लगभग {minutes} मिनट बाकी',
+  uploadAlmostDone: 'बस होने ही वाला है',
 } as const satisfies OwnTexts;

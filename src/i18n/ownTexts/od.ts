@@ -188,4 +188,11 @@ export const ownOd = {
   readinessBatteryAdvice: 'ଆପଣଙ୍କ ଫୋନକୁ ଚାର୍ଜରରେ ଲଗାନ୍ତୁ।',
   readinessCheckAgain: 'ପୁଣି ଯାଞ୍ଚ କରନ୍ତୁ',
   faceGuide: 'ଆପଣଙ୍କ ମୁହଁକୁ ଅଣ୍ଡାକାର ଘେରା ଭିତରେ ରଖନ୍ତୁ',
+
+  // ଅପଲୋଡ୍ ଡାଏଲଗ୍: ଭିଡିଓର କେତେ ଅଂଶ ଗଲା, ଏବଂ ବାକି ପାଇଁ କେତେ ସମୟ ଲାଗିବ
+  uploadSentOfTotal: '{total} MB ମଧ୍ୟରୁ {sent} MB ପଠାଯାଇଛି',
+  uploadSecondsLeft: 'ପ୍ରାୟ {seconds} ସେକେଣ୍ଡ ବାକି',
+  uploadOneMinuteLeft: 'ପ୍ରାୟ 1 ମିନିଟ୍ ବାକି',
+  uploadMinutesLeft: 'ପ୍ରାୟ {minutes} ମିନିଟ୍ ବାକି',
+  uploadAlmostDone: 'ପ୍ରାୟ ସରିଆସିଲାଣି',
 } as const satisfies OwnTexts;

@@ -2,6 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AnimatedContainer } from 'react-native-toast-message/lib/src/components/AnimatedContainer';
 
 import {
+  type HeldBodies,
+  holdRequestBodies,
+  releaseRequestBodies,
+} from '../../../test/support/nodeXmlHttpRequest';
+import {
   advance,
   captureWith,
   COMPRESSED_VIDEO,
@@ -16,11 +21,13 @@ import {
   VCIP_ID,
   withSessionTimers,
 } from '../../../test/support/sessionTestKit';
+import { lookupText } from '../../i18n';
 import {
   createFakeDeviceFacilities,
   type FakeDeviceFacilities,
 } from '../../platform/fakeDeviceFacilities';
 import { fakeCompressedVideoPath } from '../../platform/videoCompressor/fakeVideoCompressor';
+import { setLanguageValue } from '../../store';
 
 withSessionTimers();
 
@@ -92,7 +99,11 @@ describe('the upload', () => {
 
     service.reply({ silent: true });
     submitVideo();
-    await settle(() => expect(screen.getByLabelText(`${UPLOADING}\n100%`)).toBeTruthy());
+    await settle(() =>
+      expect(
+        screen.getByLabelText(`${UPLOADING}\n100%\n0.1 MB of 0.1 MB sent\nAlmost done`),
+      ).toBeTruthy(),
+    );
     expect(uploads(view)).toHaveLength(2);
   });
 
@@ -131,6 +142,113 @@ describe('the upload', () => {
     submitVideo();
     await settle(() => expect(view.currentRoute()).toBe('EndProcess'));
     expect(uploads(view)).toHaveLength(2);
+  });
+});
+
+describe('the uploading dialog', () => {
+  afterEach(releaseRequestBodies);
+
+  // A video of 4.9 MB; the multipart form adds a few hundred bytes around it.
+  const VIDEO_BYTES = 4_900_000;
+  const withLargeVideo = (view: SessionScreen) =>
+    view.screenService.videoFiles.set(
+      fakeCompressedVideoPath,
+      new Blob([new Uint8Array(VIDEO_BYTES).fill(7)]),
+    );
+  // The box is named by all it says, as a screen reader reads it.
+  const dialogLabel = (): unknown =>
+    within(screen.getByTestId('uploading-dialog')).UNSAFE_getByProps({ role: 'progressbar' }).props[
+      'aria-label'
+    ];
+
+  /** Lets `bytes` more of the upload go and waits until the dialog reads `lines`. */
+  async function send(body: HeldBodies, bytes: number, lines: string[]) {
+    body.allow(bytes);
+    await settle(() => expect(dialogLabel()).toBe(lines.join('\n')));
+  }
+
+  test.each([
+    [
+      'en',
+      'Please wait, Uploading video...',
+      (sent: string, percent: number) => [`${percent}%`, `${sent} MB of 4.9 MB sent`],
+      'About 40 seconds left',
+      'Almost done',
+    ],
+    [
+      'hi',
+      'कृपया प्रतीक्षा करें, वीडियो अपलोड हो रहा है...',
+      (sent: string, percent: number) => [`${percent}%`, `4.9 MB में से ${sent} MB भेजा गया`],
+      'लगभग 40 सेकंड बाकी',
+      'बस होने ही वाला है',
+    ],
+  ])(
+    'in %s shows the share and the megabytes sent, then the time left, then that it is almost done',
+    async (language, uploadingText, sentLines, secondsLeft, almostDone) => {
+      const { view } = await reachReview();
+      withLargeVideo(view);
+      act(() => view.store.dispatch(setLanguageValue(language)));
+      const body = holdRequestBodies();
+      view.screenService.service.reply({ silent: true });
+      fireEvent.press(screen.getByRole('button', { name: lookupText('submitVideo', language) }));
+      await flush();
+      expect(dialogLabel()).toBe(uploadingText);
+
+      // 100,000 bytes a second after the first 1.2 MB; no time is told in the first 3 s.
+      await send(body, 1_200_000, [uploadingText, ...sentLines('1.2', 24)]);
+      for (const [sent, percent] of [
+        ['1.3', 26],
+        ['1.4', 28],
+      ] as const) {
+        advance(1000);
+        await send(body, 100_000, [uploadingText, ...sentLines(sent, percent)]);
+      }
+      advance(1000);
+      // 3.4 MB left at 0.1 MB a second.
+      await send(body, 100_000, [uploadingText, ...sentLines('1.5', 30), secondsLeft]);
+
+      await send(body, VIDEO_BYTES, [
+        uploadingText,
+        '100%',
+        ...sentLines('4.9', 100).slice(1),
+        almostDone,
+      ]);
+      await settle(() => expect(uploads(view)).toHaveLength(1));
+      expect(uploads(view)[0]!.parts?.[0]?.body.length).toBe(VIDEO_BYTES);
+    },
+  );
+
+  it('begins its figures afresh when a failed upload is sent again', async () => {
+    const { view } = await reachReview();
+    withLargeVideo(view);
+    const { service } = view.screenService;
+    service.reply({ plain: { respcode: '500', respdesc: 'The line dropped' } });
+    let body = holdRequestBodies();
+    submitVideo();
+    await send(body, 1_000_000, [UPLOADING, '20%', '1.0 MB of 4.9 MB sent']);
+    for (const sent of ['1.2', '1.4', '1.6']) {
+      advance(1000);
+      body.allow(200_000);
+      await settle(() => expect(dialogLabel()).toContain(`${sent} MB of 4.9 MB sent`));
+    }
+    expect(dialogLabel()).toMatch(/About \d+ seconds left$/);
+    body.open();
+    await settle(() => expect(uploading()).toBeNull());
+    expect(screen.getByTestId('error-toast')).toHaveTextContent('ErrorThe line dropped');
+
+    // The recording was kept, and the second upload is told from its own start.
+    service.reply({ silent: true });
+    body = holdRequestBodies();
+    advance(1000);
+    submitVideo();
+    await flush();
+    expect(dialogLabel()).toBe(UPLOADING);
+    await send(body, 300_000, [UPLOADING, '6%', '0.3 MB of 4.9 MB sent']);
+    advance(1000);
+    await send(body, 200_000, [UPLOADING, '10%', '0.5 MB of 4.9 MB sent']);
+    body.open();
+    await settle(() => expect(uploads(view)).toHaveLength(2));
+    expect(uploads(view)[1]!.parts?.[0]?.body.length).toBe(VIDEO_BYTES);
   });
 });
 

@@ -12,14 +12,16 @@ import {
 import type { MediaServiceClient, UploadProgressListener } from './serviceClient';
 import { joinServiceUrl } from './serviceUrl';
 
-/** Progress as a fraction; a listener that throws is not allowed to break the upload. */
-function progressFraction(listener: UploadProgressListener) {
+/**
+ * Progress in bytes, told only while the body's size is known; a listener that throws is not
+ * allowed to break the upload.
+ */
+function progressInBytes(listener: UploadProgressListener) {
   return (event: AxiosProgressEvent) => {
-    const fraction =
-      event.total && event.total > 0 ? event.loaded / event.total : (event.progress ?? undefined);
-    if (fraction === undefined) return;
+    const totalBytes = event.total;
+    if (totalBytes === undefined || !(totalBytes > 0)) return;
     try {
-      listener(Math.min(1, fraction));
+      listener({ sentBytes: Math.min(totalBytes, Math.max(0, event.loaded)), totalBytes });
     } catch (failure) {
       console.warn('Upload progress listener failed:', errorMessage(failure));
     }
@@ -47,7 +49,7 @@ export function createMediaServiceClient(
       const reply = await http.post<unknown>(url(path), form, {
         headers: { 'Content-Type': 'multipart/form-data' },
         timeout: limits.uploadMs,
-        onUploadProgress: onProgress ? progressFraction(onProgress) : undefined,
+        onUploadProgress: onProgress ? progressInBytes(onProgress) : undefined,
       });
       return reply.data;
     },

@@ -1,7 +1,8 @@
 import type { JsonRecord } from '../../protocol/json';
 
-/** Upload progress as a fraction of the whole body, from 0 to 1. */
-export type UploadProgressListener = (fraction: number) => void;
+/** How far an upload has gone: the bytes of its body sent so far, and the body's whole size. */
+export type UploadProgress = { sentBytes: number; totalBytes: number };
+export type UploadProgressListener = (progress: UploadProgress) => void;
 
 /** Posts a request record to an endpoint path; completes with the reply's JSON value or fails. */
 export interface ServiceClient {

@@ -13,6 +13,7 @@ import type { TextCipher } from '../../protocol/cipher/textCipher';
 import { buildPayloadKey } from '../../protocol/payloadKey';
 import { createMediaServiceClient } from './mediaServiceClient';
 import { createSecureServiceClient } from './secureServiceClient';
+import type { UploadProgress } from './serviceClient';
 import { joinServiceUrl } from './serviceUrl';
 
 let service: ScriptedService;
@@ -153,7 +154,7 @@ describe('MediaServiceClient', () => {
     await expect(mediaClient().post('/CheckImageLiveness', {})).rejects.toThrow(message);
   });
 
-  it('posts a multipart form with the boundary added and reports upload progress up to 1', async () => {
+  it('posts a multipart form with the boundary added and reports the bytes sent up to the whole body', async () => {
     service.reply({ plain: { respcode: '200' } });
     const form = new FormData();
     form.append(
@@ -162,9 +163,9 @@ describe('MediaServiceClient', () => {
       'v.mp4',
     );
     form.append('slk', 'k');
-    const progress: number[] = [];
+    const progress: UploadProgress[] = [];
 
-    await mediaClient().postForm('/UploadVCIPRecordedVideo', form, (f) => progress.push(f));
+    await mediaClient().postForm('/UploadVCIPRecordedVideo', form, (p) => progress.push(p));
 
     const [request] = service.requests;
     expect(request?.headers['content-type']).toMatch(/^multipart\/form-data; ?boundary=/);
@@ -173,9 +174,14 @@ describe('MediaServiceClient', () => {
       ['myFile', 'v.mp4'],
       ['slk', undefined],
     ]);
-    expect(progress.length).toBeGreaterThan(0);
-    expect(progress).toEqual([...progress].sort((a, b) => a - b));
-    expect(progress.at(-1)).toBe(1);
+    // The whole body, as the service counted it, and never more than that.
+    const bodyBytes = Number(request?.headers['content-length']);
+    expect(bodyBytes).toBeGreaterThan(100_000);
+    expect(new Set(progress.map((p) => p.totalBytes))).toEqual(new Set([bodyBytes]));
+    const sent = progress.map((p) => p.sentBytes);
+    expect(sent.length).toBeGreaterThan(1);
+    expect(sent).toEqual([...sent].sort((a, b) => a - b));
+    expect(sent.at(-1)).toBe(bodyBytes);
   });
 
   it('keeps a throwing progress listener from breaking the upload', async () => {

@@ -7,6 +7,7 @@ import { uploadVcipVideoFile } from '../../../service';
 import { selectVideoUpload, useAppDispatch, useAppSelector } from '../../../store';
 import { showToast, TOAST_MS } from '../../../widgets';
 import type { SessionFiles } from './sessionFiles';
+import { createUploadProgressFeed, type UploadProgressFeed } from './uploadProgressFeed';
 import type { DeclarationStep } from './useDeclarationStep';
 import type { SessionRecording } from './useRecording';
 
@@ -15,8 +16,8 @@ export type VideoUpload = {
   handleViewVideo(): void;
   closeVideoModal(): void;
   uploadingVisible: boolean;
-  /** The share of the video sent so far, in percent, once the upload reports it. */
-  progress: number | null;
+  /** How far the upload under way has gone, for the uploading dialog. */
+  progress: UploadProgressFeed;
   handleModalSubmit(): void;
   /** The video that "Submit Video" waits for will not come: the dialog goes. */
   cancelWaiting(): void;
@@ -43,7 +44,8 @@ export function useVideoUpload(
   const goTo = useGoTo();
   const [videoModalVisible, setVideoModalVisible] = useState(false);
   const [uploadingVisible, setUploadingVisible] = useState(false);
-  const [progress, setProgress] = useState<number | null>(null);
+  // One feed for the visit; each upload begins its figures afresh.
+  const [progress] = useState(createUploadProgressFeed);
   const submitPressed = useRef(false);
   const uploadRequested = useRef(false);
 
@@ -88,12 +90,10 @@ export function useVideoUpload(
 
   const upload = useCallback(
     async (path: string) => {
-      const onProgress = (fraction: number) =>
-        setProgress(Math.min(100, Math.max(0, Math.round(fraction * 100))));
-      await dispatch(uploadVcipVideoFile(path, vcipid, onProgress));
+      await dispatch(uploadVcipVideoFile(path, vcipid, progress.begin()));
       if (lasts()) setEnded((count) => count + 1);
     },
-    [dispatch, vcipid, lasts],
+    [dispatch, vcipid, lasts, progress],
   );
 
   // A press made before the video was kept is answered the moment it is.
@@ -110,7 +110,8 @@ export function useVideoUpload(
       noRecording();
       return;
     }
-    setProgress(null);
+    // No figures of an upload before show while this one waits for its video.
+    progress.begin();
     setUploadingVisible(true);
     if (phase === 'saved') {
       void upload(uploadVideoPath);
@@ -123,7 +124,7 @@ export function useVideoUpload(
       cancelWaiting();
       noRecording();
     });
-  }, [phase, uploadVideoPath, upload, stopRecording, cancelWaiting, noRecording]);
+  }, [phase, uploadVideoPath, upload, stopRecording, cancelWaiting, noRecording, progress]);
 
   // A press made before the declarations were sent goes on once they are.
   const { faceMatched, declarationsSent, openDeclarations } = declarations;

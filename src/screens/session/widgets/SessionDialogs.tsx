@@ -5,6 +5,7 @@ import type { GoTo } from '../../../navigation/useGoTo';
 import { LoadingDialog } from '../../../widgets';
 import { DeclarationModal } from '../dialogs/DeclarationModal';
 import { FaceNotMatchModal } from '../dialogs/FaceNotMatchModal';
+import { UploadingDialog } from '../dialogs/UploadingDialog';
 import { VideoKycModal } from '../dialogs/VideoKycModal';
 import { VideoModal } from '../dialogs/VideoModal';
 import type { DeclarationStep } from '../hooks/useDeclarationStep';
@@ -44,15 +45,10 @@ export function SessionDialogs({
   goTo,
 }: SessionDialogsProps) {
   const { own } = useTexts();
-  const progress = upload.progress === null ? '' : `\n${upload.progress}%`;
   return (
     <>
       <LoadingDialog visible={verifying} text={own('sessionVerifying')} testID="verifying-dialog" />
-      <LoadingDialog
-        visible={upload.uploadingVisible}
-        text={`${own('sessionUploading')}${progress}`}
-        testID="uploading-dialog"
-      />
+      <UploadingDialog visible={upload.uploadingVisible} feed={upload.progress} />
       <DeclarationModal
         visible={declarations.declarationVisible}
         onClose={declarations.closeDeclarations}
