@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import type { AppRegistry as Registry } from 'react-native';
 
 import appConfig from './src/root/appConfig.json';
-import { ROOT_ELEMENT } from './src/root/firstScreenMarks';
+import { ROOT_ELEMENT, START_FAILED } from './src/root/firstScreenMarks';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- each part of the app is loaded at its stage */
 const loadApp = (): ComponentType => require('./src/root/App').default;
@@ -30,7 +30,8 @@ if (process.env.EXPO_OS !== 'web' || typeof document === 'undefined') {
     () => require('./src/navigation/PageNavigation'),
   ];
   const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
-  void (async () => {
+  const root = document.getElementById(ROOT_ELEMENT);
+  (async () => {
     for (const stage of stages) {
       stage();
       await nextTask();
@@ -40,8 +41,14 @@ if (process.env.EXPO_OS !== 'web' || typeof document === 'undefined') {
     registry().registerComponent(appConfig.name, () => App);
     // As a transition, React draws the app in slices, letting the page answer in between.
     startTransition(() => {
-      registry().runApplication(appConfig.name, { rootTag: document.getElementById(ROOT_ELEMENT) });
+      registry().runApplication(appConfig.name, { rootTag: root });
     });
-  })();
+  })().catch((error: unknown) => {
+    // Never leave the pensioner in front of a drawn screen that does not answer: the page
+    // comes with a notice for this (scripts/export-web/startFailure.ts).
+    const showFailure: unknown = Reflect.get(window, START_FAILED);
+    if (typeof showFailure === 'function') showFailure();
+    throw error;
+  });
 }
 /* eslint-enable @typescript-eslint/no-require-imports */

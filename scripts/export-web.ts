@@ -2,10 +2,12 @@
 // default): Expo's export, the first screen drawn into the page, then the brotli and gzip copies
 // the service sends (after the drawing, which changes index.html).
 import { spawnSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { describeCompression, precompressExport } from '../server/src/precompressExport';
 import { prerenderFirstScreen } from './export-web/firstScreen';
+import { withStartFailureNotice } from './export-web/startFailure';
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -17,6 +19,9 @@ async function main() {
     { cwd: ROOT, stdio: 'inherit' },
   );
   if (exported.status !== 0) process.exit(exported.status ?? 1);
+
+  const indexFile = path.join(webDir, 'index.html');
+  writeFileSync(indexFile, withStartFailureNotice(readFileSync(indexFile, 'utf8')));
 
   const drawn = await prerenderFirstScreen(webDir);
   // Without it the page still works; it only shows its first screen later.

@@ -6,3 +6,6 @@ export const ROOT_ELEMENT = 'root';
 
 /** The drawn first screen's style, in the page's head until the app has drawn its own. */
 export const FIRST_SCREEN_STYLE_ID = 'first-screen-style';
+
+/** The page's function that shows its notice when the app could not start. */
+export const START_FAILED = 'tamsorelStartFailed';

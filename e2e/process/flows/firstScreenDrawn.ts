@@ -1,5 +1,7 @@
 // The page comes with Home already drawn into it, so that a slow phone shows it before the
 // app's JavaScript has arrived; the app then draws itself in its place and takes input.
+import type { Route } from 'playwright-core';
+
 import type { FlowContext } from '../../support/processRun';
 import { textsIn } from '../../support/steps';
 import { see, typeInto } from '../../support/user';
@@ -61,4 +63,41 @@ export async function firstScreenDrawnIntoPage(flow: FlowContext): Promise<void>
       await held.close();
     }
   });
+
+  await journey.step(
+    'the app cannot start: the page says so in each language and offers a reload',
+    async () => {
+      const browser = context.browser();
+      if (!browser) throw new Error('the flow has no browser');
+      const broken = await browser.newContext();
+      try {
+        const cases = [
+          ['its script does not arrive', (route: Route) => route.abort('connectionreset')],
+          [
+            'its script fails as it runs',
+            (route: Route) =>
+              route.fulfill({ contentType: 'text/javascript', body: 'throw new Error("broken")' }),
+          ],
+        ] as const;
+        for (const [, answer] of cases) {
+          await broken.route('**/_expo/static/**', answer);
+          const bare = await broken.newPage();
+          bare.on('pageerror', () => undefined);
+          await bare.goto(`${service.origin}/`);
+          const notice = bare.getByRole('alert');
+          for (const language of ['en', 'hi', 'od'] as const) {
+            await see(bare, textsIn(language).own('appCouldNotStart'));
+          }
+          expect(await notice.count()).toBe(1);
+          // Once the line holds again, the button brings the app.
+          await broken.unroute('**/_expo/static/**');
+          await bare.getByRole('button', { name: /Reload/ }).click();
+          await typeInto(bare, en('ppoId'), '12345');
+          await bare.close();
+        }
+      } finally {
+        await broken.close();
+      }
+    },
+  );
 }

@@ -227,6 +227,11 @@ export const ownEn = {
   uploadMinutesLeft: 'About {minutes} minutes left',
   /** Every byte has gone; the service's answer is awaited. */
   uploadAlmostDone: 'Almost done',
+
+  // The web page, when the app itself could not be set up
+  appCouldNotStart:
+    'The app could not start. Please check your internet connection and reload the page.',
+  appReload: 'Reload',
 } as const;
 
 export type OwnTextKey = keyof typeof ownEn;

@@ -195,4 +195,8 @@ export const ownHi = {
   uploadOneMinuteLeft: 'लगभग 1 मिनट बाकी',
   uploadMinutesLeft: 'लगभग {minutes} मिनट बाकी',
   uploadAlmostDone: 'बस होने ही वाला है',
+
+  // The web page, when the app itself could not be set up
+  appCouldNotStart: 'ऐप शुरू नहीं हो सका। कृपया अपना इंटरनेट कनेक्शन जाँचें और पेज फिर से खोलें।',
+  appReload: 'फिर से खोलें',
 } as const satisfies OwnTexts;

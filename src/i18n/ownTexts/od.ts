@@ -195,4 +195,8 @@ export const ownOd = {
   uploadOneMinuteLeft: 'ପ୍ରାୟ 1 ମିନିଟ୍ ବାକି',
   uploadMinutesLeft: 'ପ୍ରାୟ {minutes} ମିନିଟ୍ ବାକି',
   uploadAlmostDone: 'ପ୍ରାୟ ସରିଆସିଲାଣି',
+
+  // The web page, when the app itself could not be set up
+  appCouldNotStart: 'ଆପ୍ ଆରମ୍ଭ ହୋଇପାରିଲା ନାହିଁ। ଦୟାକରି ଆପଣଙ୍କ ଇଣ୍ଟରନେଟ୍ ସଂଯୋଗ ଯାଞ୍ଚ କରନ୍ତୁ ଏବଂ ପୃଷ୍ଠାଟି ପୁଣି ଖୋଲନ୍ତୁ।',
+  appReload: 'ପୁଣି ଖୋଲନ୍ତୁ',
 } as const satisfies OwnTexts;
