@@ -1,5 +1,5 @@
 // What `npm start` and `npm run officer` load must be installed by `npm ci --omit=dev`.
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 const ROOT = path.resolve(__dirname, '../..');
@@ -25,7 +25,9 @@ function loadedSpecifiers(source: string): string[] {
 function resolveLocal(from: string, specifier: string): string {
   const base = path.resolve(path.dirname(from), specifier);
   const candidates = [base, `${base}.ts`, `${base}.js`, path.join(base, 'index.ts')];
-  const file = candidates.find((candidate) => existsSync(candidate) && !candidate.endsWith('/'));
+  const file = candidates.find(
+    (candidate) => existsSync(candidate) && statSync(candidate).isFile(),
+  );
   if (!file) throw new Error(`${specifier} from ${from} cannot be found`);
   return file;
 }
