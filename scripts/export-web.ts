@@ -6,6 +6,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { describeCompression, precompressExport } from '../server/src/precompressExport';
+import { markScriptsForEagerCompile } from './export-web/compileHints';
 import { prerenderFirstScreen } from './export-web/firstScreen';
 import { withStartFailureNotice } from './export-web/startFailure';
 
@@ -20,6 +21,7 @@ async function main() {
   );
   if (exported.status !== 0) process.exit(exported.status ?? 1);
 
+  markScriptsForEagerCompile(webDir);
   const indexFile = path.join(webDir, 'index.html');
   writeFileSync(indexFile, withStartFailureNotice(readFileSync(indexFile, 'utf8')));
 

@@ -18,7 +18,8 @@ export type VisitMeasure = {
   appReadyMs: number;
   /** Long tasks' time beyond 50 ms each, summed, from the start until the page was quiet. */
   blockedMs: number;
-  longTasks: number;
+  /** Each long task's length in ms, in the order they ran. */
+  longTasks: number[];
 };
 
 type PageTimes = {
@@ -26,12 +27,12 @@ type PageTimes = {
   largestTextMs: number;
   appReadyMs: number;
   blockedMs: number;
-  longTasks: number;
+  longTasks: number[];
 };
 
 // Collected in the page from its first moment: paint, largest paint and long tasks.
 const OBSERVE = `
-  window.__bench = { fcp: -1, lcp: -1, blocked: 0, longTasks: 0 };
+  window.__bench = { fcp: -1, lcp: -1, blocked: 0, longTasks: [] };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       if (entry.name === 'first-contentful-paint') window.__bench.fcp = entry.startTime;
@@ -42,7 +43,7 @@ const OBSERVE = `
   }).observe({ type: 'largest-contentful-paint', buffered: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
-      window.__bench.longTasks += 1;
+      window.__bench.longTasks.push(Math.round(entry.duration));
       window.__bench.blocked += Math.max(0, entry.duration - 50);
     }
   }).observe({ type: 'longtask', buffered: true });
@@ -59,7 +60,7 @@ function readPage(page: Page, appReadyMs: number): Promise<PageRecord> {
   return page.evaluate((readyMs): PageRecord => {
     const bench = (
       window as unknown as {
-        __bench: { fcp: number; lcp: number; blocked: number; longTasks: number };
+        __bench: { fcp: number; lcp: number; blocked: number; longTasks: number[] };
       }
     ).__bench;
     const entries = [
@@ -131,12 +132,14 @@ export async function measureVisit(
   };
 }
 
+export type VisitPair = { first: VisitMeasure; second: VisitMeasure };
+
 /** A first visit on a clean cache, then a second visit in the same browser profile. */
 export async function benchFirstScreen(
   browser: Browser,
   url: string,
   readyText: string,
-): Promise<{ first: VisitMeasure; second: VisitMeasure }> {
+): Promise<VisitPair> {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 1,

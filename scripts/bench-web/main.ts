@@ -10,7 +10,7 @@ import { launchChromium } from '../../e2e/support/browser';
 import { startLocalService } from '../../e2e/support/localService';
 import { exportWebApp, freePort, runOverrides } from '../../e2e/support/webExport';
 import { loadServiceKeys } from '../../server/src/settings';
-import { benchFirstScreen, type VisitMeasure } from './firstScreen';
+import { benchFirstScreen, type VisitMeasure, type VisitPair } from './firstScreen';
 import { WEAK_LINE } from './line';
 import { benchRecording } from './recording';
 
@@ -21,11 +21,21 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 const s = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
 const verdict = (met: boolean) => (met ? 'met' : 'NOT met');
 
+// Each pair of visits runs on a fresh browser profile; the median run is the one told.
+const RUNS = 5;
+
 function describe(name: string, visit: VisitMeasure): string[] {
   return [
     `${name}: ${kb(visit.bytesBeforeText)} fetched before the first text, ${kb(visit.bytesInAll)} in all (${visit.networkRequests.length} requests: ${visit.networkRequests.join(' ')})`,
-    `${name}: first text ${s(visit.firstTextMs)}, largest text ${s(visit.largestTextMs)}, app drawn ${s(visit.appReadyMs)}; main thread blocked ${visit.blockedMs.toFixed(0)} ms (${visit.longTasks} long tasks)`,
+    `${name}: first text ${s(visit.firstTextMs)}, largest text ${s(visit.largestTextMs)}, app drawn ${s(visit.appReadyMs)}; main thread blocked ${visit.blockedMs.toFixed(0)} ms (long tasks: ${visit.longTasks.join(', ') || 'none'} ms)`,
   ];
+}
+
+function median(runs: readonly VisitMeasure[]): VisitMeasure {
+  const sorted = [...runs].sort((a, b) => a.blockedMs - b.blockedMs);
+  const middle = sorted[Math.floor(sorted.length / 2)];
+  if (!middle) throw new Error('no runs');
+  return middle;
 }
 
 async function main() {
@@ -48,7 +58,16 @@ async function benchFirstScreenAsServed() {
   const service = await startLocalService({ port, webDir, keys: loadServiceKeys() });
   const browser = await launchChromium();
   try {
-    const { first, second } = await benchFirstScreen(browser, `${service.origin}/`, READY_TEXT);
+    const pairs: VisitPair[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      pairs.push(await benchFirstScreen(browser, `${service.origin}/`, READY_TEXT));
+    }
+    const blocked = (visits: VisitMeasure[]) => visits.map((visit) => visit.blockedMs.toFixed(0));
+    console.log(
+      `main thread blocked over ${RUNS} runs: first visit ${blocked(pairs.map((pair) => pair.first)).join(', ')} ms; second visit ${blocked(pairs.map((pair) => pair.second)).join(', ')} ms (the median run below)`,
+    );
+    const first = median(pairs.map((pair) => pair.first));
+    const second = median(pairs.map((pair) => pair.second));
     for (const line of [...describe('first visit', first), ...describe('second visit', second)]) {
       console.log(line);
     }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { AppNavigationContainer } from '../navigation/AppNavigationContainer';
@@ -25,8 +25,13 @@ function fromFlag(connected: ConnectedFlag): Connectivity {
 export function ConnectivityGate({ monitor }: { monitor: ConnectivityMonitor }) {
   const [connectivity, setConnectivity] = useState<Connectivity>('unknown');
 
-  // A repeated report sets the same value, which React ignores: the stack is not rebuilt.
-  useEffect(() => monitor.subscribe((flag) => setConnectivity(fromFlag(flag))), [monitor]);
+  // A repeated report sets the same value, which React ignores: the stack is not rebuilt. The
+  // whole stack is drawn (or taken away) as a transition, in slices, so that a slow phone is
+  // not held for the length of it.
+  useEffect(
+    () => monitor.subscribe((flag) => startTransition(() => setConnectivity(fromFlag(flag)))),
+    [monitor],
+  );
 
   if (connectivity === 'offline') return <NoInternetScreen />;
   if (connectivity === 'unknown') return <View style={{ flex: 1 }} testID="connectivity-unknown" />;
