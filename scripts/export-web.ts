@@ -8,7 +8,7 @@ import path from 'node:path';
 import { describeCompression, precompressExport } from '../server/src/precompressExport';
 import { markScriptsForEagerCompile } from './export-web/compileHints';
 import { prerenderFirstScreen } from './export-web/firstScreen';
-import { withStartFailureNotice } from './export-web/startFailure';
+import { noticeFaces, withStartFailureNotice } from './export-web/startFailure';
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -23,7 +23,10 @@ async function main() {
 
   markScriptsForEagerCompile(webDir);
   const indexFile = path.join(webDir, 'index.html');
-  writeFileSync(indexFile, withStartFailureNotice(readFileSync(indexFile, 'utf8')));
+  writeFileSync(
+    indexFile,
+    withStartFailureNotice(readFileSync(indexFile, 'utf8'), noticeFaces(webDir)),
+  );
 
   const drawn = await prerenderFirstScreen(webDir);
   // Without it the page still works; it only shows its first screen later.

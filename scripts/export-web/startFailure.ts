@@ -1,12 +1,46 @@
 // The page's own way out when the app cannot start: its script did not arrive (a weak line can
 // drop it) or setting the app up failed. In place of the inert first screen, a sentence in each
 // language and a button that loads the page again.
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
 import { languageMap, languageTag } from '../../src/i18n/languages';
 import { lookupOwnText } from '../../src/i18n/ownTexts';
 import { START_FAILED } from '../../src/root/firstScreenMarks';
 import { colors } from '../../src/widgets/colors';
 
-function noticeScript(): string {
+/** The export's own Devanagari and Odia faces (regular), as the page asks for them. */
+const NOTICE_FACES = [
+  {
+    family: 'Notice Devanagari',
+    file: /noto-sans-devanagari-devanagari-400-normal\.[0-9a-f]+\.woff2$/,
+  },
+  { family: 'Notice Odia', file: /noto-sans-oriya-oriya-wght-normal\.[0-9a-f]+\.woff2$/ },
+];
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(path.join(dir, entry.name)) : [path.join(dir, entry.name)],
+  );
+}
+
+/**
+ * A computer's browser may have no Devanagari or Odia letters of its own: the notice asks for
+ * the export's faces (which a phone needs not wait for: its own come first).
+ */
+export function noticeFaces(webDir: string): string {
+  const files = filesUnder(webDir).map((file) =>
+    path.relative(webDir, file).split(path.sep).join('/'),
+  );
+  return NOTICE_FACES.flatMap(({ family, file }) => {
+    const found = files.find((name) => file.test(name));
+    return found
+      ? [`@font-face{font-family:"${family}";src:url("/${found}") format("woff2")}`]
+      : [];
+  }).join('');
+}
+
+function noticeScript(faces: string): string {
   const lines = languageMap.map(({ code }) => ({
     lang: languageTag(code),
     text: lookupOwnText('appCouldNotStart', code),
@@ -14,10 +48,11 @@ function noticeScript(): string {
   const reload = languageMap.map(({ code }) => lookupOwnText('appReload', code)).join(' / ');
   // Plain DOM, no framework: this runs exactly when the app's code is not there.
   return `(function(){
-var lines=${JSON.stringify(lines)},reload=${JSON.stringify(reload)},shown=false;
+var lines=${JSON.stringify(lines)},reload=${JSON.stringify(reload)},faces=${JSON.stringify(faces)},shown=false;
 function show(){var root=document.getElementById('root');if(shown||!root)return;shown=true;
+var style=document.createElement('style');style.textContent=faces;document.head.appendChild(style);
 var box=document.createElement('div');box.setAttribute('role','alert');
-box.style.cssText='margin:auto;padding:24px;max-width:480px;font:18px/1.5 system-ui,sans-serif;color:#1f2933';
+box.style.cssText='margin:auto;padding:24px;max-width:480px;font:18px/1.5 system-ui,sans-serif,"Notice Devanagari","Notice Odia";color:#1f2933';
 lines.forEach(function(l){var p=document.createElement('p');p.lang=l.lang;p.textContent=l.text;box.appendChild(p);});
 var b=document.createElement('button');b.type='button';b.textContent=reload;
 b.style.cssText='min-height:48px;padding:8px 20px;font:inherit;color:#fff;background:${colors.darkBlue};border:0;border-radius:8px';
@@ -34,7 +69,7 @@ if(t===window||(t&&t.tagName==='SCRIPT'))show();},true);
  * index.html with the notice's script in its head, before the app's script. It answers an error
  * only while the app has not yet drawn itself (the root element inert or empty).
  */
-export function withStartFailureNotice(indexHtml: string): string {
+export function withStartFailureNotice(indexHtml: string, faces = ''): string {
   if (!indexHtml.includes('</head>')) throw new Error('index.html has no </head>');
-  return indexHtml.replace('</head>', () => `<script>${noticeScript()}</script>\n</head>`);
+  return indexHtml.replace('</head>', () => `<script>${noticeScript(faces)}</script>\n</head>`);
 }

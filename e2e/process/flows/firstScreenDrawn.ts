@@ -89,6 +89,12 @@ export async function firstScreenDrawnIntoPage(flow: FlowContext): Promise<void>
             await see(bare, textsIn(language).own('appCouldNotStart'));
           }
           expect(await notice.count()).toBe(1);
+          // Drawn in real letters even where the browser has no Devanagari or Odia of its own.
+          // As a text: jest's transform of a function would name helpers the page lacks.
+          const faces = await bare.evaluate(
+            `document.fonts.ready.then(() => Array.from(document.fonts).filter((face) => face.status === 'loaded').map((face) => face.family.replace(/"/g, '')).sort())`,
+          );
+          expect(faces).toEqual(['Notice Devanagari', 'Notice Odia']);
           // Once the line holds again, the button brings the app.
           await broken.unroute('**/_expo/static/**');
           await bare.getByRole('button', { name: /Reload/ }).click();
