@@ -15,6 +15,10 @@ const APP_SOURCES = [
   'config',
   'plugins',
   'public',
+  // The steps after Expo's export: the first screen drawn in, the notice, the compression.
+  'scripts/export-web.ts',
+  'scripts/export-web',
+  'server/src/precompressExport.ts',
 ];
 
 const isTestFile = (name: string) => /\.test\.[jt]sx?$/.test(name);
