@@ -13,7 +13,7 @@ import type { ServiceSettings } from '../../src/service/serviceSettings';
 import { launchChromium } from './browser';
 import { type AfterStep, type Journey, startJourney } from './journey';
 import { type LocalService, startLocalService } from './localService';
-import { SCREEN_TIMEOUT_MS } from './user';
+import { openApp, SCREEN_TIMEOUT_MS } from './user';
 import { exportWebApp, freePort, runOverrides, runSettings } from './webExport';
 import { recordRequests, type SentRequest, wireFaults } from './wire';
 
@@ -104,7 +104,7 @@ export async function runFlow(
   try {
     const journey = startJourney(name, page, options.afterStep);
     await journey.step('open the app', async () => {
-      await page.goto(`${service.origin}/`);
+      await openApp(page, `${service.origin}/`);
     });
     await flow({ journey, page, context, service, sent: recorder.sent });
     await recorder.settled();

@@ -8,7 +8,7 @@ import {
   secureEndpoints as secure,
 } from '../../../src/protocol/endpoints';
 import { treasuryNames, V_CIP_ID } from '../../support/steps';
-import { choose, pick, press, see, seeNo, typeInto } from '../../support/user';
+import { choose, openApp, pick, press, see, seeNo, typeInto } from '../../support/user';
 import { completed, type Screen, type Walker } from './walker';
 
 export type Station = {
@@ -47,7 +47,7 @@ const home: Station[] = [
     calls: [secure.districtTreasuryList],
     entry: true,
     act: async ({ page, service }) => {
-      await page.goto(`${service.seenByPage.origin}/`);
+      await openApp(page, `${service.seenByPage.origin}/`);
     },
     done: districtsListed,
   },

@@ -2,7 +2,7 @@
 // a way Home and "Try Again", and the retry opens the camera once it is free.
 import type { FlowContext } from '../../support/processRun';
 import { pensioner, textsIn } from '../../support/steps';
-import { press, see, seeNo } from '../../support/user';
+import { openApp, press, see, seeNo } from '../../support/user';
 import { resumeWith } from './resume';
 
 const t = textsIn('en');
@@ -39,7 +39,7 @@ export async function cameraHeldElsewhere(flow: FlowContext): Promise<void> {
 
   await journey.step('another app holds the camera', async () => {
     await context.addInitScript(holdTheCamera);
-    await page.goto(`${service.origin}/`);
+    await openApp(page, `${service.origin}/`);
   });
   await journey.step("C's session says the camera could not be opened", async () => {
     await resumeWith(flow, c);

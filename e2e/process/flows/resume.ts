@@ -3,7 +3,7 @@
 import { unknownVcipid } from '../../../server/src/context';
 import type { FlowContext } from '../../support/processRun';
 import { pensioner, stageRows, textsIn } from '../../support/steps';
-import { pick, press, see, seeInView, seeNo, typeInto } from '../../support/user';
+import { openApp, pick, press, see, seeInView, seeNo, typeInto } from '../../support/user';
 
 const t = textsIn('en');
 
@@ -40,7 +40,7 @@ export async function resumeByVcipId(flow: FlowContext): Promise<void> {
     await see(page, t('modalTitle'), 30_000);
   });
   await journey.step('an unknown V-CIP ID shows what the service says', async () => {
-    await page.goto(`${service.origin}/`);
+    await openApp(page, `${service.origin}/`);
     await resumeWith(flow, '5999999999');
     await seeInView(page, String(unknownVcipid().respdesc));
     // The pensioner stays on Home with the ID typed, free to correct it.

@@ -9,7 +9,7 @@ import {
   stageRows,
   textsIn,
 } from '../../support/steps';
-import { pick, press, see, seeNo, typeInto } from '../../support/user';
+import { openApp, pick, press, see, seeNo, typeInto } from '../../support/user';
 import { endpointsCalled, MEDIA_ENDPOINTS, SECURE_ENDPOINTS } from '../../support/wire';
 
 const t = textsIn('en');
@@ -75,7 +75,7 @@ export async function wholeProcessOfA(flow: FlowContext): Promise<void> {
     await expect(service.officer('approve', vcipid)).resolves.toContain('approved');
   });
   await journey.step('a fresh visit resumes with the V-CIP ID', async () => {
-    await page.goto(`${service.origin}/`);
+    await openApp(page, `${service.origin}/`);
     await pick(page, t('previousSession'));
     await typeInto(page, t('enterVcipId'), vcipid);
     await press(page, t('submit'));
