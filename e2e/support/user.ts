@@ -115,14 +115,14 @@ export async function colourOf(target: Locator): Promise<string> {
 
 /**
  * Opens the app at `url` and waits until the app itself runs: the page comes with its first
- * screen drawn in, inert, and the app takes it over a moment later.
+ * screen drawn over the app, inert, until the app has drawn its own.
  */
 export async function openApp(page: Page, url: string): Promise<void> {
   await page.goto(url);
   await page.waitForFunction(
     () => {
       const root = document.getElementById('root');
-      return !!root && !root.hasAttribute('inert') && root.childElementCount > 0;
+      return !!root && !document.getElementById('first-screen') && root.childElementCount > 0;
     },
     undefined,
     { timeout: SCREEN_TIMEOUT_MS },

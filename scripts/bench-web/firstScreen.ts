@@ -108,12 +108,14 @@ export async function measureVisit(
   await page.addInitScript({ content: OBSERVE });
   await throttle(page);
   await page.goto(url, { waitUntil: 'commit' });
-  // The page may come with the first screen drawn in (inert): the app runs once it has drawn
-  // its own and the root element takes input.
+  // The page may come with the first screen drawn over the app (inert): the app runs once it has
+  // drawn its own and the drawn one is gone.
   await page.waitForFunction(
     (text) => {
       const root = document.getElementById('root');
-      return !!root && !root.hasAttribute('inert') && !!root.textContent?.includes(text);
+      return (
+        !!root && !document.getElementById('first-screen') && !!root.textContent?.includes(text)
+      );
     },
     readyText,
     { timeout: 90_000, polling: 50 },

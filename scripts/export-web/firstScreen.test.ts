@@ -3,9 +3,11 @@ import { withFirstScreen } from './firstScreen';
 const PAGE = `<!DOCTYPE html><html><head><title>t</title></head><body><div id="root"></div><script src="/app.js" defer></script></body></html>`;
 
 describe('the first screen drawn into the page', () => {
-  it('puts the screen, inert, into the root element and its style into the head', () => {
+  it('puts the screen, inert, over the empty root element and its style into the head', () => {
     const page = withFirstScreen(PAGE, { markup: '<div>PPO ID</div>', css: '.r-1{color:red}' });
-    expect(page).toContain('<div id="root" inert><div>PPO ID</div></div>');
+    expect(page).toMatch(
+      /<div id="root"><\/div><div id="first-screen" inert style="[^"]*"><div>PPO ID<\/div><\/div>/,
+    );
     expect(page.indexOf('<style id="first-screen-style">.r-1{color:red}</style>')).toBeLessThan(
       page.indexOf('</head>'),
     );

@@ -1,7 +1,7 @@
 // The first screen drawn into the exported page, so that a slow phone on a weak line shows it
-// as soon as index.html arrives instead of after the app's JavaScript has come and run. The app
-// draws itself over it when it starts (React empties the root element first); until then the
-// drawn screen is inert, so nothing can be typed into it and lost.
+// as soon as index.html arrives instead of after the app's JavaScript has come and run. It lies
+// over the app's root element, inert (nothing can be typed into it and lost), until the app has
+// drawn its own screens beneath it (src/root/DrawnFirstScreen.web.tsx).
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import path from 'node:path';
@@ -9,7 +9,7 @@ import path from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { SERVICE_PATH } from '../../src/protocol/endpoints';
-import { FIRST_SCREEN_STYLE_ID, ROOT_ELEMENT } from '../../src/root/firstScreenMarks';
+import { FIRST_SCREEN, FIRST_SCREEN_STYLE_ID, ROOT_ELEMENT } from '../../src/root/firstScreenMarks';
 
 /** Drawn by Home's footer once the first screen is there. */
 const FIRST_SCREEN_TEXT = 'App Version Code: 7.0';
@@ -84,9 +84,13 @@ export async function drawFirstScreen(webDir: string, browser: Browser): Promise
 // A page asked for in another language starts empty rather than show English for a moment.
 const OTHER_LANGUAGE_CHECK =
   `<script>if(/[?&]lang=(?!en\\b)/.test(location.search))` +
-  `document.getElementById('${ROOT_ELEMENT}').replaceChildren()</script>`;
+  `document.getElementById('${FIRST_SCREEN}').remove()</script>`;
 
-/** index.html with the drawn screen in its root element and its style in the head. */
+// Where the root element is in the page's style: the whole window, the app's views in a row.
+const OVER_THE_APP =
+  'position:fixed;inset:0;z-index:1;display:flex;overflow:hidden;background:#fff';
+
+/** index.html with the drawn screen over its root element and its style in the head. */
 export function withFirstScreen(indexHtml: string, screen: DrawnScreen): string {
   const root = `<div id="${ROOT_ELEMENT}"></div>`;
   if (!indexHtml.includes(root)) throw new Error(`index.html has no empty ${root}`);
@@ -95,7 +99,9 @@ export function withFirstScreen(indexHtml: string, screen: DrawnScreen): string 
     .replace('</head>', () => `${style}\n</head>`)
     .replace(
       root,
-      () => `<div id="${ROOT_ELEMENT}" inert>${screen.markup}</div>${OTHER_LANGUAGE_CHECK}`,
+      () =>
+        `${root}<div id="${FIRST_SCREEN}" inert style="${OVER_THE_APP}">${screen.markup}</div>` +
+        OTHER_LANGUAGE_CHECK,
     );
 }
 

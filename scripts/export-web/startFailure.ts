@@ -1,12 +1,12 @@
 // The page's own way out when the app cannot start: its script did not arrive (a weak line can
-// drop it) or setting the app up failed. In place of the inert first screen, a sentence in each
+// drop it) or setting the app up failed. In place of the drawn first screen, a sentence in each
 // language and a button that loads the page again.
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { languageMap, languageTag } from '../../src/i18n/languages';
 import { lookupOwnText } from '../../src/i18n/ownTexts';
-import { START_FAILED } from '../../src/root/firstScreenMarks';
+import { FIRST_SCREEN, ROOT_ELEMENT, START_FAILED } from '../../src/root/firstScreenMarks';
 import { colors } from '../../src/widgets/colors';
 
 /** The export's own Devanagari and Odia faces (regular), as the page asks for them. */
@@ -49,7 +49,7 @@ function noticeScript(faces: string): string {
   // Plain DOM, no framework: this runs exactly when the app's code is not there.
   return `(function(){
 var lines=${JSON.stringify(lines)},reload=${JSON.stringify(reload)},faces=${JSON.stringify(faces)},shown=false;
-function show(){var root=document.getElementById('root');if(shown||!root)return;shown=true;
+function show(){var root=document.getElementById('${ROOT_ELEMENT}');if(shown||!root)return;shown=true;
 var style=document.createElement('style');style.textContent=faces;document.head.appendChild(style);
 var box=document.createElement('div');box.setAttribute('role','alert');
 box.style.cssText='margin:auto;padding:24px;max-width:480px;font:18px/1.5 system-ui,sans-serif,"Notice Devanagari","Notice Odia";color:#1f2933';
@@ -57,17 +57,18 @@ lines.forEach(function(l){var p=document.createElement('p');p.lang=l.lang;p.text
 var b=document.createElement('button');b.type='button';b.textContent=reload;
 b.style.cssText='min-height:48px;padding:8px 20px;font:inherit;color:#fff;background:${colors.darkBlue};border:0;border-radius:8px';
 b.onclick=function(){location.reload();};box.appendChild(b);
-root.removeAttribute('inert');root.replaceChildren(box);}
+var drawn=document.getElementById('${FIRST_SCREEN}');if(drawn)drawn.remove();root.replaceChildren(box);}
 window['${START_FAILED}']=show;
-window.addEventListener('error',function(e){var t=e.target,root=document.getElementById('root');
-if(!root||!(root.hasAttribute('inert')||!root.firstChild))return;
+window.addEventListener('error',function(e){var t=e.target,root=document.getElementById('${ROOT_ELEMENT}');
+if(!root||!(document.getElementById('${FIRST_SCREEN}')||!root.firstChild))return;
 if(t===window||(t&&t.tagName==='SCRIPT'))show();},true);
 })();`;
 }
 
 /**
  * index.html with the notice's script in its head, before the app's script. It answers an error
- * only while the app has not yet drawn itself (the root element inert or empty).
+ * only while the app has not yet drawn itself (its drawn first screen still there, or its root
+ * element empty).
  */
 export function withStartFailureNotice(indexHtml: string, faces = ''): string {
   if (!indexHtml.includes('</head>')) throw new Error('index.html has no </head>');

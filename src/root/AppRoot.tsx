@@ -6,7 +6,6 @@ import type { DeviceFacilities } from '../platform/deviceFacilityTypes';
 import type { AppStore } from '../store/makeStore';
 import { ConnectivityGate } from './ConnectivityGate';
 import { DocumentLanguage } from './DocumentLanguage';
-import { DrawnFirstScreen } from './DrawnFirstScreen';
 import { LanguageInAddress } from './LanguageInAddress';
 import { StatusBarBand } from './StatusBarBand';
 
@@ -21,7 +20,6 @@ export function AppRoot({ store, monitor, devices }: AppRootProps) {
   return (
     <Provider store={store}>
       <DeviceFacilitiesProvider devices={devices}>
-        <DrawnFirstScreen />
         <LanguageInAddress />
         <DocumentLanguage />
         <StatusBarBand />

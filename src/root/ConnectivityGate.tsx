@@ -8,6 +8,7 @@ import type {
   ConnectivityMonitor,
 } from '../platform/connectivity/ConnectivityMonitor';
 import { ToastHost } from '../widgets/ToastHost';
+import { DrawnFirstScreen } from './DrawnFirstScreen';
 import { NoInternetScreen } from './NoInternetScreen';
 
 type Connectivity = 'unknown' | 'connected' | 'offline';
@@ -33,7 +34,14 @@ export function ConnectivityGate({ monitor }: { monitor: ConnectivityMonitor }) 
     [monitor],
   );
 
-  if (connectivity === 'offline') return <NoInternetScreen />;
+  if (connectivity === 'offline') {
+    return (
+      <>
+        <NoInternetScreen />
+        <DrawnFirstScreen />
+      </>
+    );
+  }
   if (connectivity === 'unknown') return <View style={{ flex: 1 }} testID="connectivity-unknown" />;
   return (
     <>
@@ -41,6 +49,7 @@ export function ConnectivityGate({ monitor }: { monitor: ConnectivityMonitor }) 
         <PageNavigation />
       </AppNavigationContainer>
       <ToastHost />
+      <DrawnFirstScreen />
     </>
   );
 }

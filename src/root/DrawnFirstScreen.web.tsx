@@ -1,14 +1,14 @@
 import { type ComponentType, useEffect } from 'react';
 
-import { FIRST_SCREEN_STYLE_ID, ROOT_ELEMENT } from './firstScreenMarks';
+import { FIRST_SCREEN, FIRST_SCREEN_STYLE_ID } from './firstScreenMarks';
 
 /**
- * The exported page comes with its first screen drawn in and inert; once the app has drawn its
- * own in its place, the root element takes input again and the drawn screen's style goes.
+ * The exported page comes with its first screen drawn over the app, inert; once the app has drawn
+ * its own screens (this is drawn with them), the drawn screen and its style go.
  */
 export const DrawnFirstScreen = (() => {
   useEffect(() => {
-    document.getElementById(ROOT_ELEMENT)?.removeAttribute('inert');
+    document.getElementById(FIRST_SCREEN)?.remove();
     document.getElementById(FIRST_SCREEN_STYLE_ID)?.remove();
   }, []);
   return null;

@@ -4,6 +4,12 @@
 /** The element the app is started in. */
 export const ROOT_ELEMENT = 'root';
 
+/**
+ * The drawn first screen: inert, over the app's root element (so the app's first drawing, still
+ * without its screens, does not show), until the app has drawn its own screens.
+ */
+export const FIRST_SCREEN = 'first-screen';
+
 /** The drawn first screen's style, in the page's head until the app has drawn its own. */
 export const FIRST_SCREEN_STYLE_ID = 'first-screen-style';
 

@@ -20,7 +20,7 @@ export async function firstScreenDrawnIntoPage(flow: FlowContext): Promise<void>
       await bare.goto(`${service.origin}/`);
       await see(bare, en('selectDistrictTreasury'));
       await see(bare, 'App Version Code: 7.0');
-      expect(await bare.locator('#root').getAttribute('inert')).toBe('');
+      expect(await bare.locator('#first-screen').getAttribute('inert')).toBe('');
       // Seen, but nothing typed into it before the app runs is taken (and then lost).
       const field = bare.getByPlaceholder(en('ppoId'), { exact: true });
       await field.click({ force: true });
@@ -35,7 +35,7 @@ export async function firstScreenDrawnIntoPage(flow: FlowContext): Promise<void>
     'the app takes the screen over: it takes input, its style is its own',
     async () => {
       await typeInto(page, en('ppoId'), '12345');
-      expect(await page.locator('#root').getAttribute('inert')).toBeNull();
+      expect(await page.locator('#first-screen').count()).toBe(0);
       expect(await page.locator('#first-screen-style').count()).toBe(0);
     },
   );
@@ -56,7 +56,8 @@ export async function firstScreenDrawnIntoPage(flow: FlowContext): Promise<void>
         ['?lang=or', false],
       ] as const) {
         await early.goto(`${service.origin}/${search}`, { waitUntil: 'domcontentloaded' });
-        const shown = (await early.locator('#root').textContent()) ?? '';
+        const drawn = early.locator('#first-screen');
+        const shown = (await drawn.count()) > 0 ? ((await drawn.textContent()) ?? '') : '';
         expect([search, shown.includes(en('selectDistrictTreasury'))]).toEqual([search, english]);
       }
     } finally {
