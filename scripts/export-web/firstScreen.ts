@@ -125,6 +125,9 @@ export async function prerenderFirstScreen(
     const indexFile = path.join(webDir, 'index.html');
     writeFileSync(indexFile, withFirstScreen(readFileSync(indexFile, 'utf8'), screen));
     return { drawn: true };
+  } catch (error) {
+    // The page works without it: it only shows its first screen later.
+    return { drawn: false, reason: error instanceof Error ? error.message : String(error) };
   } finally {
     await browser.close();
   }
