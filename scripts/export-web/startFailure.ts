@@ -40,6 +40,9 @@ export function noticeFaces(webDir: string): string {
   }).join('');
 }
 
+// Inside a <script> element: no text may end it early.
+const inScript = (value: unknown): string => JSON.stringify(value).replace(/</g, '\\u003c');
+
 function noticeScript(faces: string): string {
   const lines = languageMap.map(({ code }) => ({
     lang: languageTag(code),
@@ -48,7 +51,7 @@ function noticeScript(faces: string): string {
   const reload = languageMap.map(({ code }) => lookupOwnText('appReload', code)).join(' / ');
   // Plain DOM, no framework: this runs exactly when the app's code is not there.
   return `(function(){
-var lines=${JSON.stringify(lines)},reload=${JSON.stringify(reload)},faces=${JSON.stringify(faces)},shown=false;
+var lines=${inScript(lines)},reload=${inScript(reload)},faces=${inScript(faces)},shown=false;
 function show(){var root=document.getElementById('${ROOT_ELEMENT}');if(shown||!root)return;shown=true;
 var style=document.createElement('style');style.textContent=faces;document.head.appendChild(style);
 var box=document.createElement('div');box.setAttribute('role','alert');
