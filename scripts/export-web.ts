@@ -25,7 +25,7 @@ async function main() {
   const indexFile = path.join(webDir, 'index.html');
   writeFileSync(
     indexFile,
-    withStartFailureNotice(readFileSync(indexFile, 'utf8'), noticeFaces(webDir)),
+    withStartFailureNotice(readFileSync(indexFile, 'utf8'), await noticeFaces(webDir)),
   );
 
   const drawn = await prerenderFirstScreen(webDir);

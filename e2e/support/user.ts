@@ -2,6 +2,8 @@
 // and accessible name, by placeholder or by visible text.
 import type { Locator, Page } from 'playwright-core';
 
+import { FIRST_SCREEN, ROOT_ELEMENT } from '../../src/root/firstScreenMarks';
+
 /** How long a screen may take to answer a step: requests go to the service on this machine. */
 export const SCREEN_TIMEOUT_MS = 15_000;
 
@@ -114,17 +116,34 @@ export async function colourOf(target: Locator): Promise<string> {
 }
 
 /**
- * Opens the app at `url` and waits until the app itself runs: the page comes with its first
+ * Waits until the app itself runs (and, given `text`, shows it): the page comes with its first
  * screen drawn over the app, inert, until the app has drawn its own.
  */
+export async function untilAppRuns(
+  page: Page,
+  {
+    text = '',
+    timeout = SCREEN_TIMEOUT_MS,
+    polling,
+  }: { text?: string; timeout?: number; polling?: number } = {},
+): Promise<void> {
+  await page.waitForFunction(
+    ({ rootId, drawnId, shown }) => {
+      const root = document.getElementById(rootId);
+      return (
+        !!root &&
+        !document.getElementById(drawnId) &&
+        root.childElementCount > 0 &&
+        !!root.textContent?.includes(shown)
+      );
+    },
+    { rootId: ROOT_ELEMENT, drawnId: FIRST_SCREEN, shown: text },
+    { timeout, ...(polling ? { polling } : {}) },
+  );
+}
+
+/** Opens the app at `url` and waits until the app itself runs. */
 export async function openApp(page: Page, url: string): Promise<void> {
   await page.goto(url);
-  await page.waitForFunction(
-    () => {
-      const root = document.getElementById('root');
-      return !!root && !document.getElementById('first-screen') && root.childElementCount > 0;
-    },
-    undefined,
-    { timeout: SCREEN_TIMEOUT_MS },
-  );
+  await untilAppRuns(page);
 }

@@ -3,6 +3,7 @@
 // on a second visit with the browser's cache.
 import type { Browser, Page } from 'playwright-core';
 
+import { untilAppRuns } from '../../e2e/support/user';
 import { throttle } from './line';
 
 export type VisitMeasure = {
@@ -108,18 +109,7 @@ export async function measureVisit(
   await page.addInitScript({ content: OBSERVE });
   await throttle(page);
   await page.goto(url, { waitUntil: 'commit' });
-  // The page may come with the first screen drawn over the app (inert): the app runs once it has
-  // drawn its own and the drawn one is gone.
-  await page.waitForFunction(
-    (text) => {
-      const root = document.getElementById('root');
-      return (
-        !!root && !document.getElementById('first-screen') && !!root.textContent?.includes(text)
-      );
-    },
-    readyText,
-    { timeout: 90_000, polling: 50 },
-  );
+  await untilAppRuns(page, { text: readyText, timeout: 90_000, polling: 50 });
   const readyAt = await page.evaluate(() => performance.now());
   await untilQuiet(page, 3000, 30_000);
   const { fetched, ...times } = await readPage(page, readyAt);

@@ -3,63 +3,36 @@
 // over the app's root element, inert (nothing can be typed into it and lost), until the app has
 // drawn its own screens beneath it (src/root/DrawnFirstScreen.web.tsx).
 import { readFileSync, writeFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
 import path from 'node:path';
 
+import Fastify, { type FastifyInstance } from 'fastify';
 import type { Browser } from 'playwright-core';
 
+import { serveWebExport } from '../../server/src/webServing';
 import { SERVICE_PATH } from '../../src/protocol/endpoints';
 import { FIRST_SCREEN, FIRST_SCREEN_STYLE_ID, ROOT_ELEMENT } from '../../src/root/firstScreenMarks';
 
 /** Drawn by Home's footer once the first screen is there. */
 const FIRST_SCREEN_TEXT = 'App Version Code: 7.0';
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.woff2': 'font/woff2',
-};
-
 /**
- * The export as a plain file server; the service's calls are left unanswered, so the screen
- * is drawn as it is while its lists are still on their way.
+ * The export served as the service serves it; the service's calls are left unanswered, so the
+ * screen is drawn as it is while its lists are still on their way.
  */
-function serveExport(webDir: string): Promise<{ server: Server; origin: string }> {
-  const index = readFileSync(path.join(webDir, 'index.html'));
-  const server = createServer((request, response) => {
-    const { pathname } = new URL(request.url ?? '/', 'http://page');
-    if (pathname.startsWith(SERVICE_PATH) || pathname.startsWith('/dev/')) return;
-    const file = path.normalize(path.join(webDir, pathname));
-    let body = index;
-    let type = TYPES['.html'];
-    if (file.startsWith(webDir + path.sep)) {
-      try {
-        body = readFileSync(file);
-        type = TYPES[path.extname(file)] ?? 'application/octet-stream';
-      } catch {
-        // An app route: the page itself.
-      }
-    }
-    response.writeHead(200, { 'content-type': type }).end(body);
-  });
-  return new Promise((resolve) =>
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      resolve({ server, origin: `http://127.0.0.1:${port}` });
-    }),
-  );
+async function serveExport(webDir: string): Promise<{ app: FastifyInstance; origin: string }> {
+  // The unanswered calls are cut when the server closes.
+  const app = Fastify({ forceCloseConnections: true });
+  await serveWebExport(app, webDir);
+  app.post(`${SERVICE_PATH}*`, () => new Promise<never>(() => undefined));
+  const origin = await app.listen({ host: '127.0.0.1', port: 0 });
+  return { app, origin };
 }
 
 export type DrawnScreen = { markup: string; css: string };
 
 /** The first screen as the app draws it in a phone-sized chromium window. */
 export async function drawFirstScreen(webDir: string, browser: Browser): Promise<DrawnScreen> {
-  const { server, origin } = await serveExport(path.resolve(webDir));
+  const { app, origin } = await serveExport(path.resolve(webDir));
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   try {
     const page = await context.newPage();
@@ -76,8 +49,7 @@ export async function drawFirstScreen(webDir: string, browser: Browser): Promise
     }, ROOT_ELEMENT);
   } finally {
     await context.close();
-    server.closeAllConnections();
-    server.close();
+    await app.close();
   }
 }
 

@@ -1,9 +1,9 @@
 // The page's own way out when the app cannot start: its script did not arrive (a weak line can
 // drop it) or setting the app up failed. In place of the drawn first screen, a sentence in each
 // language and a button that loads the page again.
-import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { filesUnder } from '../../server/src/precompressExport';
 import { languageMap, languageTag } from '../../src/i18n/languages';
 import { lookupOwnText } from '../../src/i18n/ownTexts';
 import { FIRST_SCREEN, ROOT_ELEMENT, START_FAILED } from '../../src/root/firstScreenMarks';
@@ -18,18 +18,12 @@ const NOTICE_FACES = [
   { family: 'Notice Odia', file: /noto-sans-oriya-oriya-wght-normal\.[0-9a-f]+\.woff2$/ },
 ];
 
-function filesUnder(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
-    entry.isDirectory() ? filesUnder(path.join(dir, entry.name)) : [path.join(dir, entry.name)],
-  );
-}
-
 /**
  * A computer's browser may have no Devanagari or Odia letters of its own: the notice asks for
  * the export's faces (which a phone needs not wait for: its own come first).
  */
-export function noticeFaces(webDir: string): string {
-  const files = filesUnder(webDir).map((file) =>
+export async function noticeFaces(webDir: string): Promise<string> {
+  const files = (await filesUnder(webDir)).map((file) =>
     path.relative(webDir, file).split(path.sep).join('/'),
   );
   return NOTICE_FACES.flatMap(({ family, file }) => {

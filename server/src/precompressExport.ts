@@ -31,7 +31,8 @@ export type CompressedFile = {
   variants: Partial<Record<Variant['encoding'], number>>;
 };
 
-async function filesUnder(dir: string): Promise<string[]> {
+/** Every file of the export, as paths under `dir`. */
+export async function filesUnder(dir: string): Promise<string[]> {
   const entries = await readdir(dir, { recursive: true, withFileTypes: true });
   return entries
     .filter((entry) => entry.isFile())
