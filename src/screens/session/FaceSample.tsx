@@ -31,7 +31,7 @@ import { useServiceReplies } from './hooks/useServiceReplies';
 import { useSessionAlerts } from './hooks/useSessionAlerts';
 import { useSessionClock } from './hooks/useSessionClock';
 import { useSessionGate } from './hooks/useSessionGate';
-import { type AskedFor, useSessionLoads } from './hooks/useSessionLoads';
+import { useSessionLoads } from './hooks/useSessionLoads';
 import { useStopStep } from './hooks/useStopStep';
 import { useVideoUpload } from './hooks/useVideoUpload';
 import { sendSessionResets } from './sessionResets';
@@ -57,7 +57,6 @@ const SCROLL_DELAY_MS = 500;
 export function FaceSample({ currentStep = 3 }: { currentStep?: number }) {
   const dispatch = useAppDispatch();
   const { releaseMedia, fileSystem } = useDeviceFacilities();
-  const askedForRef = useRef<string | null>(null);
   const [files] = useState(() => createSessionFiles(fileSystem));
   // The removal of the screen lets go of the camera and the microphone, and of a recording left
   // running; a loss of focus only shuts the gate, and the recording runs on.
@@ -69,7 +68,7 @@ export function FaceSample({ currentStep = 3 }: { currentStep?: number }) {
   };
   return (
     <VisitScope onBlur={leave}>
-      <SessionVisit currentStep={currentStep} askedForRef={askedForRef} sessionFiles={files} />
+      <SessionVisit currentStep={currentStep} sessionFiles={files} />
     </VisitScope>
   );
 }
@@ -77,11 +76,9 @@ export function FaceSample({ currentStep = 3 }: { currentStep?: number }) {
 /** One visit of the screen, behind its gate. */
 function SessionVisit({
   currentStep,
-  askedForRef,
   sessionFiles,
 }: {
   currentStep: number;
-  askedForRef: AskedFor;
   sessionFiles: SessionFiles;
 }) {
   const devices = useDeviceFacilities();
@@ -99,11 +96,17 @@ function SessionVisit({
   const photos = usePhotos(vcipid);
   // Before the loads, so that it sees their requests leave.
   const replies = useServiceReplies();
-  useSessionLoads(askedForRef, vcipid, questions.reload, photos.reload);
+  useSessionLoads(vcipid, questions.reload, photos.reload);
   const files = useVisitFiles(sessionFiles);
   const recording = useRecording(clock, files);
   const declarations = useDeclarationStep();
-  const upload = useVideoUpload(vcipid, recording, declarations, alerts.noRecording, files);
+  const upload = useVideoUpload(
+    vcipid,
+    recording,
+    { ...declarations, allAnswered: questions.allAnswered },
+    alerts.noRecording,
+    files,
+  );
   const camera = useCameraView(alerts.cameraFailed);
   const scrollRef = useRef<ScrollView>(null);
   const [startDialogVisible, setStartDialogVisible] = useState(true);
@@ -132,10 +135,25 @@ function SessionVisit({
   const capture = useCapture(camera, vcipid, photos.aadhaarPhoto, captureEvents, files);
 
   const current = questions.questions[questions.questionIndex];
+  // The photo is taken only once every answer is in and the Aadhaar photo to compare it with
+  // has been had (or is known to be missing).
+  const captureOpen = questions.allAnswered && !photos.detailsLoading;
   // Once the photo is taken the caption no longer asks for it, until it is to be taken again.
   const photoCaption = capture.captureDisabled ? own('sessionPhotoTaken') : own('captureMessage');
-  const asked = !questions.allAnswered && current ? questionLine(current) : undefined;
-  const caption = questions.allAnswered ? photoCaption : (asked ?? '');
+  const asked =
+    questions.load === 'loaded' && !questions.allAnswered && current
+      ? questionLine(current)
+      : undefined;
+  const waiting =
+    questions.load === 'loading'
+      ? own('sessionQuestionsLoading')
+      : questions.allAnswered && photos.detailsLoading
+        ? own('sessionDetailsLoading')
+        : undefined;
+  const caption =
+    waiting ??
+    asked ??
+    (questions.load === 'failed' ? own('sessionQuestionsMissing') : photoCaption);
   // Read as they appear, when so chosen, while the recording runs: asked as an interviewer asks.
   const questionReading = useQuestionReading(
     asked,
@@ -174,15 +192,21 @@ function SessionVisit({
           onCameraError={camera.onCameraError}
           position={position}
           faceGuide={capture.captureDisabled ? undefined : own('faceGuide')}
-          top={<QuestionBox text={caption} listen={asked ? questionReading : undefined} />}
+          top={
+            <QuestionBox
+              text={caption}
+              busy={waiting !== undefined}
+              listen={asked ? questionReading : undefined}
+            />
+          }
           bottom={
-            questions.allAnswered ? (
+            captureOpen ? (
               <CaptureButton disabled={capture.captureDisabled} onPress={capture.handleCapture} />
             ) : undefined
           }
         >
           <QuestionButtons
-            disabled={questions.allAnswered}
+            disabled={asked === undefined}
             onPrevious={questions.handlePreviousQuestion}
             onNext={questions.handleNextQuestion}
           />

@@ -37,6 +37,8 @@ export const detailsNotLoaded = (details: VcipidDetailsValue): boolean => !('res
 export function usePhotos(vcipid: string): SessionPhotos & {
   /** 0 while the latest answer brought the details; a new number for each failed load. */
   loadFailure: number;
+  /** The details were asked for and have not been answered yet. */
+  detailsLoading: boolean;
   /** Asks for the details again. */
   reload(): void;
 } {
@@ -44,19 +46,22 @@ export function usePhotos(vcipid: string): SessionPhotos & {
   const { lasts } = useVisit();
   const [photos, setPhotos] = useState<SessionPhotos>(noPhotos);
   const [loadFailure, setLoadFailure] = useState(0);
+  const [detailsLoading, setDetailsLoading] = useState(vcipid !== '');
   // Counts the loads, so that only the latest one's answer is kept.
   const loads = useRef(0);
 
   const reload = useCallback(() => {
     if (vcipid === '') return;
     const turn = ++loads.current;
+    setDetailsLoading(true);
     void dispatch(getVcipidDetails({ vcipid })).then((details) => {
       if (turn !== loads.current || !lasts()) return;
+      setDetailsLoading(false);
       const found = photosFrom(details);
       if (found) setPhotos(found);
       setLoadFailure(detailsNotLoaded(details) ? turn : 0);
     });
   }, [dispatch, vcipid, lasts]);
 
-  return { ...photos, loadFailure, reload };
+  return { ...photos, loadFailure, detailsLoading, reload };
 }

@@ -13,17 +13,24 @@ import { showToast, TOAST_MS } from '../../../widgets';
 import { sameQuestion } from '../widgets/questionText';
 import { getFormattedElapsedTime } from './sessionTime';
 
+/**
+ * loading: the service has not answered yet; failed: it did not give a list of questions
+ * (no answer, a refusal, or an empty list); loaded: the questions are had.
+ */
+export type QuestionsLoad = 'loading' | 'failed' | 'loaded';
+
 export type SessionQuestions = {
+  load: QuestionsLoad;
   questions: readonly QuestionRecord[];
   questionIndex: number;
   /** One entry per question whose answer the service took, in the order they were first taken. */
   answeredQuestions: readonly QuestionRecord[];
   /**
-   * Every question's answer taken by the service (also when there are none), the questions
-   * having been had: a list that failed to load is no list without questions.
+   * The questions were had and the service took every one's answer. Not before: a list still
+   * loading, or one that failed to load or came empty, is no session without questions.
    */
   allAnswered: boolean;
-  /** 0 while the latest answer brought the questions; a new number for each failed request. */
+  /** 0 while the latest answer brought questions; a new number for each load that did not. */
   loadFailure: number;
   /** Asks for the questions (see useSessionLoads for when). */
   reload(): void;
@@ -61,13 +68,23 @@ export function useQuestions(vcipid: string, elapsedMillis: () => number): Sessi
   const [questionIndex, setQuestionIndex] = useState(0);
   const [answeredQuestions, setAnsweredQuestions] = useState<readonly QuestionRecord[]>([]);
   const [loadFailure, setLoadFailure] = useState(0);
+  const [load, setLoad] = useState<QuestionsLoad>('loading');
   const loads = useRef(0);
 
   const reload = useCallback(() => {
-    if (vcipid === '') return;
     const turn = ++loads.current;
+    const failed = () => {
+      setLoad('failed');
+      setLoadFailure(turn);
+    };
+    // Without a V-CIP ID there is nothing to ask for: the session cannot go on.
+    if (vcipid === '') return failed();
+    setLoad('loading');
     void dispatch(getQuestions({ vcipid })).then((loaded) => {
-      if (turn === loads.current && lasts()) setLoadFailure(loaded === undefined ? turn : 0);
+      if (turn !== loads.current || !lasts()) return;
+      if (loaded === undefined || loaded.length === 0) return failed();
+      setLoad('loaded');
+      setLoadFailure(0);
     });
   }, [dispatch, vcipid, lasts]);
 
@@ -104,10 +121,12 @@ export function useQuestions(vcipid: string, elapsedMillis: () => number): Sessi
   }, [dispatch, vcipid, elapsedMillis, questions, questionIndex, lasts, own]);
 
   return {
+    load,
     questions,
     questionIndex,
     answeredQuestions,
-    allAnswered: loadFailure === 0 && everyAnswered(questions, answeredQuestions),
+    allAnswered:
+      load === 'loaded' && questions.length > 0 && everyAnswered(questions, answeredQuestions),
     loadFailure,
     reload,
     handlePreviousQuestion,

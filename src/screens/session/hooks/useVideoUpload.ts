@@ -34,7 +34,10 @@ export type VideoUpload = {
 export function useVideoUpload(
   vcipid: string,
   recording: SessionRecording,
-  declarations: Pick<DeclarationStep, 'faceMatched' | 'declarationsSent' | 'openDeclarations'>,
+  declarations: Pick<DeclarationStep, 'faceMatched' | 'declarationsSent' | 'openDeclarations'> & {
+    /** Every question's answer was taken: no video goes without them. */
+    allAnswered: boolean;
+  },
   noRecording: () => void,
   files: Pick<SessionFiles, 'removeAll'>,
 ): VideoUpload {
@@ -127,7 +130,7 @@ export function useVideoUpload(
   }, [phase, uploadVideoPath, upload, stopRecording, cancelWaiting, noRecording, progress]);
 
   // A press made before the declarations were sent goes on once they are.
-  const { faceMatched, declarationsSent, openDeclarations } = declarations;
+  const { faceMatched, declarationsSent, openDeclarations, allAnswered } = declarations;
   const afterDeclarations = useRef(false);
   useEffect(() => {
     if (!declarationsSent || !afterDeclarations.current) return;
@@ -136,6 +139,15 @@ export function useVideoUpload(
   }, [declarationsSent, submit]);
 
   const handleModalSubmit = useCallback(() => {
+    if (!allAnswered) {
+      showToast({
+        type: 'error',
+        text1: own('answersFirstTitle'),
+        text2: own('answersFirstMessage'),
+        duration: TOAST_MS,
+      });
+      return;
+    }
     if (!faceMatched) {
       showToast({
         type: 'error',
@@ -151,7 +163,7 @@ export function useVideoUpload(
       return;
     }
     submit();
-  }, [faceMatched, declarationsSent, openDeclarations, submit, own]);
+  }, [allAnswered, faceMatched, declarationsSent, openDeclarations, submit, own]);
 
   return {
     videoModalVisible,
