@@ -61,6 +61,10 @@ const layerZones = [
   },
 ];
 
+// The session replies' wire fields, which src/service/sessionReplies.ts reads for the screen.
+const SESSION_WIRE_FIELDS =
+  '/^(respcode|respdesc|kycstatus|kycdetails|pht|prev_liveimage|confidence|prev_confidence|avg_confidence|matchstatus)$/';
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -75,6 +79,38 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
+    // A screen receives typed values: reply codes are compared, and wire fields read, in the
+    // service layer (src/service), once.
+    files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "Literal[value='200']",
+          message: 'Compare reply codes in src/service (isSuccess), not in a screen.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/screens/session/**/*.ts', 'src/screens/session/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "Literal[value='200']",
+          message: 'Compare reply codes in src/service (isSuccess), not in a screen.',
+        },
+        {
+          selector: `MemberExpression[property.name=${SESSION_WIRE_FIELDS}]`,
+          message: 'Read the session replies in src/service/sessionReplies.ts, not in a screen.',
+        },
+      ],
     },
   },
   {

@@ -1,6 +1,8 @@
 export type { UploadProgress, UploadProgressListener } from './clients/serviceClient';
 export * from './ekycOperations';
 export * from './registrationOperations';
+export { isSuccess } from './replyReading';
 export { createServiceContext, lazyServices, type ServiceContext } from './serviceContext';
 export type { ServiceSettings } from './serviceSettings';
+export * from './sessionReplies';
 export * from './videoSessionOperations';

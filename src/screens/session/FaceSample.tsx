@@ -109,7 +109,7 @@ function SessionVisit({
     () => ({
       onLiveness: () =>
         after(SCROLL_DELAY_MS, () => scrollRef.current?.scrollToEnd({ animated: true })),
-      onFaceMatch: (reply) => send({ type: 'face matched', passed: passes(reply.avg_confidence) }),
+      onFaceMatch: (reply) => send({ type: 'face matched', passed: passes(reply.avgConfidence) }),
       onProblem: (problem, captureAgain) =>
         alerts.verificationFailed(problem, () => {
           // Without the Aadhaar photo a new photo cannot be matched: ask for it again first.
