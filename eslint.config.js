@@ -65,6 +65,11 @@ const layerZones = [
 const SESSION_WIRE_FIELDS =
   '/^(respcode|respdesc|kycstatus|kycdetails|pht|prev_liveimage|confidence|prev_confidence|avg_confidence|matchstatus)$/';
 
+const NO_REPLY_CODES = {
+  selector: "Literal[value='200']",
+  message: 'Compare reply codes in src/service (isSuccess), not in a screen.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -86,15 +91,7 @@ module.exports = defineConfig([
     // service layer (src/service), once.
     files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "Literal[value='200']",
-          message: 'Compare reply codes in src/service (isSuccess), not in a screen.',
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', NO_REPLY_CODES] },
   },
   {
     files: ['src/screens/session/**/*.ts', 'src/screens/session/**/*.tsx'],
@@ -102,10 +99,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-syntax': [
         'error',
-        {
-          selector: "Literal[value='200']",
-          message: 'Compare reply codes in src/service (isSuccess), not in a screen.',
-        },
+        NO_REPLY_CODES,
         {
           selector: `MemberExpression[property.name=${SESSION_WIRE_FIELDS}]`,
           message: 'Read the session replies in src/service/sessionReplies.ts, not in a screen.',
