@@ -1,3 +1,4 @@
+import type { MediaEndpoint } from '../../../src/protocol/endpoints';
 import {
   lookUpOpenProcess,
   type ProcessLookup,
@@ -98,7 +99,7 @@ const checkFaceMatch = defineOperation(
   },
 );
 
-export const photoOperations: Readonly<Record<string, Operation>> = {
+export const photoOperations = {
   CheckImageLiveness: checkImageLiveness,
   FaceMatch: checkFaceMatch,
-};
+} as const satisfies Partial<Record<MediaEndpoint, Operation>>;

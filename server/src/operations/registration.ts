@@ -1,3 +1,4 @@
+import type { SecureEndpoint } from '../../../src/protocol/endpoints';
 import {
   findKnownProcess,
   lookUpProcess,
@@ -157,11 +158,11 @@ const getVcipidStatuses = defineOperation(
   },
 );
 
-export const registrationOperations: Readonly<Record<string, Operation>> = {
+export const registrationOperations = {
   GetDistrictTreasuryList: getDistrictTreasuryList,
   GetSubTreasuryList: getSubTreasuryList,
   SendOTP: sendOtp,
   VerifyMobileOTP: verifyMobileOtp,
   ValidateVCIPID: validateVcipid,
   GetVCIPIDStatuses: getVcipidStatuses,
-};
+} as const satisfies Partial<Record<SecureEndpoint, Operation>>;

@@ -1,3 +1,4 @@
+import type { SecureEndpoint } from '../../../src/protocol/endpoints';
 import { lookUpOpenProcess, lookUpProcess } from '../context';
 import { encodeUtf8Base64 } from '../encodings';
 import { findEkyc, findPensioner } from '../records';
@@ -93,9 +94,9 @@ const submitCustomerDeclaration = defineOperation(
   },
 );
 
-export const sessionOperations: Readonly<Record<string, Operation>> = {
+export const sessionOperations = {
   GetQuestions: getQuestions,
   SubmitQuestions: submitQuestions,
   GetVCIPIDDetails: getVcipidDetails,
   SubmitCustomerDeclaration: submitCustomerDeclaration,
-};
+} as const satisfies Partial<Record<SecureEndpoint, Operation>>;
