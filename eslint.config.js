@@ -34,6 +34,11 @@ const layerZones = [
     message: 'Widgets take what they show as props: no screen, no store.',
   },
   {
+    target: 'src/platform',
+    from: ['src/root', 'src/screens', 'src/widgets', 'src/store', 'src/navigation', 'src/service'],
+    message: 'The platform layer stands beneath the app: it imports only src/lib and its own.',
+  },
+  {
     target: 'src/protocol',
     from: 'src',
     except: ['./protocol'],

@@ -1,5 +1,5 @@
+export { Backdrop } from '../platform/web/Backdrop';
 export { ActionButton, type ActionButtonProps } from './ActionButton';
-export { Backdrop } from './Backdrop';
 export { colors } from './colors';
 export { CrossMark } from './CrossMark';
 export { Dialog, type DialogProps } from './Dialog';
@@ -18,6 +18,7 @@ export { NoWifi } from './NoWifi';
 export { ProgressLine, type ProgressLineProps } from './ProgressLine';
 export { RadioGroup, type RadioGroupProps, type RadioOption } from './RadioGroup';
 export { RetryNotice, type RetryNoticeProps } from './RetryNotice';
+export { ScreenFrame, type ScreenFrameProps } from './ScreenFrame';
 export { StepIndicator, type StepIndicatorProps } from './StepIndicator';
 export { TickMark } from './TickMark';
 export { showToast, type ToastRequest } from './toast';

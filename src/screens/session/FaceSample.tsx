@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { type ScrollView, StyleSheet } from 'react-native';
 
 import { useTexts } from '../../i18n';
 import { useGoTo } from '../../navigation/useGoTo';
@@ -12,7 +12,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../store';
-import { colors, StepIndicator } from '../../widgets';
+import { ScreenFrame, StepIndicator } from '../../widgets';
 import { useSessionFlow } from './flow/useSessionFlow';
 import { createSessionFiles, type SessionFiles, useVisitFiles } from './hooks/sessionFiles';
 import { useCameraView } from './hooks/useCameraView';
@@ -159,73 +159,75 @@ function SessionVisit({
     );
 
   return (
-    <View style={styles.screen}>
-      <ScrollView ref={scrollRef} contentContainerStyle={styles.page}>
-        <StepIndicator currentStep={currentStep} language={language} />
-        <SessionHeader
+    <ScreenFrame
+      scrollRef={scrollRef}
+      pageStyle={styles.page}
+      overlays={
+        <SessionDialogs
+          verifying={liveness.isLoading || faceMatch.isLoading || capture.captureBusy}
+          flow={flow}
+          startDialogVisible={startDialogVisible}
+          handleStartButton={handleStartButton}
+          readQuestionsAloud={readQuestionsAloud}
+          setReadQuestionsAloud={setReadQuestionsAloud}
+          readinessPanel={<ReadinessPanel readiness={readiness} own={own} />}
+          goTo={goTo}
+        />
+      }
+    >
+      <StepIndicator currentStep={currentStep} language={language} />
+      <SessionHeader
+        text={text}
+        own={own}
+        clock={clock}
+        vcipId={vcipid}
+        phase={flow.recordingPhase}
+      />
+      <CameraCard
+        key={camera.viewTurn}
+        LiveView={devices.camera.LiveView}
+        cameraRef={camera.cameraRef}
+        onInitialized={camera.onInitialized}
+        onCameraError={camera.onCameraError}
+        position={position}
+        faceGuide={capture.captureDisabled ? undefined : own('faceGuide')}
+        top={
+          <QuestionBox
+            text={caption}
+            busy={waiting !== undefined}
+            listen={asked ? questionReading : undefined}
+          />
+        }
+        bottom={
+          captureOpen ? (
+            <CaptureButton disabled={capture.captureDisabled} onPress={capture.handleCapture} />
+          ) : undefined
+        }
+      >
+        <QuestionButtons
+          disabled={asked === undefined}
+          onPrevious={questions.handlePreviousQuestion}
+          onNext={questions.handleNextQuestion}
+        />
+      </CameraCard>
+      <StatusRow questions={questions.questions} answered={questions.answeredQuestions} />
+      {capture.livePhotoUri && liveness.data ? (
+        <VerificationCard
           text={text}
           own={own}
-          clock={clock}
-          vcipId={vcipid}
-          phase={flow.recordingPhase}
+          livePhoto={devices.fileSystem.displayUri(capture.livePhotoUri)}
+          aadhaarPhoto={photos.aadhaarPhoto}
+          previousLivePhoto={photos.previousLivePhoto}
+          scores={verificationScores(liveness, faceMatch, capture.captureBusy)}
+          notice={flow.uncompressed ? own('sessionUncompressedNotice') : undefined}
+          onViewVideo={flow.handleViewVideo}
+          onSubmitVideo={flow.handleModalSubmit}
         />
-        <CameraCard
-          key={camera.viewTurn}
-          LiveView={devices.camera.LiveView}
-          cameraRef={camera.cameraRef}
-          onInitialized={camera.onInitialized}
-          onCameraError={camera.onCameraError}
-          position={position}
-          faceGuide={capture.captureDisabled ? undefined : own('faceGuide')}
-          top={
-            <QuestionBox
-              text={caption}
-              busy={waiting !== undefined}
-              listen={asked ? questionReading : undefined}
-            />
-          }
-          bottom={
-            captureOpen ? (
-              <CaptureButton disabled={capture.captureDisabled} onPress={capture.handleCapture} />
-            ) : undefined
-          }
-        >
-          <QuestionButtons
-            disabled={asked === undefined}
-            onPrevious={questions.handlePreviousQuestion}
-            onNext={questions.handleNextQuestion}
-          />
-        </CameraCard>
-        <StatusRow questions={questions.questions} answered={questions.answeredQuestions} />
-        {capture.livePhotoUri && liveness.data ? (
-          <VerificationCard
-            text={text}
-            own={own}
-            livePhoto={devices.fileSystem.displayUri(capture.livePhotoUri)}
-            aadhaarPhoto={photos.aadhaarPhoto}
-            previousLivePhoto={photos.previousLivePhoto}
-            scores={verificationScores(liveness, faceMatch, capture.captureBusy)}
-            notice={flow.uncompressed ? own('sessionUncompressedNotice') : undefined}
-            onViewVideo={flow.handleViewVideo}
-            onSubmitVideo={flow.handleModalSubmit}
-          />
-        ) : null}
-      </ScrollView>
-      <SessionDialogs
-        verifying={liveness.isLoading || faceMatch.isLoading || capture.captureBusy}
-        flow={flow}
-        startDialogVisible={startDialogVisible}
-        handleStartButton={handleStartButton}
-        readQuestionsAloud={readQuestionsAloud}
-        setReadQuestionsAloud={setReadQuestionsAloud}
-        readinessPanel={<ReadinessPanel readiness={readiness} own={own} />}
-        goTo={goTo}
-      />
-    </View>
+      ) : null}
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  page: { padding: 16, width: '100%', maxWidth: 600, alignSelf: 'center' },
+  page: { width: '100%', maxWidth: 600, alignSelf: 'center' },
 });

@@ -3,8 +3,8 @@
 // is chosen: an English page fetches none.
 import { Asset } from 'expo-asset';
 
-import type { ScriptFaces } from '../platform/scriptFaces/ScriptFaces';
 import { languageNameFaces } from './languageNameFaces';
+import type { ScriptFaces } from './ScriptFaces';
 
 declare global {
   // The set's own methods, which TypeScript's DOM types give only in its iterable library.

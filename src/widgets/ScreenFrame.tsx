@@ -1,0 +1,47 @@
+import type { ReactNode, Ref } from 'react';
+import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { colors } from './colors';
+
+export type ScreenFrameProps = {
+  /** The screen's page, which scrolls. */
+  children: ReactNode;
+  scrollRef?: Ref<ScrollView>;
+  /** What the screen adds to the page's padding (a width limit, say). */
+  pageStyle?: StyleProp<ViewStyle>;
+  /** Below the page, standing still while it scrolls (a button bar). */
+  footer?: ReactNode;
+  /** Over the screen: its dialogs. */
+  overlays?: ReactNode;
+  /** A press on a button reaches it while the keyboard is up. */
+  keyboardTaps?: boolean;
+};
+
+/** A screen's white frame: its page, scrolling, with what stands below and over it. */
+export function ScreenFrame({
+  children,
+  scrollRef,
+  pageStyle,
+  footer,
+  overlays,
+  keyboardTaps = false,
+}: ScreenFrameProps) {
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        ref={scrollRef}
+        contentContainerStyle={[styles.page, pageStyle]}
+        keyboardShouldPersistTaps={keyboardTaps ? 'handled' : 'never'}
+      >
+        {children}
+      </ScrollView>
+      {footer}
+      {overlays}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  page: { padding: 16 },
+});
