@@ -5,4 +5,5 @@ export { isSuccess } from './replyReading';
 export { createServiceContext, lazyServices, type ServiceContext } from './serviceContext';
 export type { ServiceSettings } from './serviceSettings';
 export * from './sessionReplies';
+export * from './statusReplies';
 export * from './videoSessionOperations';

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fillIn, useTexts } from '../../../i18n';
-import type { VcipStatusValue } from '../../../service';
+import { stageValue, type VcipStatusValue } from '../../../service';
 import { colors } from '../../../widgets';
-import { REJECTED_VALUE, statusField } from './stages';
+import { REJECTED_VALUE } from './stages';
 
 type Props = { result: VcipStatusValue; vcipId: string };
 
@@ -17,7 +17,7 @@ const APPROVED_VALUE = '4';
  */
 export function WhatHappensNext({ result, vcipId }: Props) {
   const { text, own } = useTexts();
-  const remark = statusField(result, 'vcipidstatus');
+  const remark = stageValue(result, 'remark');
   const reviewed = remark === APPROVED_VALUE || remark === REJECTED_VALUE;
   return (
     <View style={styles.box} testID="what-happens-next">
