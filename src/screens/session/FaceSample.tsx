@@ -190,12 +190,12 @@ function SessionVisit({
         onInitialized={camera.onInitialized}
         onCameraError={camera.onCameraError}
         position={position}
-        faceGuide={capture.captureDisabled ? undefined : own('faceGuide')}
+        {...(capture.captureDisabled ? {} : { faceGuide: own('faceGuide') })}
         top={
           <QuestionBox
             text={caption}
             busy={waiting !== undefined}
-            listen={asked ? questionReading : undefined}
+            {...(asked ? { listen: questionReading } : {})}
           />
         }
         bottom={
@@ -219,7 +219,7 @@ function SessionVisit({
           aadhaarPhoto={photos.aadhaarPhoto}
           previousLivePhoto={photos.previousLivePhoto}
           scores={verificationScores(liveness, faceMatch, capture.captureBusy)}
-          notice={flow.uncompressed ? own('sessionUncompressedNotice') : undefined}
+          {...(flow.uncompressed ? { notice: own('sessionUncompressedNotice') } : {})}
           onViewVideo={flow.handleViewVideo}
           onSubmitVideo={flow.handleModalSubmit}
         />
