@@ -32,11 +32,11 @@ import { useSessionGate } from './hooks/useSessionGate';
 import { useSessionLoads } from './hooks/useSessionLoads';
 import { passes } from './scores';
 import { sendSessionResets } from './sessionResets';
+import { cameraCaption } from './widgets/cameraCaption';
 import { CameraCard } from './widgets/CameraCard';
 import { CaptureButton } from './widgets/CaptureButton';
 import { QuestionBox } from './widgets/QuestionBox';
 import { QuestionButtons } from './widgets/QuestionButtons';
-import { questionLine } from './widgets/questionText';
 import { ReadinessPanel } from './widgets/ReadinessPanel';
 import { SessionDialogs } from './widgets/SessionDialogs';
 import { SessionGateView } from './widgets/SessionGateView';
@@ -121,24 +121,17 @@ function SessionVisit({
   );
   const capture = useCapture(camera, vcipid, photos.aadhaarPhoto, captureEvents, files);
 
-  const current = questions.questions[questions.questionIndex];
-  // The photo is taken only once every answer is in and the Aadhaar photo to compare it with
-  // has been had (or is known to be missing).
-  const { captureOpen, allAnswered } = flow;
-  // Once the photo is taken the caption no longer asks for it, until it is to be taken again.
-  const photoCaption = capture.captureDisabled ? own('sessionPhotoTaken') : own('captureMessage');
-  const asked =
-    flow.questionsLoad === 'loaded' && !allAnswered && current ? questionLine(current) : undefined;
-  const waiting =
-    flow.questionsLoad === 'loading'
-      ? own('sessionQuestionsLoading')
-      : allAnswered && flow.detailsLoading
-        ? own('sessionDetailsLoading')
-        : undefined;
-  const caption =
-    waiting ??
-    asked ??
-    (flow.questionsLoad === 'failed' ? own('sessionQuestionsMissing') : photoCaption);
+  const { captureOpen } = flow;
+  const {
+    text: caption,
+    asked,
+    busy,
+  } = cameraCaption(
+    flow,
+    questions.questions[questions.questionIndex],
+    capture.captureDisabled,
+    own,
+  );
   // Read as they appear, when so chosen, while the recording runs: asked as an interviewer asks.
   const questionReading = useQuestionReading(
     asked,
@@ -192,11 +185,7 @@ function SessionVisit({
         position={position}
         {...(capture.captureDisabled ? {} : { faceGuide: own('faceGuide') })}
         top={
-          <QuestionBox
-            text={caption}
-            busy={waiting !== undefined}
-            {...(asked ? { listen: questionReading } : {})}
-          />
+          <QuestionBox text={caption} busy={busy} {...(asked ? { listen: questionReading } : {})} />
         }
         bottom={
           captureOpen ? (
@@ -205,7 +194,7 @@ function SessionVisit({
         }
       >
         <QuestionButtons
-          disabled={asked === undefined}
+          disabled={!asked}
           onPrevious={questions.handlePreviousQuestion}
           onNext={questions.handleNextQuestion}
         />
