@@ -84,6 +84,17 @@ expect "$gradle" "applicationId 'in.gov.treasury.tamsorel'" "the app's package"
 expect "$(find "$work/android/app/src/main/java" -name 'MainActivity.*')" '"Tamsorel"' \
   "the main activity starts the registered view"
 
+# The screen recorder is an old-style module: it reaches the app through the autolinked package
+# list, and the new architecture serves it through its interop layer (on unless in strict mode).
+main_application="$(find "$work/android/app/src/main/java" -name 'MainApplication.*')"
+expect "$main_application" 'PackageList(this).packages' "the app takes the autolinked packages"
+expect "$main_application" 'loadReactNative(this)' "the app starts the new architecture"
+expect "$work/android/gradle.properties" '^newArchEnabled=true' "the new architecture is on"
+(cd "$work" && npx expo-modules-autolinking react-native-config --platform android --json \
+  >"$work/autolinking.json" 2>&1) || cat "$work/autolinking.json"
+expect "$work/autolinking.json" '"packageInstance": *"new RecordScreenPackage()"' \
+  "the screen recorder's package is autolinked"
+
 expect "$manifest" 'android:icon="@mipmap/ic_launcher"' "the launcher icon"
 expect "$manifest" 'android:roundIcon="@mipmap/ic_launcher_round"' "the round launcher icon"
 for layer in '<background android:drawable="@color/iconBackground"/>' \
