@@ -142,6 +142,8 @@ export async function settle(check: () => void, timeoutMs = 4000): Promise<void>
   for (let waited = 0; waited <= timeoutMs; waited += 5) {
     try {
       check();
+      // What the passing check set going (a device check reporting) lands before the test goes on.
+      await flush();
       return;
     } catch (error) {
       lastError = error;
