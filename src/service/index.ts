@@ -1,6 +1,5 @@
 export type { UploadProgress, UploadProgressListener } from './clients/serviceClient';
 export * from './ekycOperations';
 export * from './registrationOperations';
-export { createServiceContext, lazyServices, type ServiceContext } from './serviceContext';
-export type { ServiceSettings } from './serviceSettings';
+export { createServiceContext, lazyServices } from './serviceContext';
 export * from './videoSessionOperations';

@@ -182,7 +182,6 @@ export function advance(ms: number): void {
 }
 
 export const AADHAAR_PHOTO = '/9j/AADHAAR-PHOTO';
-export const EARLIER_LIVE_PHOTO = '/9j/EARLIER-LIVE-PHOTO';
 
 /** The first reply of a session without questions, for a finished e-KYC with its photo. */
 export const readyForCapture = (fields: JsonRecord = {}) => ({
