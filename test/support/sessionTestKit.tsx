@@ -45,9 +45,9 @@ export function sessionReply(fields: JsonRecord = {}): JsonRecord {
 
 export type SessionStart = {
   /** The replies to the two first requests (one, or one each when given two). */
-  replies?: ScriptedReply[];
-  vcipid?: string;
-  language?: string;
+  replies?: ScriptedReply[] | undefined;
+  vcipid?: string | undefined;
+  language?: string | undefined;
   devices?: FakeDeviceFacilities;
   /** By default one whose operations reach the session's scripted service. */
   store?: AppStore;

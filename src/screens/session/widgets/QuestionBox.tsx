@@ -6,7 +6,7 @@ import { colors, type Listen, ListenButton } from '../../../widgets';
 type QuestionBoxProps = {
   text: string;
   /** The reading of the question shown, with its Listen button; none for another message. */
-  listen?: Listen;
+  listen?: Listen | undefined;
 };
 
 /** The question being asked, or another message, in a translucent box over the camera picture. */
