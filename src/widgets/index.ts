@@ -1,3 +1,4 @@
+export { AboutLine } from './AboutLine';
 export { ActionButton } from './ActionButton';
 export { colors } from './colors';
 export { CrossMark } from './CrossMark';
