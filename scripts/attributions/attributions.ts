@@ -106,7 +106,10 @@ export function noticesText(
   const fonts = packages.filter((pkg) => isFont(pkg.name));
   const others = packages.filter((pkg) => !isFont(pkg.name));
   const section = (pkg: ShippedPackage) =>
-    [`${pkg.name} ${pkg.version}: ${pkg.licence}`, textOf(pkg) ?? '(no licence text shipped)']
+    [
+      `${pkg.name} ${pkg.version}: ${pkg.licence}`,
+      textOf(pkg) ?? '(the package ships no licence text of its own)',
+    ]
       .join('\n\n')
       .concat('\n');
   const rule = `\n${'-'.repeat(72)}\n\n`;
