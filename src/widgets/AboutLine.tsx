@@ -1,17 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { fillIn, useTexts } from '../i18n';
-import attributions from './attributions.json';
-
-const unique = (values: readonly string[]) => [...new Set(values)];
-
-/** The open-source parts the app is made with, from the summary `npm run attributions` writes. */
-export const aboutValues = {
-  fonts: attributions.fonts.map((font) => font.name).join(', '),
-  fontLicences: unique(attributions.fonts.map((font) => font.licence)).join(', '),
-  count: attributions.packages,
-  licences: attributions.licences.map((entry) => entry.licence).join(', '),
-};
+import { aboutValues } from './aboutValues';
 
 /** One line of small print naming the fonts' and the packages' licences. */
 export function AboutLine() {
@@ -24,5 +14,5 @@ export function AboutLine() {
 }
 
 const styles = StyleSheet.create({
-  line: { fontSize: 12, textAlign: 'center', marginTop: 8, marginHorizontal: 16 },
+  line: { fontSize: 14, textAlign: 'center', marginTop: 8, marginHorizontal: 16 },
 });
