@@ -2,8 +2,7 @@ export type { UploadProgress, UploadProgressListener } from './clients/serviceCl
 export * from './ekycOperations';
 export * from './registrationOperations';
 export { isSuccess } from './replyReading';
-export { createServiceContext, lazyServices, type ServiceContext } from './serviceContext';
-export type { ServiceSettings } from './serviceSettings';
+export { createServiceContext, lazyServices } from './serviceContext';
 export * from './sessionReplies';
 export * from './statusReplies';
 export * from './videoSessionOperations';

@@ -6,6 +6,10 @@ export const ownEn = {
   listen: 'Listen',
   stopListening: 'Stop',
 
+  // Home's footer: the open-source parts the app is made with (names and licences as they are)
+  aboutOpenSource:
+    'Made with open-source software: the fonts {fonts} ({fontLicences}) and {count} packages under their licences ({licences}).',
+
   // Video session: questions and card
   /** A check of the live photo whose answer is awaited. */
   sessionChecking: 'Checking…',

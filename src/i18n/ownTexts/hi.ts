@@ -5,6 +5,8 @@ import type { OwnTexts } from './en';
 export const ownHi = {
   listen: 'सुनें',
   stopListening: 'रोकें',
+  aboutOpenSource:
+    'ओपन-सोर्स सॉफ़्टवेयर से बना: फ़ॉन्ट {fonts} ({fontLicences}) और {count} पैकेज, उनके लाइसेंसों ({licences}) के अंतर्गत।',
 
   // Video session: questions and card
   sessionChecking: 'जाँच हो रही है…',

@@ -5,6 +5,8 @@ import type { OwnTexts } from './en';
 export const ownOd = {
   listen: 'ଶୁଣନ୍ତୁ',
   stopListening: 'ବନ୍ଦ କରନ୍ତୁ',
+  aboutOpenSource:
+    'ଓପନ-ସୋର୍ସ ସଫ୍ଟୱେୟାରରେ ତିଆରି: ଫଣ୍ଟ {fonts} ({fontLicences}) ଏବଂ {count}ଟି ପ୍ୟାକେଜ, ସେମାନଙ୍କ ଲାଇସେନ୍ସ ({licences}) ଅଧୀନରେ।',
 
   // Video session: questions and card
   sessionChecking: 'ଯାଞ୍ଚ ଚାଲିଛି…',

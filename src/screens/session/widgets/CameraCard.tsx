@@ -36,11 +36,11 @@ type CameraCardProps = CameraPictureProps & {
   /** Laid over the top of the picture: the question box or the capture message. */
   top: ReactNode;
   /** Laid over the bottom of the picture: the capture button, when it shows. */
-  bottom?: ReactNode;
+  bottom?: ReactNode | undefined;
   /** Below the picture: the question buttons. */
   children: ReactNode;
   /** The hint to the oval drawn over the picture; none: no oval. */
-  faceGuide?: string;
+  faceGuide?: string | undefined;
 };
 
 /** The front camera's picture in a portrait frame with what the screen lays over it. */

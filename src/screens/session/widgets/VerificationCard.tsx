@@ -31,7 +31,7 @@ type VerificationCardProps = {
   previousLivePhoto: string | null;
   scores: VerificationScores;
   /** Why "Submit Video" sends the full recording, when it does. */
-  notice?: string;
+  notice?: string | undefined;
   onViewVideo(): void;
   onSubmitVideo(): void;
 };
