@@ -68,6 +68,22 @@ test('seeding happens once: a restart keeps the data and adds no second copy', a
   }
 });
 
+/** Takes a database back to before the officer console's tables and columns. */
+const UNDO_OFFICER_CONSOLE = `
+  DROP TABLE officers; DROP TABLE officer_log; DROP TABLE photo_checks;
+  ${[
+    'registered_location',
+    'registered_place',
+    'declared_at',
+    'latest_live_image',
+    'decision_reason',
+    'decision_remarks',
+    'decided_by',
+  ]
+    .map((column) => `ALTER TABLE processes DROP COLUMN ${column};`)
+    .join(' ')}
+  ALTER TABLE pensioners DROP COLUMN record_photo;`;
+
 test('a live photo kept before photos were capped is dropped on the next start', async () => {
   const before = await startService({ dataDir });
   await before.close();
@@ -81,6 +97,7 @@ test('a live photo kept before photos were capped is dropped on the next start',
   db.exec(
     'ALTER TABLE processes DROP COLUMN liveness_score; ALTER TABLE processes DROP COLUMN face_match_score',
   );
+  db.exec(UNDO_OFFICER_CONSOLE);
   db.pragma('user_version = 1');
   db.close();
 
