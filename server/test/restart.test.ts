@@ -6,6 +6,7 @@ import Database from 'better-sqlite3';
 
 import { DATABASE_FILE_NAME } from '../src/database';
 import { completeKyc, register } from './flows';
+import { UNDO_OFFICER_CONSOLE } from './oldSchema';
 import { PENSIONER_A, requests } from './requests';
 import { startService } from './serviceHarness';
 
@@ -67,22 +68,6 @@ test('seeding happens once: a restart keeps the data and adds no second copy', a
     await second.close();
   }
 });
-
-/** Takes a database back to before the officer console's tables and columns. */
-const UNDO_OFFICER_CONSOLE = `
-  DROP TABLE officers; DROP TABLE officer_log; DROP TABLE photo_checks;
-  ${[
-    'registered_location',
-    'registered_place',
-    'declared_at',
-    'latest_live_image',
-    'decision_reason',
-    'decision_remarks',
-    'decided_by',
-  ]
-    .map((column) => `ALTER TABLE processes DROP COLUMN ${column};`)
-    .join(' ')}
-  ALTER TABLE pensioners DROP COLUMN record_photo;`;
 
 test('a live photo kept before photos were capped is dropped on the next start', async () => {
   const before = await startService({ dataDir });

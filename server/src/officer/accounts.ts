@@ -64,3 +64,15 @@ export function ensureDemoOfficer(db: Db, development: boolean, now: number): vo
   if (!findOfficer(db, DEMO_OFFICER.name))
     addOfficer(db, DEMO_OFFICER.name, DEMO_OFFICER.password, now);
 }
+
+/** What a start says of the console; the demo officer's password in development only. */
+export function describeOfficerConsole(url: string, development: boolean): string {
+  const account = development
+    ? `Demo officer (development only): name ${DEMO_OFFICER.name}  password ${DEMO_OFFICER.password}`
+    : 'There is no demo officer: add officers with npm run officer -- add-officer NAME';
+  return [
+    `Officer console: ${url}officer/`,
+    account,
+    'Officer decision on the command line: npm run officer -- approve VCIPID   (or reject VCIPID)',
+  ].join('\n');
+}

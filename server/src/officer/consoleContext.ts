@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { isLoopbackHost } from '../../../config/serviceSettings';
 import type { Db } from '../database';
+import { findOfficer } from './accounts';
 import type { SessionStore } from './sessions';
 import type { SignInGate } from './signInGate';
 
@@ -34,8 +35,15 @@ const officers = new WeakMap<FastifyRequest, string>();
 
 /** Checks the request's session (keeping it alive); its officer, when signed in. */
 export function checkSession(ctx: ConsoleContext, request: FastifyRequest): string | undefined {
-  const officer = ctx.sessions.touch(request.cookies[SESSION_COOKIE], ctx.now());
-  if (officer !== undefined) officers.set(request, officer);
+  const token = request.cookies[SESSION_COOKIE];
+  const officer = ctx.sessions.touch(token, ctx.now());
+  if (officer === undefined) return undefined;
+  // The account may have been removed since, by the command line in another process.
+  if (!findOfficer(ctx.db, officer)) {
+    ctx.sessions.close(token);
+    return undefined;
+  }
+  officers.set(request, officer);
   return officer;
 }
 

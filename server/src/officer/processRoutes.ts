@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { type DecisionReason, isDecisionReason } from '../../../src/protocol/decisionReasons';
 import type { OfficerDecision } from '../approval';
+import { findProcess } from '../records';
 import { appendLog } from './activityLog';
 import { type ConsoleContext, formToken, officerOf, sendPage } from './consoleContext';
 import { decisionFormProblem, recordDecision } from './decisions';
@@ -51,9 +52,9 @@ function showReview(
   status = 200,
 ) {
   const { vcipid } = request.params;
-  const review = readReview(ctx.db, vcipid, ctx.videosDir);
-  if (!review) return notFound(ctx, request, reply, vcipid);
+  if (!findProcess(ctx.db, vcipid)) return notFound(ctx, request, reply, vcipid);
   const officer = officerOf(request);
+  // Logged first, so that the page's own log shows this view too.
   if (status === 200) {
     appendLog(
       ctx.db,
@@ -61,6 +62,8 @@ function showReview(
       ctx.now(),
     );
   }
+  const review = readReview(ctx.db, vcipid, ctx.videosDir);
+  if (!review) return notFound(ctx, request, reply, vcipid);
   const view: ReviewView = { officer, csrf: formToken(request, reply), review, ...extra };
   return sendPage(reply, reviewPage(view), status);
 }

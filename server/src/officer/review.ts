@@ -65,12 +65,7 @@ export function readReview(db: Db, vcipid: string, videosDir: string): Review | 
        LEFT JOIN answers a ON a.sno = q.sno AND a.vcipid = ? ORDER BY q.position`,
     )
     .all(vcipid) as AnswerRow[];
-  const video = db
-    .prepare(
-      `SELECT file_name, container, size, sha256, uploaded_at FROM videos
-       WHERE vcipid = ? ORDER BY id DESC LIMIT 1`,
-    )
-    .get(vcipid) as VideoRow | undefined;
+  const video = latestVideo(db, vcipid);
   const lastAnswer = answers.reduce<number | null>(
     (latest, answer) =>
       answer.answered_at !== null && (latest === null || answer.answered_at > latest)
@@ -115,21 +110,24 @@ export function readReview(db: Db, vcipid: string, videosDir: string): Review | 
   };
 }
 
+function latestVideo(db: Db, vcipid: string): VideoRow | undefined {
+  return db
+    .prepare(
+      `SELECT file_name, container, size, sha256, uploaded_at FROM videos
+       WHERE vcipid = ? ORDER BY id DESC LIMIT 1`,
+    )
+    .get(vcipid) as VideoRow | undefined;
+}
+
 /** The file of the process's recording, when it has one on record. */
 export function recordingPath(
   db: Db,
   vcipid: string,
   videosDir: string,
 ): (VideoRow & { file: string }) | undefined {
-  const video = db
-    .prepare(
-      `SELECT file_name, container, size, sha256, uploaded_at FROM videos
-       WHERE vcipid = ? ORDER BY id DESC LIMIT 1`,
-    )
-    .get(vcipid) as VideoRow | undefined;
+  const video = latestVideo(db, vcipid);
   return video ? { ...video, file: path.join(videosDir, video.file_name) } : undefined;
 }
-
 export type PhotoKind = 'record' | 'aadhaar' | 'live';
 
 /** One of the three photos as Base64 JPEG text, when the service holds it. */

@@ -38,13 +38,6 @@ export class SessionStore {
     if (token) this.sessions.delete(token);
   }
 
-  /** Ends every session of an officer (whose account was removed, say). */
-  closeAllOf(officer: string): void {
-    for (const [token, session] of this.sessions) {
-      if (session.officer.toLowerCase() === officer.toLowerCase()) this.sessions.delete(token);
-    }
-  }
-
   private prune(now: number): void {
     for (const [token, session] of this.sessions) {
       if (now - session.lastSeen >= this.idleMs) this.sessions.delete(token);
