@@ -1,6 +1,11 @@
 // Registration and the process's stage: the treasury lists, the mobile OTP, the
 // V-CIP ID check and the stage statuses. All travel enciphered.
 import {
+  DECISION_REASON_FIELD,
+  type DecisionReason,
+  isDecisionReason,
+} from '../protocol/decisionReasons';
+import {
   DISTRICT_LIST_KEY,
   endpointPath,
   replyCodes,
@@ -57,6 +62,18 @@ export function customerLocation(settings: ServiceSettings, location?: DeviceLoc
 /** What a failed GetVCIPIDStatuses request completes with: a copy of its failure action. */
 export type VcipStatusFailure = { type: typeof GET_VCIPID_STATUS_FAILURE; error: string };
 export type VcipStatusValue = ReplyRecord | string | VcipStatusFailure | undefined;
+
+/**
+ * The reason the officer chose for a rejection, when the status reply carries one this app
+ * knows (a newer service may send others, which are left out).
+ */
+export function rejectionReason(result: VcipStatusValue): DecisionReason | undefined {
+  if (!isRecord(result)) return undefined;
+  const fields: Readonly<Record<string, unknown>> = result;
+  if (fields.vcipidstatus !== '5') return undefined;
+  const reason = fields[DECISION_REASON_FIELD];
+  return isDecisionReason(reason) ? reason : undefined;
+}
 
 const isTreasuryEntry = (value: unknown): value is TreasuryEntry =>
   isRecord(value) &&
