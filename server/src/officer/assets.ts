@@ -11,8 +11,6 @@ a { color: var(--blue); }
 a:focus-visible, button:focus-visible, input:focus-visible, select:focus-visible,
 textarea:focus-visible, video:focus-visible, summary:focus-visible, main:focus-visible {
   outline: 3px solid var(--ink); outline-offset: 2px; box-shadow: 0 0 0 6px var(--focus); }
-.skip { position: absolute; left: -999px; top: 0; background: #fff; padding: 8px; }
-.skip:focus { left: 8px; z-index: 10; }
 .top { display: flex; flex-wrap: wrap; align-items: center; justify-content: space-between;
   gap: 8px 24px; padding: 8px 24px; background: var(--blue); color: #fff; }
 .top a, .top .who { color: #fff; }
@@ -62,6 +60,7 @@ th { background: var(--panel); font-weight: 600; }
 .pages { display: flex; gap: 16px; align-items: center; margin-top: 16px; }
 .review { display: grid; grid-template-columns: minmax(0, 3fr) minmax(0, 2fr); gap: 8px 32px; }
 @media (max-width: 1000px) { .review { grid-template-columns: minmax(0, 1fr); } }
+.decision { max-width: 900px; margin-top: 28px; }
 video { width: 100%; max-height: 420px; background: #000; }
 .photos { display: grid; grid-template-columns: repeat(3, minmax(0, 1fr)); gap: 12px; }
 .photos figure { margin: 0; }
@@ -79,7 +78,8 @@ dl.facts dd { margin: 0; overflow-wrap: anywhere; }
 fieldset { border: 2px solid var(--line); border-radius: 8px; padding: 12px 16px; margin: 0 0 16px; }
 legend { font-weight: 700; padding: 0 6px; }
 .choice { display: flex; align-items: center; gap: 10px; min-height: 44px; font-weight: 400; }
-.choice input { width: 22px; height: 22px; margin: 0; }
+.choice input { width: 22px; height: 22px; margin: 0; font-size: 16px; }
+.stages { margin: 0; padding: 0; list-style: none; }
 .actions { display: flex; flex-wrap: wrap; gap: 12px; margin-top: 12px; }
 .decision { border: 2px solid var(--line); border-radius: 8px; padding: 16px; margin-bottom: 16px; }
 `;

@@ -40,7 +40,15 @@ export type Review = {
   log: LogRow[];
   /** When each stage was done. */
   stages: { label: string; at: number | null }[];
+  /** Until when the e-KYC takes no more OTPs, when the service keeps such a lock. */
+  ekycLockedUntil?: number;
 };
+
+/** A lock of the e-KYC after too many wrong OTPs, in the column `ekyc_locked_until` if any. */
+function ekycLock(process: ProcessRow): { ekycLockedUntil?: number } {
+  const until = (process as Readonly<Record<string, unknown>>).ekyc_locked_until;
+  return typeof until === 'number' ? { ekycLockedUntil: until } : {};
+}
 
 function treasuryNames(db: Db, tcode: number): { treasury: string; district: string } {
   const row = db
@@ -98,6 +106,7 @@ export function readReview(db: Db, vcipid: string, videosDir: string): Review | 
     ...(video ? { video } : {}),
     missing: missingForApproval(db, process, videosDir),
     log: logOfProcess(db, vcipid),
+    ...ekycLock(process),
     stages: [
       { label: 'Registered (mobile number verified)', at: process.created_at },
       { label: 'Aadhaar e-KYC done', at: process.kyc_done_at },

@@ -41,7 +41,6 @@ export function page(frame: PageFrame): string {
       <script src="${CONSOLE_PATH}console.js" defer></script>
     </head>
     <body>
-      <a class="skip" href="#main">Skip to the content</a>
       ${header(frame.officer, frame.csrf)}
       <main id="main" tabindex="-1">${frame.body}</main>
     </body>

@@ -27,17 +27,25 @@ export function statusOf(row: Pick<QueueRow, 'decision' | 'video_uploaded_at'>):
   return html`<span>In progress</span>`;
 }
 
+const STAGE_COLUMNS: readonly [string, keyof QueueRow & `${string}_at`][] = [
+  ['Registered', 'created_at'],
+  ['e-KYC', 'kyc_done_at'],
+  ['Live photo', 'live_capture_done_at'],
+  ['Recording', 'video_uploaded_at'],
+  ['Decided', 'decided_at'],
+];
+
 function row(entry: QueueRow): SafeHtml {
   return html`<tr>
     <td><a href="${CONSOLE_PATH}processes/${entry.vcipid}">${entry.vcipid}</a></td>
     <td>${entry.ppoid}</td>
     <td>${entry.name}</td>
     <td>${entry.treasury}</td>
-    <td>${formatTime(entry.created_at)}</td>
-    <td>${formatTime(entry.kyc_done_at)}</td>
-    <td>${formatTime(entry.live_capture_done_at)}</td>
-    <td>${formatTime(entry.video_uploaded_at)}</td>
-    <td>${formatTime(entry.decided_at)}</td>
+    <td>
+      <ul class="stages">
+        ${STAGE_COLUMNS.map(([label, field]) => html`<li>${label}: ${formatTime(entry[field])}</li>`)}
+      </ul>
+    </td>
     <td>${statusOf(entry)}</td>
   </tr>`;
 }
@@ -108,11 +116,7 @@ export function queuePage({ officer, csrf, query, result }: QueueView): string {
                 <th scope="col">PPO ID</th>
                 <th scope="col">Name</th>
                 <th scope="col">Sub treasury</th>
-                <th scope="col">Registered</th>
-                <th scope="col">e-KYC</th>
-                <th scope="col">Live photo</th>
-                <th scope="col">Recording</th>
-                <th scope="col">Decided</th>
+                <th scope="col">Stages done</th>
                 <th scope="col">Status</th>
               </tr>
             </thead>

@@ -205,7 +205,15 @@ function detailsSection({ review }: ReviewView): SafeHtml {
       ['Place', process.registered_place ?? 'Not recorded'],
     ])}
     <h2>Stages</h2>
-    ${facts(review.stages.map(({ label, at }) => [label, at === null ? 'Not yet' : formatTime(at)]))}`;
+    ${facts([
+      ...review.stages.map(({ label, at }): [string, HtmlValue] => [
+        label,
+        at === null ? 'Not yet' : formatTime(at),
+      ]),
+      ...(review.ekycLockedUntil !== undefined
+        ? [['e-KYC locked until', formatTime(review.ekycLockedUntil)] as [string, HtmlValue]]
+        : []),
+    ])}`;
 }
 
 function decisionSection({ review, csrf }: ReviewView): SafeHtml {
@@ -283,12 +291,11 @@ export function reviewPage(view: ReviewView): string {
         html`<div class="notice ${view.notice.kind}" role="status">${view.notice.text}</div>`
       }
       <div class="review">
-        <div>
-          ${recordingSection(view)}${answersSection(view)}${photosSection(view)}
-          ${declarationsSection(view)}
-        </div>
-        <div>${decisionSection(view)}${detailsSection(view)}</div>
+        <div>${recordingSection(view)}</div>
+        <div class="details">${detailsSection(view)}</div>
       </div>
+      ${answersSection(view)}${photosSection(view)}${declarationsSection(view)}
+      ${decisionSection(view)}
       <h2>Log of this process</h2>
       ${logTable(view.review.log)}`,
   });
