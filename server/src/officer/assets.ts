@@ -62,7 +62,7 @@ th { background: var(--panel); font-weight: 600; }
 @media (max-width: 1000px) { .review { grid-template-columns: minmax(0, 1fr); } }
 .decision { max-width: 900px; margin-top: 28px; }
 video { width: 100%; max-height: 420px; background: #000; }
-.photos { display: grid; grid-template-columns: repeat(3, minmax(0, 1fr)); gap: 12px; }
+.photos { max-width: 900px; display: grid; grid-template-columns: repeat(3, minmax(0, 1fr)); gap: 12px; }
 .photos figure { margin: 0; }
 .photos img { width: 100%; aspect-ratio: 3 / 4; object-fit: cover; border: 1px solid var(--line);
   background: var(--panel); }
@@ -80,6 +80,7 @@ legend { font-weight: 700; padding: 0 6px; }
 .choice { display: flex; align-items: center; gap: 10px; min-height: 44px; font-weight: 400; }
 .choice input { width: 22px; height: 22px; margin: 0; font-size: 16px; }
 .stages { margin: 0; padding: 0; list-style: none; }
+.nowrap { white-space: nowrap; }
 .actions { display: flex; flex-wrap: wrap; gap: 12px; margin-top: 12px; }
 .decision { border: 2px solid var(--line); border-radius: 8px; padding: 16px; margin-bottom: 16px; }
 `;

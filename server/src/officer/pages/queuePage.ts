@@ -27,6 +27,14 @@ export function statusOf(row: Pick<QueueRow, 'decision' | 'video_uploaded_at'>):
   return html`<span>In progress</span>`;
 }
 
+/** A time that breaks between its date and its clock, never inside either. */
+function timeCell(at: number | null): SafeHtml {
+  const [date = '', clock = ''] = formatTime(at).split(' ');
+  return clock === ''
+    ? html`${date}`
+    : html`<span class="nowrap">${date}</span> <span class="nowrap">${clock}</span>`;
+}
+
 const STAGE_COLUMNS: readonly [string, keyof QueueRow & `${string}_at`][] = [
   ['Registered', 'created_at'],
   ['e-KYC', 'kyc_done_at'],
@@ -43,7 +51,7 @@ function row(entry: QueueRow): SafeHtml {
     <td>${entry.treasury}</td>
     <td>
       <ul class="stages">
-        ${STAGE_COLUMNS.map(([label, field]) => html`<li>${label}: ${formatTime(entry[field])}</li>`)}
+        ${STAGE_COLUMNS.map(([label, field]) => html`<li>${label}: ${timeCell(entry[field])}</li>`)}
       </ul>
     </td>
     <td>${statusOf(entry)}</td>
