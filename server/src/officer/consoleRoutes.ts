@@ -101,6 +101,8 @@ export async function registerOfficerConsole(
         // Officers' pages hold personal data: no cache keeps them, no other site frames them.
         reply.header('Cache-Control', 'no-store');
         reply.header('X-Frame-Options', 'DENY');
+        // A photo is sent as the JPEG it should be, never read as a page.
+        reply.header('X-Content-Type-Options', 'nosniff');
       });
       console.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
         const officer = checkSession(ctx, request);
