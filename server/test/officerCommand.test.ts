@@ -1,8 +1,11 @@
 import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { PassThrough } from 'node:stream';
 
 import { runOfficerCommand } from '../src/officer';
+import { describeOfficerConsole } from '../src/officer/accounts';
 import { OfficerBrowser } from './officerBrowser';
 import { type RunningService, startService } from './serviceHarness';
 
@@ -124,4 +127,24 @@ describe('at a terminal the password is asked for twice, and not shown', () => {
     expect(tty.input.setRawMode).toHaveBeenLastCalledWith(false);
     expect(await signsIn('s.nayak', 'a long password 1')).toBe(added);
   });
+});
+
+test('a deployment start has no demo officer, even on data a development start made', async () => {
+  expect(await signsIn('demo.officer', 'demo-review-2027')).toBe(true);
+  await service.close();
+  const dataDir = mkdtempSync(path.join(tmpdir(), 'vcip-test-'));
+  try {
+    const development = await startService({ dataDir });
+    await development.close();
+    service = await startService({ dataDir, development: false });
+    expect(await signsIn('demo.officer', 'demo-review-2027')).toBe(false);
+    expect(describeOfficerConsole('http://127.0.0.1:8080/', false)).not.toContain('demo-review');
+    expect(describeOfficerConsole('http://127.0.0.1:8080/', true)).toContain(
+      'Officer console: http://127.0.0.1:8080/officer/\nDemo officer (development only): name demo.officer  password demo-review-2027',
+    );
+  } finally {
+    await service.close();
+    service = await startService();
+    rmSync(dataDir, { recursive: true, force: true });
+  }
 });
