@@ -65,6 +65,34 @@ describe('the queue', () => {
   });
 });
 
+test('pages of 25, the one waiting longest first', async () => {
+  const db = new Database(path.join(service.dataDir, DATABASE_FILE_NAME));
+  db.transaction(() => {
+    for (let n = 0; n < 30; n += 1) {
+      const ppoid = String(200000 + n);
+      db.prepare(
+        `INSERT INTO pensioners (ppoid, name, mobile, treasury_code, aadhaar, liveness_confidence,
+           match_confidence, prev_match_confidence)
+         SELECT ?, ?, ?, treasury_code, aadhaar, 90, 90, 90 FROM pensioners WHERE ppoid = '100001'`,
+      ).run(ppoid, `Pensioner ${n}`, String(8000000000 + n));
+      // Uploaded in the reverse order of their numbers: number 29 has waited longest.
+      db.prepare(
+        'INSERT INTO processes (vcipid, ppoid, created_at, video_uploaded_at) VALUES (?, ?, ?, ?)',
+      ).run(String(6000000000 + n), ppoid, 1000, 100_000 - n);
+    }
+  })();
+  db.close();
+  const first = await officer.get('/officer/?status=awaiting');
+  expect(first.text).toContain('30 processes, the one waiting longest first; page 1 of 2.');
+  expect(first.text.match(/<tr>/g)).toHaveLength(26);
+  expect(first.text.indexOf('6000000029')).toBeLessThan(first.text.indexOf('6000000028'));
+  expect(first.text).toContain('href="/officer/?status=awaiting&amp;page=2">Next page');
+  const second = await officer.get('/officer/?status=awaiting&page=2');
+  expect(second.text.match(/<tr>/g)).toHaveLength(6);
+  expect(second.text).toContain('6000000000');
+  expect(second.text).toContain('Previous page');
+});
+
 describe('the review page', () => {
   test('shows what the service received, the Aadhaar number masked', async () => {
     const vcipid = await finishProcess(service, PENSIONER_A);
