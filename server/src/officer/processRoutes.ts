@@ -7,6 +7,7 @@ import { appendLog } from './activityLog';
 import { type ConsoleContext, formToken, officerOf, sendPage } from './consoleContext';
 import { decisionFormProblem, recordDecision } from './decisions';
 import { confirmPage } from './pages/confirmPage';
+import { processPath } from './pages/layout';
 import { messagePage } from './pages/messagePage';
 import { reviewPage, type ReviewView } from './pages/reviewPage';
 import { sendRecording } from './recording';
@@ -181,7 +182,7 @@ export function registerProcessRoutes(console: FastifyInstance, ctx: ConsoleCont
       );
       if (!outcome.ok) return refuse(outcome.reason);
       const done = outcome.vcipidstatus === '4' ? 'approved' : 'rejected';
-      return reply.code(303).redirect(`/officer/processes/${vcipid}?done=${done}`);
+      return reply.code(303).redirect(`${processPath(vcipid)}?done=${done}`);
     },
   );
 }

@@ -2,7 +2,7 @@ import type { DecisionReason } from '../../../../src/protocol/decisionReasons';
 import type { OfficerDecision } from '../../approval';
 import { REASON_LABELS } from '../decisions';
 import { html } from '../html';
-import { CONSOLE_PATH, page } from './layout';
+import { page, processPath } from './layout';
 
 export type ConfirmView = {
   officer: string;
@@ -16,7 +16,7 @@ export type ConfirmView = {
 
 /** The second step of a decision: what will be stored, to confirm or to go back from. */
 export function confirmPage(view: ConfirmView): string {
-  const path = `${CONSOLE_PATH}processes/${view.vcipid}`;
+  const path = processPath(view.vcipid);
   const approving = view.decision === 'approve';
   const title = approving ? 'Confirm the approval' : 'Confirm the rejection';
   return page({

@@ -2,6 +2,8 @@ import { html, type HtmlValue, type SafeHtml } from '../html';
 
 export const CONSOLE_PATH = '/officer/';
 
+export const processPath = (vcipid: string): string => `${CONSOLE_PATH}processes/${vcipid}`;
+
 export type PageFrame = {
   title: string;
   /** The signed-in officer; the sign-in page has none. */

@@ -8,7 +8,7 @@ import {
   type QueueQuery,
   type QueueRow,
 } from '../queue';
-import { CONSOLE_PATH, page } from './layout';
+import { CONSOLE_PATH, page, processPath } from './layout';
 
 export type QueueView = { officer: string; csrf: string; query: QueueQuery; result: QueuePage };
 
@@ -45,7 +45,7 @@ const STAGE_COLUMNS: readonly [string, keyof QueueRow & `${string}_at`][] = [
 
 function row(entry: QueueRow): SafeHtml {
   return html`<tr>
-    <td><a href="${CONSOLE_PATH}processes/${entry.vcipid}">${entry.vcipid}</a></td>
+    <td><a href="${processPath(entry.vcipid)}">${entry.vcipid}</a></td>
     <td>${entry.ppoid}</td>
     <td>${entry.name}</td>
     <td>${entry.treasury}</td>

@@ -1,10 +1,9 @@
-import { DECISION_REASONS } from '../../../../src/protocol/decisionReasons';
-import { REASON_LABELS, REMARKS_MAX_CHARS } from '../decisions';
 import { NON_EMPLOYMENT, NON_MARRIAGE } from '../declarations';
 import { formatBytes, formatScore, formatTime, sessionSeconds } from '../format';
 import { html, type HtmlValue, type SafeHtml } from '../html';
 import type { PhotoKind, Review } from '../review';
-import { CONSOLE_PATH, page } from './layout';
+import { decisionSection } from './decisionSection';
+import { CONSOLE_PATH, page, processPath } from './layout';
 import { logTable } from './logTable';
 import { statusOf } from './queuePage';
 
@@ -16,8 +15,6 @@ export type ReviewView = {
   startAt?: number;
   notice?: { kind: 'ok' | 'error'; text: string };
 };
-
-const processPath = (vcipid: string) => `${CONSOLE_PATH}processes/${vcipid}`;
 
 const facts = (entries: readonly [string, HtmlValue][]): SafeHtml =>
   html`<dl class="facts">
@@ -216,68 +213,6 @@ function detailsSection({ review }: ReviewView): SafeHtml {
     ])}`;
 }
 
-function decisionSection({ review, csrf }: ReviewView): SafeHtml {
-  const { process, missing } = review;
-  const action = `${processPath(process.vcipid)}/decision`;
-  const current =
-    process.decision === null
-      ? html`<p>No decision yet.</p>`
-      : html`<p>
-            ${statusOf(process)} by ${process.decided_by ?? 'an officer'} at
-            ${formatTime(process.decided_at)}${
-              process.decision_reason !== null &&
-              html`:
-              ${REASON_LABELS[process.decision_reason as keyof typeof REASON_LABELS] ?? process.decision_reason}`
-            }${process.decision_remarks !== null && html` — “${process.decision_remarks}”`}.
-          </p>
-          <p class="hint">A new decision below replaces it.</p>`;
-  return html`<section class="decision" aria-labelledby="decision-heading">
-    <h2 id="decision-heading">Decision</h2>
-    ${current}
-    ${
-      missing.length === 0
-        ? html`<form method="post" action="${action}">
-            <input type="hidden" name="_csrf" value="${csrf}" />
-            <input type="hidden" name="decision" value="approve" />
-            <button type="submit">Approve…</button>
-          </form>`
-        : html`<div class="notice" id="cannot-approve">
-            <p><strong>It cannot be approved yet.</strong> It lacks:</p>
-            <ul>
-              ${missing.map((item) => html`<li>${item}</li>`)}
-            </ul>
-          </div>`
-    }
-    <form method="post" action="${action}">
-      <input type="hidden" name="_csrf" value="${csrf}" />
-      <input type="hidden" name="decision" value="reject" />
-      <fieldset>
-        <legend>Reason for a rejection</legend>
-        ${DECISION_REASONS.map(
-          (reason) =>
-            html`<label class="choice"
-              ><input type="radio" name="reason" value="${reason}" required />
-              ${REASON_LABELS[reason]}</label
-            >`,
-        )}
-      </fieldset>
-      <div class="field">
-        <label for="remarks">Remarks</label>
-        <p class="hint" id="remarks-hint">
-          Required for “Other”; kept with the decision and in the log.
-        </p>
-        <textarea
-          id="remarks"
-          name="remarks"
-          maxlength="${REMARKS_MAX_CHARS}"
-          aria-describedby="remarks-hint"
-        ></textarea>
-      </div>
-      <button type="submit" class="danger">Reject…</button>
-    </form>
-  </section>`;
-}
-
 export function reviewPage(view: ReviewView): string {
   const { process } = view.review;
   return page({
@@ -295,7 +230,7 @@ export function reviewPage(view: ReviewView): string {
         <div class="details">${detailsSection(view)}</div>
       </div>
       ${answersSection(view)}${photosSection(view)}${declarationsSection(view)}
-      ${decisionSection(view)}
+      ${decisionSection(view.review, view.csrf)}
       <h2>Log of this process</h2>
       ${logTable(view.review.log)}`,
   });
