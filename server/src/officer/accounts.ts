@@ -30,7 +30,15 @@ export function addOfficer(db: Db, name: string, password: string, now: number):
   if (!isOfficerName(name)) return { ok: false, reason: OFFICER_NAME_RULE };
   const problem = passwordProblem(password);
   if (problem) return { ok: false, reason: problem };
-  const { salt, hash, cost } = hashPassword(password);
+  return insertOfficer(db, name, hashPassword(password), now);
+}
+
+function insertOfficer(
+  db: Db,
+  name: string,
+  { salt, hash, cost }: PasswordHash,
+  now: number,
+): AccountChange {
   const added = db
     .prepare(
       `INSERT INTO officers (name, salt, hash, cost, created_at) VALUES (?, ?, ?, ?, ?)
@@ -55,14 +63,29 @@ export function removeOfficer(db: Db, name: string): AccountChange {
  */
 export const DEMO_OFFICER = { name: 'demo.officer', password: 'demo-review-2027' } as const;
 
+/**
+ * The demo password's scrypt hash, made once: a development start need not spend the time of
+ * a hash (long on a busy machine) on an account whose password is printed anyway.
+ */
+const DEMO_OFFICER_HASH: PasswordHash = {
+  salt: Buffer.from('09bc01435c635ee8f9ecbdd9b1c61b1e', 'hex'),
+  hash: Buffer.from(
+    'b99a9edc171aab36504dd9a02e8791b056de51de67d0a85cea3309e5a29cf08b' +
+      '5a827efedaedb852fcc9a90882b43e250e18a2a76ef162e0d9d63b924e11f331',
+    'hex',
+  ),
+  cost: 1 << 15,
+};
+
 /** Development: the demo officer exists. Deployment: it does not, whatever the data holds. */
 export function ensureDemoOfficer(db: Db, development: boolean, now: number): void {
   if (!development) {
     removeOfficer(db, DEMO_OFFICER.name);
     return;
   }
-  if (!findOfficer(db, DEMO_OFFICER.name))
-    addOfficer(db, DEMO_OFFICER.name, DEMO_OFFICER.password, now);
+  if (!findOfficer(db, DEMO_OFFICER.name)) {
+    insertOfficer(db, DEMO_OFFICER.name, DEMO_OFFICER_HASH, now);
+  }
 }
 
 /** What a start says of the console; the demo officer's password in development only. */

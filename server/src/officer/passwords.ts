@@ -41,6 +41,10 @@ export async function passwordMatches(password: string, stored: PasswordHash): P
 
 /**
  * Checked against when the name is unknown, so that a wrong name costs as long as a wrong
- * password and the two cannot be told apart.
+ * password and the two cannot be told apart. No password gives it: its hash is random bytes.
  */
-export const STAND_IN_HASH: PasswordHash = hashPassword(randomBytes(18).toString('base64'));
+export const STAND_IN_HASH: PasswordHash = {
+  salt: randomBytes(SALT_BYTES),
+  hash: randomBytes(KEY_BYTES),
+  cost: PASSWORD_COST,
+};
