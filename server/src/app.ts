@@ -19,6 +19,8 @@ import { videosDirOf } from './dataDir';
 import { registerDevRoutes } from './devRoutes';
 import { applyFaults, FaultSwitch } from './faults';
 import { keyMatches } from './keyCheck';
+import { ensureDemoOfficer } from './officer/accounts';
+import { registerOfficerConsole } from './officer/consoleRoutes';
 import { ekycOperations } from './operations/ekyc';
 import { photoOperations } from './operations/media';
 import type { Operation } from './operations/operation';
@@ -255,6 +257,8 @@ export async function buildService(options: ServiceOptions): Promise<FastifyInst
   });
 
   if (outbox && faults) await registerDevRoutes(app, { outbox, faults });
+  ensureDemoOfficer(db, options.development, now());
+  await registerOfficerConsole(app, { db, now, videosDir });
 
   const webDir = options.webDir;
   const servesWebApp = webDir !== undefined && existsSync(path.join(webDir, 'index.html'));

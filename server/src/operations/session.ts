@@ -88,8 +88,8 @@ const submitCustomerDeclaration = defineOperation(
     if (nedid !== '1' && nedid !== '2') return badInput('The field "nedid" must be "1" or "2"');
     if (nmdid !== '3' && nmdid !== '4') return badInput('The field "nmdid" must be "3" or "4"');
     ctx.db
-      .prepare('UPDATE processes SET nedid = ?, nmdid = ? WHERE vcipid = ?')
-      .run(nedid, nmdid, vcipid);
+      .prepare('UPDATE processes SET nedid = ?, nmdid = ?, declared_at = ? WHERE vcipid = ?')
+      .run(nedid, nmdid, ctx.now(), vcipid);
     return success('Declarations recorded');
   },
 );
