@@ -101,6 +101,21 @@ const MIGRATIONS: readonly string[] = [
   ALTER TABLE processes ADD COLUMN liveness_score REAL;
   ALTER TABLE processes ADD COLUMN face_match_score REAL;
   `,
+  // Guessing is counted where it is aimed: wrong Aadhaar numbers per process (the e-KYC locks
+  // after a few), wrong OTPs per code and client address (a stranger's do not lock the
+  // pensioner's own code), and what the approval needs to know of a recording.
+  `
+  ALTER TABLE processes ADD COLUMN wrong_aadhaar_tries INTEGER NOT NULL DEFAULT 0;
+  ALTER TABLE processes ADD COLUMN ekyc_locked_until INTEGER;
+  CREATE TABLE otp_wrong_tries (
+    otp_id INTEGER NOT NULL REFERENCES otps(id) ON DELETE CASCADE,
+    address TEXT NOT NULL,
+    tries INTEGER NOT NULL,
+    PRIMARY KEY (otp_id, address)
+  );
+  ALTER TABLE videos ADD COLUMN has_video_track INTEGER;
+  ALTER TABLE videos ADD COLUMN duration_ms INTEGER;
+  `,
 ];
 
 export function migrate(db: Db): void {

@@ -9,7 +9,7 @@ import { refusal, type ReplyRecord } from './replies';
 export type OtpLimits = {
   /** Per pensioner: the PPO ID for registration, the V-CIP ID for the e-KYC. */
   perPensioner: RateLimit;
-  /** Per client address: every SendOTP, whatever its reply, and every e-KYC OTP issued. */
+  /** Per client address: every SendOTP and every GenerateKycOTP, whatever its reply. */
   perAddress: RateLimit;
 };
 
@@ -34,25 +34,6 @@ export class OtpIssueGate {
   constructor(limits: OtpLimits) {
     this.perPensioner = new SlidingWindowCounter(limits.perPensioner);
     this.perAddress = new SlidingWindowCounter(limits.perAddress);
-  }
-
-  /**
-   * Counts one OTP of the kind for its subject (the PPO ID of a registration, the V-CIP ID of
-   * an e-KYC) and for the address, or refuses it (counting nothing) with
-   * a description that says when to ask again.
-   */
-  take(
-    kind: OtpKind,
-    subject: string,
-    clientAddress: string,
-    now: number,
-  ): ReplyRecord | undefined {
-    const tooMany =
-      this.pensionerRefusal(kind, subject, now) ?? this.addressRefusal(clientAddress, now);
-    if (tooMany) return tooMany;
-    this.perPensioner.record(`${kind}:${subject}`, now);
-    this.perAddress.record(clientAddress, now);
-    return undefined;
   }
 
   /**
