@@ -11,6 +11,8 @@ export type OtpLimits = {
   perPensioner: RateLimit;
   /** Per client address: every SendOTP and every GenerateKycOTP, whatever its reply. */
   perAddress: RateLimit;
+  /** Per client address: every VerifyMobileOTP, whatever its reply. */
+  checksPerAddress: RateLimit;
 };
 
 const FIFTEEN_MINUTES = 15 * 60_000;
@@ -19,6 +21,7 @@ export const DEFAULT_OTP_LIMITS: OtpLimits = {
   perPensioner: { max: 5, windowMs: FIFTEEN_MINUTES },
   // A family may do the process for a few pensioners from one phone, each with a resend or two.
   perAddress: { max: 20, windowMs: FIFTEEN_MINUTES },
+  checksPerAddress: { max: 20, windowMs: FIFTEEN_MINUTES },
 };
 
 function inMinutes(ms: number): string {
@@ -30,10 +33,25 @@ function inMinutes(ms: number): string {
 export class OtpIssueGate {
   private readonly perPensioner: SlidingWindowCounter;
   private readonly perAddress: SlidingWindowCounter;
+  private readonly checksPerAddress: SlidingWindowCounter;
 
   constructor(limits: OtpLimits) {
     this.perPensioner = new SlidingWindowCounter(limits.perPensioner);
     this.perAddress = new SlidingWindowCounter(limits.perAddress);
+    this.checksPerAddress = new SlidingWindowCounter(limits.checksPerAddress);
+  }
+
+  /** Counts one check of a typed code against the address, whatever its outcome, or refuses it. */
+  takeCheck(clientAddress: string, now: number): ReplyRecord | undefined {
+    const at = this.checksPerAddress.nextAllowedAt(clientAddress, now);
+    if (at !== undefined) {
+      return refusal(
+        '429',
+        `Too many OTPs have been tried from this device; please try again ${inMinutes(at - now)}`,
+      );
+    }
+    this.checksPerAddress.record(clientAddress, now);
+    return undefined;
   }
 
   /**

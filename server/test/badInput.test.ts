@@ -176,7 +176,7 @@ const cases: Case[] = [
     '400',
     /PPO ID, mobile number and treasury/,
   ],
-  ['three wrong OTPs lock the code', threeWrongOtps, 200, '400', /locked after 3 wrong tries/],
+  ['three wrong OTPs lock the code', threeWrongOtps, 200, '400', /no longer valid/],
   [
     'an unknown V-CIP ID',
     () => service.secure('ValidateVCIPID', requests.validate('1234567890')),

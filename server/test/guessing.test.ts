@@ -103,3 +103,60 @@ describe('GenerateKycOTP counts every Aadhaar number, matched or not', () => {
     expect(fromElsewhere.reply.respcode).toBe('200');
   });
 });
+
+describe('VerifyMobileOTP', () => {
+  const verifyFrom = async (from: string, pensioner: typeof PENSIONER_A, code: string) =>
+    (await service.secureFrom(from, 'VerifyMobileOTP', requests.verifyOtp(pensioner, code))).reply;
+  const sendOtp = async () => {
+    await service.secure('SendOTP', requests.sendOtp(PENSIONER_A));
+    return service.latestCode('mobile', PENSIONER_A.mobile);
+  };
+  const wrongFor = (code: string) => (code === '000000' ? '111111' : '000000');
+
+  test('an unknown pensioner, no code waiting and a wrong code get one and the same reply', async () => {
+    const unknown = await verifyFrom('127.0.0.1', { ...PENSIONER_A, ppoid: '299999' }, '123456');
+    const noCode = await verifyFrom('127.0.0.1', PENSIONER_B, '123456');
+    const code = await sendOtp();
+    const wrong = await verifyFrom('127.0.0.1', PENSIONER_A, wrongFor(code));
+    expect(noCode).toEqual(unknown);
+    expect(wrong).toEqual(unknown);
+    expect(unknown).toEqual({
+      respcode: '400',
+      respdesc: expect.stringMatching(/^The OTP is not right .* or request a new OTP$/),
+    });
+  });
+
+  test("a stranger's wrong tries from another address leave the pensioner's own code working", async () => {
+    const code = await sendOtp();
+    for (let n = 0; n < 4; n += 1) await verifyFrom('127.0.0.9', PENSIONER_A, wrongFor(code));
+    expect((await verifyFrom('127.0.0.1', PENSIONER_A, code)).respcode).toBe('200');
+  });
+
+  test('10 wrong tries from any addresses end the code; a new SendOTP issues one that works', async () => {
+    const code = await sendOtp();
+    for (let n = 0; n < 10; n += 1) {
+      await verifyFrom(`127.0.0.${10 + Math.floor(n / 3)}`, PENSIONER_A, wrongFor(code));
+    }
+    expect((await verifyFrom('127.0.0.1', PENSIONER_A, code)).respcode).toBe('400');
+    const next = await sendOtp();
+    expect((await verifyFrom('127.0.0.1', PENSIONER_A, next)).respcode).toBe('200');
+  });
+
+  test('is counted per client address, whatever its reply', async () => {
+    await service.close();
+    service = await startService({
+      now: () => clock,
+      otpLimits: { checksPerAddress: { max: 3, windowMs: 15 * MINUTE } },
+    });
+    const codes = [];
+    for (let n = 0; n < 3; n += 1) {
+      const guess = { ...PENSIONER_A, ppoid: String(200_000 + n) };
+      codes.push((await verifyFrom('127.0.0.1', guess, '123456')).respcode);
+    }
+    const code = await sendOtp();
+    const refused = await verifyFrom('127.0.0.1', PENSIONER_A, code);
+    expect([...codes, refused.respcode]).toEqual(['400', '400', '400', '429']);
+    expect(refused.respdesc).toMatch(/tried from this device; please try again in 15 minutes$/);
+    expect((await verifyFrom('127.0.0.2', PENSIONER_A, code)).respcode).toBe('200');
+  });
+});

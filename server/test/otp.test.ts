@@ -29,7 +29,7 @@ async function sendMobileOtp(): Promise<string> {
 describe('mobile OTP', () => {
   test.each([
     ['accepted just before 5 minutes', 5 * MINUTE - 1, '200', /verified/],
-    ['expired at 5 minutes', 5 * MINUTE, '400', /expired/],
+    ['no longer valid at 5 minutes', 5 * MINUTE, '400', /no longer valid/],
   ])('%s', async (_name, wait, respcode, respdesc) => {
     const code = await sendMobileOtp();
     clock += wait;
@@ -40,11 +40,14 @@ describe('mobile OTP', () => {
     expect(reply).toMatchObject({ respcode, respdesc: expect.stringMatching(respdesc) });
   });
 
-  test('wrong tries count down, a new OTP replaces the old one, and a used code cannot be replayed', async () => {
+  test('a wrong try is refused, a new OTP replaces the old one, and a used code cannot be replayed', async () => {
     const first = await sendMobileOtp();
     const wrong = first === '999999' ? '999998' : '999999';
     const tried = await service.secure('VerifyMobileOTP', requests.verifyOtp(PENSIONER_A, wrong));
-    expect(tried.reply.respdesc).toMatch(/2 tries left/);
+    expect(tried.reply).toMatchObject({
+      respcode: '400',
+      respdesc: expect.stringMatching(/not right/),
+    });
 
     const second = await sendMobileOtp();
     if (second !== first) {

@@ -96,7 +96,7 @@ const doKycOtp = defineOperation(
       return badInput('This e-KYC transaction is not known; please request a new OTP');
     }
     const now = ctx.now();
-    const check = checkOtp(ctx.db, 'ekyc', kycotptxnid, otp, now);
+    const check = checkOtp(ctx.db, 'ekyc', kycotptxnid, otp, now, facts.clientAddress);
     if (check.result !== 'accepted') return badInput(describeOtpRefusal(check));
     ctx.db
       .prepare('UPDATE processes SET kyc_done_at = COALESCE(kyc_done_at, ?) WHERE vcipid = ?')

@@ -6,7 +6,7 @@ import {
   unknownVcipid,
 } from '../context';
 import { maskAadhaar } from '../encodings';
-import { checkOtp, describeOtpRefusal, issueOtp } from '../otp';
+import { checkOtp, issueOtp } from '../otp';
 import {
   allocateProcess,
   findPensioner,
@@ -47,6 +47,13 @@ function matchingPensioner(
 
 const UNKNOWN_PENSIONER =
   'No pensioner with this PPO ID, mobile number and treasury is on record; please check them';
+
+/**
+ * Every refusal of VerifyMobileOTP: an unknown pensioner, no code waiting, a wrong, locked or
+ * expired code. Told apart, they would say who is on record to whoever tries PPO IDs.
+ */
+const OTP_NOT_ACCEPTED =
+  'The OTP is not right or no longer valid for this PPO ID, mobile number and treasury; please check them, or request a new OTP';
 
 const getDistrictTreasuryList = defineOperation('districtList', { slk: 'text' }, (_fields, ctx) =>
   success('District treasuries', { treasurylist: treasuryList(ctx, null) }),
@@ -120,13 +127,15 @@ const verifyMobileOtp = defineOperation(
     ppoid: 'text',
     treasury_code: 'number',
   },
-  ({ mobile, otp, ppoid, treasury_code }, ctx) => {
+  ({ mobile, otp, ppoid, treasury_code }, ctx, facts) => {
+    const now = ctx.now();
+    const tooMany = ctx.otpGate.takeCheck(facts.clientAddress, now);
+    if (tooMany) return tooMany;
     if (!/^\d{6}$/.test(otp)) return badInput('The OTP must be 6 digits');
     const pensioner = matchingPensioner(ctx, ppoid, mobile, treasury_code);
-    if (!pensioner) return badInput(UNKNOWN_PENSIONER);
-    const now = ctx.now();
-    const check = checkOtp(ctx.db, 'mobile', ppoid, otp, now);
-    if (check.result !== 'accepted') return badInput(describeOtpRefusal(check));
+    if (!pensioner) return badInput(OTP_NOT_ACCEPTED);
+    const check = checkOtp(ctx.db, 'mobile', ppoid, otp, now, facts.clientAddress);
+    if (check.result !== 'accepted') return badInput(OTP_NOT_ACCEPTED);
     const process = allocateProcess(ctx.db, ppoid, now);
     return success('Mobile number verified', { vcipid: process.vcipid });
   },
