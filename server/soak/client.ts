@@ -2,9 +2,9 @@
 // the service as the app does, and timing every request by endpoint.
 import { Agent, request } from 'node:http';
 
-import { aesGcmTextCipher } from '../../src/protocol/cipher/aesGcmTextCipher';
 import { SERVICE_PATH } from '../../src/protocol/endpoints';
 import { buildPayloadKey } from '../../src/protocol/payloadKey';
+import { nodeTextCipher } from '../src/nodeTextCipher';
 import type { ServiceKeys } from '../src/settings';
 import { videoFormBody } from './rawUpload';
 
@@ -100,7 +100,7 @@ export class Device {
   }
 
   secure(endpoint: string, record: Reply): Promise<Reply> {
-    const body = aesGcmTextCipher.encipher(JSON.stringify(record), this.payloadKey);
+    const body = nodeTextCipher.encipher(JSON.stringify(record), this.payloadKey);
     return this.timed(
       endpoint,
       () =>
@@ -114,7 +114,7 @@ export class Device {
           },
           body,
         ),
-      ({ text }) => JSON.parse(aesGcmTextCipher.decipher(text, this.payloadKey)) as Reply,
+      ({ text }) => JSON.parse(nodeTextCipher.decipher(text, this.payloadKey)) as Reply,
     );
   }
 

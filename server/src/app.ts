@@ -4,7 +4,6 @@ import path from 'node:path';
 import fastifyMultipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 
-import { aesGcmTextCipher } from '../../src/protocol/cipher/aesGcmTextCipher';
 import { mediaEndpoints, SERVICE_PATH } from '../../src/protocol/endpoints';
 import { buildPayloadKey } from '../../src/protocol/payloadKey';
 import { capConnectionsPerAddress } from './connectionCap';
@@ -14,6 +13,7 @@ import { videosDirOf } from './dataDir';
 import { registerDevRoutes } from './devRoutes';
 import { applyFaults, FaultSwitch } from './faults';
 import { keyMatches } from './keyCheck';
+import { nodeTextCipher } from './nodeTextCipher';
 import { ekycOperations } from './operations/ekyc';
 import { photoOperations } from './operations/media';
 import type { Operation } from './operations/operation';
@@ -60,6 +60,9 @@ export const DEFAULT_TIMEOUTS: Timeouts = { uploadIdleMs: 30_000, requestMs: 30 
 /** Connections open at once from one client address; a browser keeps six to a service. */
 export const DEFAULT_CONNECTIONS_PER_ADDRESS = 20;
 
+/** Per V-CIP ID and endpoint: the app fetches the session details once a session screen. */
+export const DEFAULT_PROCESS_LIMIT: RateLimit = { max: 10, windowMs: 60_000 };
+
 /** Per client address; generous for a person, a wall for a script that guesses IDs. */
 export const DEFAULT_VALIDATE_LIMIT: RateLimit = { max: 20, windowMs: 60_000 };
 
@@ -76,6 +79,7 @@ export type ServiceOptions = {
   now?: () => number;
   limits?: Partial<BodyLimits>;
   validateLimit?: RateLimit;
+  processLimit?: RateLimit;
   otpLimits?: Partial<OtpLimits>;
   timeouts?: Partial<Timeouts>;
   connectionsPerAddress?: number;
@@ -139,10 +143,11 @@ export async function buildService(options: ServiceOptions): Promise<FastifyInst
     sender: outbox ?? noSmsGateway,
     validateLimiter: new RateLimiter(options.validateLimit ?? DEFAULT_VALIDATE_LIMIT),
     otpGate: new OtpIssueGate({ ...DEFAULT_OTP_LIMITS, ...options.otpLimits }),
+    processLimiter: new RateLimiter(options.processLimit ?? DEFAULT_PROCESS_LIMIT),
   };
   const payloadKey = buildPayloadKey(options.keys.payloadKeyMaterial);
   const encipher = (record: ReplyRecord) =>
-    aesGcmTextCipher.encipher(JSON.stringify(record), payloadKey);
+    nodeTextCipher.encipher(JSON.stringify(record), payloadKey);
 
   const app = Fastify({
     logger: options.log ? { level: 'warn' } : false,
@@ -180,7 +185,7 @@ export async function buildService(options: ServiceOptions): Promise<FastifyInst
       secure.post(`${API_PATH}${name}`, async (request, reply) => {
         let plain: string;
         try {
-          plain = aesGcmTextCipher.decipher(
+          plain = nodeTextCipher.decipher(
             typeof request.body === 'string' ? request.body : '',
             payloadKey,
           );

@@ -16,6 +16,8 @@ export type ServiceContext = {
   validateLimiter: RateLimiter;
   /** Per pensioner and per client address: how many OTPs are issued. */
   otpGate: OtpIssueGate;
+  /** Per V-CIP ID and endpoint: the requests one process may make of its costlier endpoints. */
+  processLimiter: RateLimiter;
 };
 
 /** What an operation knows of the request beyond its fields. */
@@ -27,6 +29,9 @@ export const unknownVcipid = (): ReplyRecord => badInput('The V-CIP ID is not kn
 
 export const tooManyVcipidChecks = (): ReplyRecord =>
   refusal('429', 'Too many V-CIP ID checks from this device; please wait a minute and try again');
+
+export const tooManyForProcess = (): ReplyRecord =>
+  refusal('429', 'Too many requests for this V-CIP ID; please wait a minute and try again');
 
 /** The process of a well-formed V-CIP ID on record; counts nothing. */
 export function findKnownProcess(ctx: ServiceContext, vcipid: string): ProcessRow | undefined {

@@ -103,7 +103,8 @@ const MIGRATIONS: readonly string[] = [
   `,
   // Guessing is counted where it is aimed: wrong Aadhaar numbers per process (the e-KYC locks
   // after a few), wrong OTPs per code and client address (a stranger's do not lock the
-  // pensioner's own code), and what the approval needs to know of a recording.
+  // pensioner's own code), and what the approval needs to know of a recording. Live photos
+  // are kept up to 1 MB of JPEG now (KEPT_PHOTO_MAX_CHARS).
   `
   ALTER TABLE processes ADD COLUMN wrong_aadhaar_tries INTEGER NOT NULL DEFAULT 0;
   ALTER TABLE processes ADD COLUMN ekyc_locked_until INTEGER;
@@ -115,6 +116,7 @@ const MIGRATIONS: readonly string[] = [
   );
   ALTER TABLE videos ADD COLUMN has_video_track INTEGER;
   ALTER TABLE videos ADD COLUMN duration_ms INTEGER;
+  UPDATE processes SET last_live_image = NULL WHERE length(last_live_image) > 1398104;
   `,
 ];
 

@@ -160,3 +160,18 @@ describe('VerifyMobileOTP', () => {
     expect((await verifyFrom('127.0.0.2', PENSIONER_A, code)).respcode).toBe('200');
   });
 });
+
+test('GetVCIPIDDetails is counted per V-CIP ID: one process cannot take the service for itself', async () => {
+  const vcipid = await register(service, PENSIONER_A);
+  const codes = [];
+  for (let n = 0; n < 11; n += 1) {
+    codes.push((await service.secure('GetVCIPIDDetails', requests.details(vcipid))).reply.respcode);
+  }
+  expect(codes).toEqual([...Array<string>(10).fill('200'), '429']);
+  const other = await service.secure('GetVCIPIDDetails', requests.details('5000000003'));
+  expect(other.reply.respcode).toBe('200');
+  clock += MINUTE;
+  expect((await service.secure('GetVCIPIDDetails', requests.details(vcipid))).reply.respcode).toBe(
+    '200',
+  );
+});

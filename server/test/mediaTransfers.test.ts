@@ -34,7 +34,7 @@ function jpegBase64(characters: number): string {
   return bytes.toString('base64');
 }
 
-describe('photos up to the 10 MB limit are checked; those up to 4 MB are kept and sent back', () => {
+describe('photos up to the 10 MB limit are checked; those of up to a 1 MB JPEG are kept and sent back', () => {
   let fresh: RunningService;
   let freshVcipid: string;
   beforeEach(async () => {
@@ -45,8 +45,8 @@ describe('photos up to the 10 MB limit are checked; those up to 4 MB are kept an
   afterEach(() => fresh.close());
 
   test.each([
-    ['a 3.9 MB photo is kept', [3.9 * MB], 0],
-    ['a 4.1 MB photo is matched but not kept', [4.1 * MB], undefined],
+    ['1.3 MB of Base64 (a JPEG under 1 MB) is kept', [1.3 * MB], 0],
+    ['1.4 MB of Base64 (a JPEG over 1 MB) is matched but not kept', [1.4 * MB], undefined],
     ['a 9.9 MB photo after a 1 MB one: the 1 MB one stays', [1 * MB, 9.9 * MB], 0],
   ])('%s', async (_name, sizes, keptIndex) => {
     const photos = sizes.map(jpegBase64);

@@ -10,12 +10,13 @@ import { badInput, refusal, success } from '../replies';
 import { defineOperation, type Operation } from './operation';
 
 /**
- * The largest live photo kept to be sent back as `prev_liveimage`: 4 MB of Base64 text, a
- * 3 MB JPEG, more than one front-camera picture at the app's JPEG quality of 0.7 makes. A
- * larger one still passes the match, but it is not kept (an earlier one stays), so that the
- * session details stay small enough to fetch on a weak network.
+ * The largest live photo kept to be sent back as `prev_liveimage`: the Base64 text of a 1 MB
+ * JPEG, more than one front-camera picture at the app's JPEG quality of 0.7 makes. A larger
+ * one still passes the match, but it is not kept (an earlier one stays), so that the session
+ * details stay small enough to fetch on a weak network and cheap to encipher.
  */
-export const KEPT_PHOTO_MAX_CHARS = 4 * 1_048_576;
+export const KEPT_PHOTO_MAX_BYTES = 1_048_576;
+export const KEPT_PHOTO_MAX_CHARS = 4 * Math.ceil(KEPT_PHOTO_MAX_BYTES / 3);
 
 const notJpeg = (field: string) =>
   badInput(`The field "${field}" must be the Base64 text of a JPEG image`);
