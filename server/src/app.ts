@@ -11,6 +11,7 @@ import type { ServiceContext } from './context';
 import { openDatabase } from './database';
 import { videosDirOf } from './dataDir';
 import { registerDevRoutes } from './devRoutes';
+import { DEFAULT_FREE_SPACE_RESERVE_BYTES, leavesReserve } from './diskSpace';
 import { applyFaults, FaultSwitch } from './faults';
 import { keyMatches } from './keyCheck';
 import { nodeTextCipher } from './nodeTextCipher';
@@ -19,7 +20,7 @@ import { photoOperations } from './operations/media';
 import type { Operation } from './operations/operation';
 import { registrationOperations } from './operations/registration';
 import { sessionOperations } from './operations/session';
-import { acceptVideo } from './operations/video';
+import { acceptVideo, refusesUploadOf } from './operations/video';
 import { removeSpentKycTransactions } from './otp';
 import { DEFAULT_OTP_LIMITS, OtpIssueGate, type OtpLimits } from './otpLimits';
 import { noSmsGateway, Outbox } from './outbox';
@@ -45,7 +46,8 @@ export type BodyLimits = {
 export const DEFAULT_LIMITS: BodyLimits = {
   encipheredBytes: 1_048_576,
   photoJsonBytes: 10 * 1_048_576,
-  videoBytes: 200 * 1_048_576,
+  // The web recorder makes about 2.2 MB a minute, 13 MB for the session's six minutes.
+  videoBytes: 50 * 1_048_576,
 };
 
 export type Timeouts = {
@@ -83,6 +85,8 @@ export type ServiceOptions = {
   otpLimits?: Partial<OtpLimits>;
   timeouts?: Partial<Timeouts>;
   connectionsPerAddress?: number;
+  /** Free space the data directory's disk keeps: an upload is refused while there is less. */
+  freeSpaceReserveBytes?: number;
   /** Logs failed requests (warnings and errors only; never bodies or headers). */
   log?: boolean;
 };
@@ -223,10 +227,29 @@ export async function buildService(options: ServiceOptions): Promise<FastifyInst
           .code(415)
           .send(refusal('415', 'The video must be sent as multipart form data'));
       }
+      const declared = Number(request.headers['content-length'] ?? 0) || 0;
+      const reserve = options.freeSpaceReserveBytes ?? DEFAULT_FREE_SPACE_RESERVE_BYTES;
+      if (!(await leavesReserve(incomingDir, Math.min(declared, limits.videoBytes), reserve))) {
+        return reply
+          .code(507)
+          .header('connection', 'close')
+          .send(
+            refusal(
+              '507',
+              'The service has too little disk space to take the video now; please try again later',
+            ),
+          );
+      }
       let form: ReceivedForm;
       const watch = watchUpload(request.raw, reply.raw, timeouts.uploadIdleMs);
       try {
-        form = await receiveVideoForm(request, incomingDir, limits.videoBytes, watch.signal);
+        form = await receiveVideoForm(
+          request,
+          incomingDir,
+          limits.videoBytes,
+          watch.signal,
+          (fields) => refusesUploadOf(ctx, fields),
+        );
       } catch (failure) {
         if (watch.endedBy() === 'idle') {
           return reply

@@ -2,7 +2,12 @@ import { randomBytes } from 'node:crypto';
 import { rename, rm } from 'node:fs/promises';
 import path from 'node:path';
 
-import { lookUpOpenProcess, type RequestFacts, type ServiceContext } from '../context';
+import {
+  findKnownProcess,
+  lookUpOpenProcess,
+  type RequestFacts,
+  type ServiceContext,
+} from '../context';
 import type { VideoContainer } from '../encodings';
 import { readFields } from '../fields';
 import { keyMatches } from '../keyCheck';
@@ -40,6 +45,21 @@ function recordVideo(
       return older.map((row) => row.file_name);
     })
     .immediate();
+}
+
+/**
+ * Whether the form's texts that came before its file refuse it already (a wrong key, a V-CIP
+ * ID that is unknown, closed or without its e-KYC): then the file need not reach the disk.
+ * Counts nothing; acceptVideo refuses the form as it would any other.
+ */
+export function refusesUploadOf(
+  ctx: ServiceContext,
+  fields: Readonly<Record<string, string>>,
+): boolean {
+  if (fields.slk !== undefined && !keyMatches(fields.slk, ctx.keys.serviceKey)) return true;
+  if (fields.vcipid === undefined) return false;
+  const process = findKnownProcess(ctx, fields.vcipid);
+  return !process || process.decision !== null || process.kyc_done_at === null;
 }
 
 /**
