@@ -6,12 +6,13 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest }
 
 import { mediaEndpoints, SERVICE_PATH } from '../../src/protocol/endpoints';
 import { buildPayloadKey } from '../../src/protocol/payloadKey';
+import { BodyRefusal, parseJsonWithin, parseTextWithin } from './bodyDeadline';
 import { capConnectionsPerAddress } from './connectionCap';
 import type { ServiceContext } from './context';
 import { openDatabase } from './database';
 import { videosDirOf } from './dataDir';
 import { registerDevRoutes } from './devRoutes';
-import { DEFAULT_FREE_SPACE_RESERVE_BYTES, leavesReserve } from './diskSpace';
+import { DEFAULT_FREE_SPACE_RESERVE_BYTES } from './diskSpace';
 import { applyFaults, FaultSwitch } from './faults';
 import { keyMatches } from './keyCheck';
 import { nodeTextCipher } from './nodeTextCipher';
@@ -20,7 +21,6 @@ import { photoOperations } from './operations/media';
 import type { Operation } from './operations/operation';
 import { registrationOperations } from './operations/registration';
 import { sessionOperations } from './operations/session';
-import { acceptVideo, refusesUploadOf } from './operations/video';
 import { removeSpentKycTransactions } from './otp';
 import { DEFAULT_OTP_LIMITS, OtpIssueGate, type OtpLimits } from './otpLimits';
 import { noSmsGateway, Outbox } from './outbox';
@@ -28,8 +28,7 @@ import { type RateLimit, RateLimiter } from './rateLimit';
 import { badInput, HttpRefusal, refusal, type ReplyRecord, wrongKey } from './replies';
 import { seedDatabase } from './seed';
 import type { ServiceKeys } from './settings';
-import { type ReceivedForm, receiveVideoForm } from './upload';
-import { watchUpload } from './uploadWatch';
+import { uploadHandler } from './uploadRoute';
 import { serveWebExport } from './webServing';
 
 export const API_PATH = SERVICE_PATH;
@@ -53,11 +52,25 @@ export const DEFAULT_LIMITS: BodyLimits = {
 export type Timeouts = {
   /** An upload that receives nothing for this long is ended, its partial file removed. */
   uploadIdleMs: number;
+  /**
+   * An upload is ended when less than `uploadMinBytesPerSecond` arrives in any `uploadRateWindowMs`:
+   * 1 KB a second is a tenth of what a 2G (GPRS) line sends.
+   */
+  uploadMinBytesPerSecond: number;
+  uploadRateWindowMs: number;
+  /** The body of an enciphered request or a photo check must arrive whole within this. */
+  bodyMs: number;
   /** The longest a whole request may take to arrive: a slow phone line needs long for a video. */
   requestMs: number;
 };
 
-export const DEFAULT_TIMEOUTS: Timeouts = { uploadIdleMs: 30_000, requestMs: 30 * 60_000 };
+export const DEFAULT_TIMEOUTS: Timeouts = {
+  uploadIdleMs: 30_000,
+  uploadMinBytesPerSecond: 1024,
+  uploadRateWindowMs: 60_000,
+  bodyMs: 60_000,
+  requestMs: 30 * 60_000,
+};
 
 /** Connections open at once from one client address; a browser keeps six to a service. */
 export const DEFAULT_CONNECTIONS_PER_ADDRESS = 20;
@@ -109,6 +122,8 @@ function describeHttpError(error: FastifyError): ReplyRecord {
   switch (error.code) {
     case 'FST_ERR_CTP_BODY_TOO_LARGE':
       return refusal('413', 'The request body is too large');
+    case 'VCIP_BODY_DEADLINE':
+      return refusal('408', 'The request did not arrive whole in time; please send it again');
     case 'FST_ERR_CTP_INVALID_MEDIA_TYPE':
       return refusal('415', 'The request has a content type this endpoint does not take');
     case 'FST_ERR_CTP_INVALID_JSON_BODY':
@@ -118,10 +133,6 @@ function describeHttpError(error: FastifyError): ReplyRecord {
       return refusal(String(error.statusCode), 'The request could not be read');
   }
 }
-
-/** A failure of the disk (errno and syscall), as opposed to a form that cannot be parsed. */
-const isFileSystemError = (failure: unknown): boolean =>
-  failure instanceof Error && 'syscall' in failure && 'errno' in failure;
 
 /** Builds the service on its data directory (created, migrated and seeded here). */
 export async function buildService(options: ServiceOptions): Promise<FastifyInstance> {
@@ -168,9 +179,11 @@ export async function buildService(options: ServiceOptions): Promise<FastifyInst
   app.addHook('onClose', async () => db.close());
   capConnectionsPerAddress(app, options.connectionsPerAddress ?? DEFAULT_CONNECTIONS_PER_ADDRESS);
 
-  app.setErrorHandler((error: FastifyError | HttpRefusal, request, reply) => {
+  app.setErrorHandler((error: FastifyError | HttpRefusal | BodyRefusal, request, reply) => {
     if (error instanceof HttpRefusal) return reply.code(error.statusCode).send(error.reply);
     const status = error.statusCode ?? 500;
+    // The rest of a refused body is not read: the connection cannot be used again.
+    if (error instanceof BodyRefusal) reply.header('connection', 'close');
     if (status >= 400 && status < 500) return reply.code(status).send(describeHttpError(error));
     request.log.error({ err: error }, 'request failed');
     return reply.code(500).send(refusal('500', 'The service failed; please try again'));
@@ -179,10 +192,7 @@ export async function buildService(options: ServiceOptions): Promise<FastifyInst
   // Enciphered JSON both ways. The app sets no content type of its own, so every content
   // type is read as the ciphertext text.
   await app.register(async (secure) => {
-    secure.removeAllContentTypeParsers();
-    secure.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) =>
-      done(null, body),
-    );
+    parseTextWithin(secure, timeouts.bodyMs);
     secure.addHook('onRequest', async (request) => checkKeys(request, options.keys, true));
     if (faults) applyFaults(secure, faults, API_PATH, { enciphered: true, encipher });
     for (const [name, operation] of Object.entries(SECURE_OPERATIONS)) {
@@ -214,6 +224,7 @@ export async function buildService(options: ServiceOptions): Promise<FastifyInst
   await app.register(async (media) => {
     // An oversized video is refused with a reply of its own (see receiveVideoForm).
     await media.register(fastifyMultipart, { throwFileSizeLimit: false });
+    parseJsonWithin(media, timeouts.bodyMs);
     media.addHook('onRequest', async (request) => checkKeys(request, options.keys, false));
     if (faults) applyFaults(media, faults, API_PATH, { enciphered: false });
     for (const [name, operation] of Object.entries(photoOperations)) {
@@ -221,54 +232,17 @@ export async function buildService(options: ServiceOptions): Promise<FastifyInst
         operation(request.body, ctx, { clientAddress: request.ip }),
       );
     }
-    media.post(`${API_PATH}${UPLOAD_ENDPOINT}`, async (request, reply) => {
-      if (!request.isMultipart()) {
-        return reply
-          .code(415)
-          .send(refusal('415', 'The video must be sent as multipart form data'));
-      }
-      const declared = Number(request.headers['content-length'] ?? 0) || 0;
-      const reserve = options.freeSpaceReserveBytes ?? DEFAULT_FREE_SPACE_RESERVE_BYTES;
-      if (!(await leavesReserve(incomingDir, Math.min(declared, limits.videoBytes), reserve))) {
-        return reply
-          .code(507)
-          .header('connection', 'close')
-          .send(
-            refusal(
-              '507',
-              'The service has too little disk space to take the video now; please try again later',
-            ),
-          );
-      }
-      let form: ReceivedForm;
-      const watch = watchUpload(request.raw, reply.raw, timeouts.uploadIdleMs);
-      try {
-        form = await receiveVideoForm(
-          request,
-          incomingDir,
-          limits.videoBytes,
-          watch.signal,
-          (fields) => refusesUploadOf(ctx, fields),
-        );
-      } catch (failure) {
-        if (watch.endedBy() === 'idle') {
-          return reply
-            .code(408)
-            .header('connection', 'close')
-            .send(
-              refusal(
-                '408',
-                `Nothing of the upload arrived for ${timeouts.uploadIdleMs / 1000} s; please send it again`,
-              ),
-            );
-        }
-        if (isFileSystemError(failure)) throw failure;
-        return reply.code(400).send(badInput('The upload is not readable multipart form data'));
-      } finally {
-        watch.dispose();
-      }
-      return acceptVideo(form, ctx, videosDir, { clientAddress: request.ip });
-    });
+    media.post(
+      `${API_PATH}${UPLOAD_ENDPOINT}`,
+      uploadHandler({
+        ctx,
+        incomingDir,
+        videosDir,
+        videoBytes: limits.videoBytes,
+        timeouts,
+        freeSpaceReserveBytes: options.freeSpaceReserveBytes ?? DEFAULT_FREE_SPACE_RESERVE_BYTES,
+      }),
+    );
   });
 
   if (outbox && faults) await registerDevRoutes(app, { outbox, faults });
