@@ -7,6 +7,7 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest }
 import { mediaEndpoints, SERVICE_PATH } from '../../src/protocol/endpoints';
 import { buildPayloadKey } from '../../src/protocol/payloadKey';
 import { BodyRefusal, parseJsonWithin, parseTextWithin } from './bodyDeadline';
+import { ConfirmedIds } from './confirmedIds';
 import { capConnectionsPerAddress } from './connectionCap';
 import type { ServiceContext } from './context';
 import { openDatabase } from './database';
@@ -78,8 +79,11 @@ export const DEFAULT_CONNECTIONS_PER_ADDRESS = 20;
 /** Per V-CIP ID and endpoint: the app fetches the session details once a session screen. */
 export const DEFAULT_PROCESS_LIMIT: RateLimit = { max: 10, windowMs: 60_000 };
 
-/** Per client address; generous for a person, a wall for a script that guesses IDs. */
-export const DEFAULT_VALIDATE_LIMIT: RateLimit = { max: 20, windowMs: 60_000 };
+/**
+ * Unknown V-CIP IDs per client address: room for an office of 50 pensioners that each mistype
+ * theirs in the same minute, a wall for a script that guesses IDs.
+ */
+export const DEFAULT_VALIDATE_LIMIT: RateLimit = { max: 50, windowMs: 60_000 };
 
 export type ServiceOptions = {
   dataDir: string;
@@ -98,6 +102,11 @@ export type ServiceOptions = {
   otpLimits?: Partial<OtpLimits>;
   timeouts?: Partial<Timeouts>;
   connectionsPerAddress?: number;
+  /**
+   * The proxies in front of the service, by address: only a request through one of them has its
+   * client address taken from X-Forwarded-For, and their connections are not capped.
+   */
+  trustProxy?: readonly string[];
   /** Free space the data directory's disk keeps: an upload is refused while there is less. */
   freeSpaceReserveBytes?: number;
   /** Logs failed requests (warnings and errors only; never bodies or headers). */
@@ -139,6 +148,7 @@ export async function buildService(options: ServiceOptions): Promise<FastifyInst
   const limits: BodyLimits = { ...DEFAULT_LIMITS, ...options.limits };
   const timeouts: Timeouts = { ...DEFAULT_TIMEOUTS, ...options.timeouts };
   const now = options.now ?? Date.now;
+  const trustedProxies = options.trustProxy ?? [];
   const db = openDatabase(options.dataDir);
   const videosDir = videosDirOf(options.dataDir);
   const incomingDir = path.join(videosDir, 'incoming');
@@ -157,6 +167,7 @@ export async function buildService(options: ServiceOptions): Promise<FastifyInst
     now,
     sender: outbox ?? noSmsGateway,
     validateLimiter: new RateLimiter(options.validateLimit ?? DEFAULT_VALIDATE_LIMIT),
+    confirmedIds: new ConfirmedIds(),
     otpGate: new OtpIssueGate({ ...DEFAULT_OTP_LIMITS, ...options.otpLimits }),
     processLimiter: new RateLimiter(options.processLimit ?? DEFAULT_PROCESS_LIMIT),
   };
@@ -167,6 +178,7 @@ export async function buildService(options: ServiceOptions): Promise<FastifyInst
   const app = Fastify({
     logger: options.log ? { level: 'warn' } : false,
     bodyLimit: limits.encipheredBytes,
+    trustProxy: trustedProxies.length > 0 ? [...trustedProxies] : false,
     // Node ends a request that has not arrived whole in time (HTTP 408) and closes its
     // connection; it looks for such requests every checking interval. The server must be
     // made with the limit: set on it later, the limit is not kept.
@@ -177,7 +189,11 @@ export async function buildService(options: ServiceOptions): Promise<FastifyInst
     },
   });
   app.addHook('onClose', async () => db.close());
-  capConnectionsPerAddress(app, options.connectionsPerAddress ?? DEFAULT_CONNECTIONS_PER_ADDRESS);
+  capConnectionsPerAddress(
+    app,
+    options.connectionsPerAddress ?? DEFAULT_CONNECTIONS_PER_ADDRESS,
+    new Set(trustedProxies),
+  );
 
   app.setErrorHandler((error: FastifyError | HttpRefusal | BodyRefusal, request, reply) => {
     if (error instanceof HttpRefusal) return reply.code(error.statusCode).send(error.reply);

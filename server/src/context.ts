@@ -1,3 +1,4 @@
+import type { ConfirmedIds } from './confirmedIds';
 import type { Db } from './database';
 import type { OtpIssueGate } from './otpLimits';
 import type { OtpSender } from './outbox';
@@ -12,8 +13,10 @@ export type ServiceContext = {
   keys: ServiceKeys;
   now: () => number;
   sender: OtpSender;
-  /** Per client address: every ValidateVCIPID, and unknown V-CIP IDs on the other endpoints. */
+  /** Per client address: unknown V-CIP IDs, on ValidateVCIPID and every other endpoint. */
   validateLimiter: RateLimiter;
+  /** The known V-CIP IDs each address has used: they go on when its budget is used up. */
+  confirmedIds: ConfirmedIds;
   /** Per pensioner and per client address: how many OTPs are issued. */
   otpGate: OtpIssueGate;
   /** Per V-CIP ID and endpoint: the requests one process may make of its costlier endpoints. */
@@ -41,7 +44,8 @@ export function findKnownProcess(ctx: ServiceContext, vcipid: string): ProcessRo
 /**
  * The process of a V-CIP ID, refusing an unknown one. Each unknown ID counts against the
  * client address's limit of V-CIP ID checks; once that is used up every V-CIP ID from the
- * address is refused until the window ends, so no endpoint can be used to try out IDs.
+ * address is refused until the window ends, so no endpoint can be used to try out IDs, except
+ * those the address has already used: other pensioners' processes there go on.
  */
 export function lookUpProcess(
   ctx: ServiceContext,
@@ -49,11 +53,15 @@ export function lookUpProcess(
   facts: RequestFacts,
 ): ProcessLookup {
   const now = ctx.now();
+  const process = findKnownProcess(ctx, vcipid);
+  if (process && ctx.confirmedIds.has(facts.clientAddress, vcipid, now)) return { process };
   if (ctx.validateLimiter.isUsedUp(facts.clientAddress, now)) {
     return { refusal: tooManyVcipidChecks() };
   }
-  const process = findKnownProcess(ctx, vcipid);
-  if (process) return { process };
+  if (process) {
+    ctx.confirmedIds.remember(facts.clientAddress, vcipid, now);
+    return { process };
+  }
   ctx.validateLimiter.take(facts.clientAddress, now);
   return { refusal: unknownVcipid() };
 }

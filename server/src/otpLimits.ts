@@ -19,9 +19,10 @@ const FIFTEEN_MINUTES = 15 * 60_000;
 
 export const DEFAULT_OTP_LIMITS: OtpLimits = {
   perPensioner: { max: 5, windowMs: FIFTEEN_MINUTES },
-  // A family may do the process for a few pensioners from one phone, each with a resend or two.
-  perAddress: { max: 20, windowMs: FIFTEEN_MINUTES },
-  checksPerAddress: { max: 20, windowMs: FIFTEEN_MINUTES },
+  // An address may be an office of 50 pensioners behind one NAT or proxy: each sends SendOTP
+  // and GenerateKycOTP with a resend or two, and types a code up to three times.
+  perAddress: { max: 200, windowMs: FIFTEEN_MINUTES },
+  checksPerAddress: { max: 150, windowMs: FIFTEEN_MINUTES },
 };
 
 function inMinutes(ms: number): string {

@@ -271,6 +271,11 @@ describe('every SendOTP counts against its address, whatever its reply', () => {
     service.secureFrom(from, 'SendOTP', requests.sendOtp(pensioner));
 
   test('guesses of who is on record run into the limit of 20 like codes asked for', async () => {
+    await service.close();
+    service = await startService({
+      now: () => clock,
+      otpLimits: { perAddress: { max: 20, windowMs: 15 * MINUTE } },
+    });
     const replies: string[] = [];
     for (let n = 0; n < 18; n += 1) replies.push(String((await send(guess(n))).reply.respcode));
     replies.push(String((await send(PENSIONER_C)).reply.respcode));
@@ -322,18 +327,17 @@ test('spent e-KYC transactions are removed: replaced ones at once, expired ones 
   expect(rows()).toEqual({ transactions: [vcipidA], codes: 1 });
 });
 
-test('ValidateVCIPID is rate-limited per client address, and the window reopens', async () => {
+test('ValidateVCIPID of a known ID is limited per V-CIP ID, and the window reopens', async () => {
+  await service.close();
+  service = await startService({ now: () => clock, processLimit: { max: 3, windowMs: MINUTE } });
+  const validate = async (vcipid: string) =>
+    (await service.secure('ValidateVCIPID', requests.validate(vcipid))).reply.respcode;
   const codes: unknown[] = [];
-  for (let attempt = 0; attempt < 4; attempt += 1) {
-    codes.push(
-      (await service.secure('ValidateVCIPID', requests.validate('5000000003'))).reply.respcode,
-    );
-  }
+  for (let attempt = 0; attempt < 4; attempt += 1) codes.push(await validate('5000000003'));
   expect(codes).toEqual(['200', '200', '200', '429']);
+  expect(await validate('5000000004')).toBe('200');
   clock += MINUTE;
-  expect(
-    (await service.secure('ValidateVCIPID', requests.validate('5000000003'))).reply.respcode,
-  ).toBe('200');
+  expect(await validate('5000000003')).toBe('200');
 });
 
 describe('unknown V-CIP IDs on any endpoint count against the same per-address limit', () => {

@@ -1,10 +1,4 @@
-import {
-  findKnownProcess,
-  lookUpProcess,
-  type ServiceContext,
-  tooManyVcipidChecks,
-  unknownVcipid,
-} from '../context';
+import { lookUpProcess, type ServiceContext, tooManyForProcess } from '../context';
 import { maskAadhaar } from '../encodings';
 import { checkOtp, issueOtp } from '../otp';
 import {
@@ -145,10 +139,11 @@ const validateVcipid = defineOperation(
   'service',
   { slk: 'text', vcipid: 'text', custip: 'text', custloc: 'text', env: 'text' },
   ({ vcipid }, ctx, facts) => {
-    // Every check counts here, known ID or not: this is the endpoint made for trying IDs.
-    if (!ctx.validateLimiter.take(facts.clientAddress, ctx.now())) return tooManyVcipidChecks();
-    const process = findKnownProcess(ctx, vcipid);
-    if (!process) return unknownVcipid();
+    // An unknown ID counts against the address, a known one against itself.
+    const found = lookUpProcess(ctx, vcipid, facts);
+    if ('refusal' in found) return found.refusal;
+    const { process } = found;
+    if (!ctx.processLimiter.take(`validate:${vcipid}`, ctx.now())) return tooManyForProcess();
     return success('The V-CIP ID is valid', { vcipid, ...stageStatuses(ctx.db, process) });
   },
 );
