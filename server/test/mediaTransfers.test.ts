@@ -7,7 +7,7 @@ import Database from 'better-sqlite3';
 import { API_PATH } from '../src/app';
 import { DATABASE_FILE_NAME } from '../src/database';
 import { completeKyc, register } from './flows';
-import { LIVE_PHOTO, PENSIONER_A, requests } from './requests';
+import { jpegOutline, LIVE_PHOTO, PENSIONER_A, requests } from './requests';
 import {
   mp4Bytes,
   type RunningService,
@@ -27,12 +27,9 @@ afterAll(() => service.close());
 
 const MB = 1_048_576;
 
-/** The Base64 text, about `characters` long, of bytes that start as a JPEG does. */
-function jpegBase64(characters: number): string {
-  const bytes = Buffer.alloc(Math.floor(characters / 4) * 3, 0x5a);
-  bytes.set([0xff, 0xd8, 0xff, 0xe0], 0);
-  return bytes.toString('base64');
-}
+/** The Base64 text, about `characters` long, of a JPEG's outline. */
+const jpegBase64 = (characters: number): string =>
+  jpegOutline(Math.floor(characters / 4) * 3).toString('base64');
 
 describe('photos up to the 10 MB limit are checked; those of up to a 1 MB JPEG are kept and sent back', () => {
   let fresh: RunningService;

@@ -11,6 +11,7 @@ import {
 import type { VideoContainer } from '../encodings';
 import { readFields } from '../fields';
 import { keyMatches } from '../keyCheck';
+import { readRecordingFacts, type RecordingFacts } from '../recordingFacts';
 import { badInput, refusal, type ReplyRecord, success, wrongKey } from '../replies';
 import { discardUpload, type ReceivedForm, type ReceivedVideo, VIDEO_FIELD } from '../upload';
 
@@ -25,6 +26,7 @@ function recordVideo(
   vcipid: string,
   fileName: string,
   video: ReceivedVideo & { container: VideoContainer },
+  facts: RecordingFacts,
   now: number,
 ): string[] {
   return ctx.db
@@ -35,10 +37,19 @@ function recordVideo(
       ctx.db.prepare('DELETE FROM videos WHERE vcipid = ?').run(vcipid);
       ctx.db
         .prepare(
-          `INSERT INTO videos (vcipid, file_name, container, size, sha256, uploaded_at)
-         VALUES (?, ?, ?, ?, ?, ?)`,
+          `INSERT INTO videos (vcipid, file_name, container, size, sha256, uploaded_at,
+           has_video_track, duration_ms) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
         )
-        .run(vcipid, fileName, video.container, video.size, video.sha256, now);
+        .run(
+          vcipid,
+          fileName,
+          video.container,
+          video.size,
+          video.sha256,
+          now,
+          facts.hasVideoTrack ? 1 : 0,
+          facts.durationMs,
+        );
       ctx.db
         .prepare('UPDATE processes SET video_uploaded_at = ? WHERE vcipid = ?')
         .run(now, vcipid);
@@ -89,13 +100,16 @@ export async function acceptVideo(
     if (video.size === 0) return badInput('The video file is empty');
     if (!video.container) return badInput('The file is not a video: only MP4 and WebM are taken');
 
+    // Read before it is put in place; the officer's approval asks for what it finds.
+    const recording = await readRecordingFacts(video.tempPath);
     const now = ctx.now();
     const fileName = `${vcipid}-${now}-${randomBytes(4).toString('hex')}.${video.container}`;
     const keptPath = path.join(videosDir, fileName);
     await rename(video.tempPath, keptPath);
     let replaced: string[];
     try {
-      replaced = recordVideo(ctx, vcipid, fileName, { ...video, container: video.container }, now);
+      const received = { ...video, container: video.container };
+      replaced = recordVideo(ctx, vcipid, fileName, received, recording, now);
     } catch (failure) {
       // Not on record, so not kept: a file no row names would only fill the disk.
       await rm(keptPath, { force: true });
