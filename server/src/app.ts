@@ -7,6 +7,7 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest }
 import { mediaEndpoints, SERVICE_PATH } from '../../src/protocol/endpoints';
 import { buildPayloadKey } from '../../src/protocol/payloadKey';
 import { BodyRefusal, parseJsonWithin, parseTextWithin } from './bodyDeadline';
+import { DEFAULT_BUSY_RETRY_MS, SERVICE_BUSY_TIMEOUT_MS, withBusyRetry } from './busyRetry';
 import { ConfirmedIds } from './confirmedIds';
 import { capConnectionsPerAddress } from './connectionCap';
 import type { ServiceContext } from './context';
@@ -109,6 +110,8 @@ export type ServiceOptions = {
   trustProxy?: readonly string[];
   /** Free space the data directory's disk keeps: an upload is refused while there is less. */
   freeSpaceReserveBytes?: number;
+  /** How long a request tries again while another process holds the database's write lock. */
+  busyRetryMs?: number;
   /** Logs failed requests (warnings and errors only; never bodies or headers). */
   log?: boolean;
 };
@@ -155,6 +158,9 @@ export async function buildService(options: ServiceOptions): Promise<FastifyInst
   mkdirSync(incomingDir, { recursive: true });
   seedDatabase(db, now(), videosDir);
   removeSpentKycTransactions(db, now());
+  // Set up with the long wait of openDatabase; from here on a lock is waited for in turns.
+  db.pragma(`busy_timeout = ${SERVICE_BUSY_TIMEOUT_MS}`);
+  const busyRetryMs = options.busyRetryMs ?? DEFAULT_BUSY_RETRY_MS;
   // Uploads cut off by a stop of the service leave their partial files behind.
   for (const name of readdirSync(incomingDir))
     rmSync(path.join(incomingDir, name), { force: true });
@@ -230,7 +236,8 @@ export async function buildService(options: ServiceOptions): Promise<FastifyInst
             .type('text/plain; charset=utf-8')
             .send(encipher(badInput('The request is not valid JSON')));
         }
-        const result = operation(record, ctx, { clientAddress: request.ip });
+        const facts = { clientAddress: request.ip };
+        const result = await withBusyRetry(() => operation(record, ctx, facts), busyRetryMs);
         return reply.type('text/plain; charset=utf-8').send(encipher(result));
       });
     }
@@ -244,9 +251,10 @@ export async function buildService(options: ServiceOptions): Promise<FastifyInst
     media.addHook('onRequest', async (request) => checkKeys(request, options.keys, false));
     if (faults) applyFaults(media, faults, API_PATH, { enciphered: false });
     for (const [name, operation] of Object.entries(photoOperations)) {
-      media.post(`${API_PATH}${name}`, { bodyLimit: limits.photoJsonBytes }, async (request) =>
-        operation(request.body, ctx, { clientAddress: request.ip }),
-      );
+      media.post(`${API_PATH}${name}`, { bodyLimit: limits.photoJsonBytes }, async (request) => {
+        const facts = { clientAddress: request.ip };
+        return withBusyRetry(() => operation(request.body, ctx, facts), busyRetryMs);
+      });
     }
     media.post(
       `${API_PATH}${UPLOAD_ENDPOINT}`,
@@ -257,6 +265,7 @@ export async function buildService(options: ServiceOptions): Promise<FastifyInst
         videoBytes: limits.videoBytes,
         timeouts,
         freeSpaceReserveBytes: options.freeSpaceReserveBytes ?? DEFAULT_FREE_SPACE_RESERVE_BYTES,
+        busyRetryMs,
       }),
     );
   });

@@ -17,6 +17,7 @@ export type UploadSetup = {
   videoBytes: number;
   timeouts: Timeouts;
   freeSpaceReserveBytes: number;
+  busyRetryMs: number;
 };
 
 /** A failure of the disk (errno and syscall), as opposed to a form that cannot be parsed. */
@@ -77,6 +78,12 @@ export function uploadHandler(setup: UploadSetup) {
     } finally {
       watch.dispose();
     }
-    return acceptVideo(form, ctx, setup.videosDir, { clientAddress: request.ip });
+    return acceptVideo(
+      form,
+      ctx,
+      setup.videosDir,
+      { clientAddress: request.ip },
+      setup.busyRetryMs,
+    );
   };
 }

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { rename, rm } from 'node:fs/promises';
 import path from 'node:path';
 
+import { withBusyRetry } from '../busyRetry';
 import {
   findKnownProcess,
   lookUpOpenProcess,
@@ -82,6 +83,7 @@ export async function acceptVideo(
   ctx: ServiceContext,
   videosDir: string,
   facts: RequestFacts,
+  busyRetryMs = 0,
 ): Promise<ReplyRecord> {
   let kept = false;
   try {
@@ -109,7 +111,10 @@ export async function acceptVideo(
     let replaced: string[];
     try {
       const received = { ...video, container: video.container };
-      replaced = recordVideo(ctx, vcipid, fileName, received, recording, now);
+      replaced = await withBusyRetry(
+        () => recordVideo(ctx, vcipid, fileName, received, recording, now),
+        busyRetryMs,
+      );
     } catch (failure) {
       // Not on record, so not kept: a file no row names would only fill the disk.
       await rm(keptPath, { force: true });
