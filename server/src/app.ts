@@ -2,7 +2,12 @@ import { existsSync, mkdirSync, readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 import fastifyMultipart from '@fastify/multipart';
-import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
 
 import { mediaEndpoints, SERVICE_PATH } from '../../src/protocol/endpoints';
 import { buildPayloadKey } from '../../src/protocol/payloadKey';
@@ -27,7 +32,15 @@ import { removeSpentKycTransactions } from './otp';
 import { DEFAULT_OTP_LIMITS, OtpIssueGate, type OtpLimits } from './otpLimits';
 import { noSmsGateway, Outbox } from './outbox';
 import { type RateLimit, RateLimiter } from './rateLimit';
-import { badInput, HttpRefusal, refusal, type ReplyRecord, wrongKey } from './replies';
+import {
+  badInput,
+  frameworkRefusal,
+  HttpRefusal,
+  refusal,
+  type ReplyRecord,
+  wrongKey,
+} from './replies';
+import { addSecurityHeaders, NON_PAGE_HEADERS } from './securityHeaders';
 import { seedDatabase } from './seed';
 import type { ServiceKeys } from './settings';
 import { uploadHandler } from './uploadRoute';
@@ -189,12 +202,19 @@ export async function buildService(options: ServiceOptions): Promise<FastifyInst
     // connection; it looks for such requests every checking interval. The server must be
     // made with the limit: set on it later, the limit is not kept.
     requestTimeout: timeouts.requestMs,
+    // A URL that cannot be decoded: the usual reply record, not Fastify's, which repeats it.
+    frameworkErrors: (error, _request, reply) =>
+      (reply as unknown as FastifyReply)
+        .code(400)
+        .headers(NON_PAGE_HEADERS)
+        .send(frameworkRefusal(error)),
     http: {
       requestTimeout: timeouts.requestMs,
       connectionsCheckingInterval: Math.min(30_000, Math.ceil(timeouts.requestMs / 10)),
     },
   });
   app.addHook('onClose', async () => db.close());
+  addSecurityHeaders(app);
   capConnectionsPerAddress(
     app,
     options.connectionsPerAddress ?? DEFAULT_CONNECTIONS_PER_ADDRESS,

@@ -13,8 +13,10 @@ export const DEFAULT_BUSY_RETRY_MS = 5_000;
 const FIRST_WAIT_MS = 10;
 const LONGEST_WAIT_MS = 250;
 
+// Not `instanceof Error`: better-sqlite3's errors may come from another realm (as under jest).
 const isBusy = (failure: unknown): boolean =>
-  failure instanceof Error &&
+  typeof failure === 'object' &&
+  failure !== null &&
   'code' in failure &&
   typeof failure.code === 'string' &&
   failure.code.startsWith('SQLITE_BUSY');
