@@ -8,6 +8,7 @@ export { Dropdown, type DropdownItem, type DropdownProps } from './Dropdown';
 export { Instructions } from './Instructions';
 export { inItsLanguage, scriptLanguageOf } from './listen/inItsLanguage';
 export { ListenButton, type ListenButtonProps } from './listen/ListenButton';
+export { ListenVcipIdButton } from './listen/ListenVcipIdButton';
 export { offeredLanguage } from './listen/speechLanguage';
 export { digitByDigit } from './listen/spokenDigits';
 export { spokenParts } from './listen/spokenParts';

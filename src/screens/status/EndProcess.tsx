@@ -3,7 +3,14 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTexts } from '../../i18n';
 import { useGoTo } from '../../navigation/useGoTo';
 import { VisitScope } from '../../navigation/visit';
-import { ActionButton, colors, ListenButton, LoadingDialog, StepIndicator } from '../../widgets';
+import {
+  ActionButton,
+  colors,
+  ListenButton,
+  ListenVcipIdButton,
+  LoadingDialog,
+  StepIndicator,
+} from '../../widgets';
 import { useBackToHome } from './hooks/useBackToHome';
 import { useVcipStatus } from './hooks/useVcipStatus';
 import { spokenStages } from './widgets/spokenStages';
@@ -36,9 +43,14 @@ function StatusVisit({ currentStep = 4 }: StatusProps) {
           <Text style={styles.title} role="heading">
             {text('endProcessTitle')}
           </Text>
-          <ListenButton textIn={spokenStages(result, vcipId)} testID="status-listen" />
+          <ListenButton textIn={spokenStages(result)} testID="status-listen" />
         </View>
         <Text style={styles.vcipId}>{`${text('vcipIdLabel')}${vcipId}`}</Text>
+        <ListenVcipIdButton
+          vcipId={vcipId}
+          style={styles.listenId}
+          testID="status-vcip-id-listen"
+        />
         <StageTable result={result} />
         {!loading && <WhatHappensNext result={result} vcipId={vcipId} />}
       </ScrollView>
@@ -76,6 +88,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   vcipId: { fontSize: 17, fontWeight: '600', color: colors.black, marginTop: 12 },
+  listenId: { alignSelf: 'flex-start', marginTop: 4 },
   footer: { padding: 16, borderTopWidth: 1, borderTopColor: colors.lightGrey },
   button: { marginVertical: 0 },
 });
