@@ -39,7 +39,8 @@ export function pagePolicy(html: string): string {
     "img-src 'self' data: blob:",
     "media-src 'self' data: blob:",
     "font-src 'self' data:",
-    "connect-src 'self'",
+    // The app reads its own photo and recording back from blob: and data: URLs with fetch.
+    "connect-src 'self' blob: data:",
     "worker-src 'self' blob:",
     "object-src 'none'",
     "base-uri 'self'",
