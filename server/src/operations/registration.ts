@@ -89,6 +89,7 @@ const sendOtp = defineOperation(
     if (!pensioner) return badInput(UNKNOWN_PENSIONER);
     const registered = findProcessOfPensioner(ctx.db, ppoid);
     if (registered) {
+      ctx.confirmedIds.remember(facts.clientAddress, registered.vcipid, now);
       return {
         ...refusal('201', `You are already registered; your V-CIP ID is ${registered.vcipid}`),
         vcipid: registered.vcipid,
@@ -131,6 +132,8 @@ const verifyMobileOtp = defineOperation(
     const check = checkOtp(ctx.db, 'mobile', ppoid, otp, now, facts.clientAddress);
     if (check.result !== 'accepted') return badInput(OTP_NOT_ACCEPTED);
     const process = allocateProcess(ctx.db, ppoid, now);
+    // Given out here: the ID goes on at this address when its budget of unknown IDs is spent.
+    ctx.confirmedIds.remember(facts.clientAddress, process.vcipid, now);
     return success('Mobile number verified', { vcipid: process.vcipid });
   },
 );
