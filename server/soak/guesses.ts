@@ -57,8 +57,15 @@ async function guessAadhaar(ctx: Context, count: number, changed: string[]): Pro
     const guess = `${String(10_000_000 + n)}${KNOWN.aadhaar.slice(-4)}`;
     await generate(guess, 'guessed Aadhaar numbers (GenerateKycOTP)', refused('400', '423', '429'));
   }
-  // Locked: the right number is refused too, and no code went to the pensioner's phone.
-  await generate(KNOWN.aadhaar, 'the right Aadhaar number after them (423)', refused('423'));
+  // Locked: the right number is refused too, from any address, and no code went to the phone.
+  const pensioner = new Device(ctx.port, ctx.keys, '127.0.7.11', ctx.timings);
+  await pensioner.secure(
+    'GenerateKycOTP',
+    { slk, vcipid: KNOWN.vcipid, aadhaar: b64(KNOWN.aadhaar), otptype: '1', sid: '4', rrn: '33' },
+    'the right Aadhaar number after them (423)',
+    refused('423'),
+  );
+  pensioner.close();
   const outbox = await guesser.outbox();
   if (outbox.some((entry) => entry.kind === 'ekyc' && entry.to === KNOWN.mobile)) {
     changed.push('an e-KYC OTP was sent for the guessed Aadhaar numbers');
