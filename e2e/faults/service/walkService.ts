@@ -27,27 +27,9 @@ export async function startWalkService(run: ProcessRun): Promise<WalkService> {
     own,
     faults: faultSwitchOf(own.origin),
     async routeContext(context) {
-      // The page and its files are fetched here and answered as from the run's address: sent on
-      // to another origin, they would count as redirected there, which the page's security
-      // policy refuses. The service's requests go on as they are, their upload progress shown.
       await context.route(
         (url) => url.origin === runOrigin,
-        async (route) => {
-          const url = route.request().url().replace(runOrigin, own.origin);
-          if (route.request().method() !== 'GET') {
-            await route.continue({ url });
-            return;
-          }
-          let response;
-          try {
-            response = await route.fetch({ url, maxRedirects: 0 });
-          } catch {
-            // A connection the service dropped (the fault switch's "drop").
-            await route.abort('connectionreset');
-            return;
-          }
-          await route.fulfill({ response });
-        },
+        (route) => route.continue({ url: route.request().url().replace(runOrigin, own.origin) }),
       );
     },
     close: () => own.close(),

@@ -153,7 +153,7 @@ export async function runWalk(
             : async () => undefined;
         await walkThrough(w, plan, outcomes);
       },
-      { beforeOpen: (context) => service.routeContext(context) },
+      { beforeOpen: (context) => service.routeContext(context), bypassCsp: true },
     );
     for (const row of plan.rows) outcomes.get(row)!.finished = 'yes';
   } catch (failure) {

@@ -5,7 +5,7 @@ import type { OwnTexts } from './en';
 export const ownHi = {
   listen: 'सुनें',
   stopListening: 'रोकें',
-  listenVcipId: 'मेरी V-CIP आईडी पढ़कर सुनाएँ',
+  listenVcipId: 'मेरी वी-सीआईपी आईडी पढ़कर सुनाएँ',
 
   // Video session: questions and card
   sessionChecking: 'जाँच हो रही है…',

@@ -5,7 +5,7 @@ import type { OwnTexts } from './en';
 export const ownOd = {
   listen: 'ଶୁଣନ୍ତୁ',
   stopListening: 'ବନ୍ଦ କରନ୍ତୁ',
-  listenVcipId: 'ମୋ V-CIP ID ପଢ଼ି ଶୁଣାନ୍ତୁ',
+  listenVcipId: 'ମୋ ଭି-ସିଆଇପି ଆଇଡି ପଢ଼ି ଶୁଣାନ୍ତୁ',
 
   // Video session: questions and card
   sessionChecking: 'ଯାଞ୍ଚ ଚାଲିଛି…',
