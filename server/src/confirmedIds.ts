@@ -6,7 +6,7 @@
 /** How long an address keeps an ID it has used; a session takes well under an hour. */
 const KEPT_MS = 6 * 60 * 60_000;
 /** An office of 50 pensioners, with room to spare; the oldest is forgotten beyond this. */
-const MOST_PER_ADDRESS = 500;
+const MOST_PER_ADDRESS = 200;
 const MOST_ADDRESSES = 10_000;
 
 export class ConfirmedIds {

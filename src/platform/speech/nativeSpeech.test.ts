@@ -52,9 +52,13 @@ describe('speech on Android', () => {
     const { engine, readings } = engineWith(
       Promise.resolve([voice('hi-in-x-hie-network', 'hi-IN'), voice('hi-xx-x-hia-local', 'hi')]),
     );
-    void createNativeSpeech(engine).speak('5, 0, 0, 0', 'hi-IN');
+    const speech = createNativeSpeech(engine);
+    const reading = speech.speak('5, 0, 0, 0', 'hi-IN');
     await new Promise(setImmediate);
     expect(readings[0]?.options.voice).toBe('hi-xx-x-hia-local');
+    readings[0]?.options.onStart?.();
+    readings[0]?.options.onDone?.();
+    await expect(reading).resolves.toBe('done');
   });
 
   it('has no voice on a phone whose engine never answers, and reads nothing there', async () => {
