@@ -17,7 +17,9 @@ export type ScriptedReply =
   /** Close the connection without answering. */
   | { hangUp: true }
   /** Keep the connection open and never answer. */
-  | { silent: true };
+  | { silent: true }
+  /** Answer with `then` once `after` has settled: a late answer, as late as the test wants. */
+  | { after: Promise<unknown>; then: ScriptedReply };
 
 export type MultipartPart = {
   name: string;
@@ -40,6 +42,8 @@ export type ScriptedService = {
   baseUrl: string;
   requests: RecordedRequest[];
   reply(...replies: ScriptedReply[]): void;
+  /** Replies for one endpoint ("GetQuestions"), taken before the common ones. */
+  replyTo(endpoint: string, ...replies: ScriptedReply[]): void;
   close(): Promise<void>;
 };
 
@@ -106,6 +110,7 @@ export async function startScriptedService(
 ): Promise<ScriptedService> {
   const requests: RecordedRequest[] = [];
   const script: ScriptedReply[] = [];
+  const scriptFor = new Map<string, ScriptedReply[]>();
   let settings: ServiceSettings | undefined;
 
   const server: Server = createServer((request, response) => {
@@ -125,18 +130,28 @@ export async function startScriptedService(
         ...(plainBody !== undefined ? { plainBody } : {}),
         ...(multipart ? { parts: parseMultipart(body, contentType) } : {}),
       });
-      const next = script.shift() ?? { plain: { respcode: '500', respdesc: 'No reply scripted' } };
-      if ('silent' in next) return;
-      if ('hangUp' in next) {
-        request.socket.destroy();
-        return;
-      }
-      let text: string;
-      if ('raw' in next) text = next.raw;
-      else if ('plain' in next) text = JSON.stringify(next.plain);
-      else text = encipherFor(settings as ServiceSettings, next.enciphered);
-      response.writeHead(next.status ?? 200, { 'Content-Type': 'text/plain' });
-      response.end(text);
+      const endpoint = (request.url ?? '').split('/').pop() ?? '';
+      const answer = (next: ScriptedReply): void => {
+        if ('silent' in next) return;
+        if ('after' in next) {
+          void next.after.finally(() => answer(next.then));
+          return;
+        }
+        if ('hangUp' in next) {
+          request.socket.destroy();
+          return;
+        }
+        let text: string;
+        if ('raw' in next) text = next.raw;
+        else if ('plain' in next) text = JSON.stringify(next.plain);
+        else text = encipherFor(settings as ServiceSettings, next.enciphered);
+        response.writeHead(next.status ?? 200, { 'Content-Type': 'text/plain' });
+        response.end(text);
+      };
+      answer(
+        scriptFor.get(endpoint)?.shift() ??
+          script.shift() ?? { plain: { respcode: '500', respdesc: 'No reply scripted' } },
+      );
     });
   });
 
@@ -149,6 +164,9 @@ export async function startScriptedService(
     requests,
     reply: (...replies) => {
       script.push(...replies);
+    },
+    replyTo: (endpoint, ...replies) => {
+      scriptFor.set(endpoint, [...(scriptFor.get(endpoint) ?? []), ...replies]);
     },
     close: () =>
       new Promise<void>((resolve) => {
