@@ -55,7 +55,8 @@ afterAll(async () => {
 
 async function openScreen(vcipid: string, language = 'en'): Promise<void> {
   shownLanguage = language;
-  page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  // axe-core goes into the page as a script of the test's, which the page's policy would refuse.
+  page = await browser.newPage({ viewport: { width: 390, height: 844 }, bypassCSP: true });
   page.on('pageerror', (error) => pageErrors.push(error.message));
   await page.goto(`${service.origin}/`);
   await page.waitForFunction(() => 'aadhaarPage' in window);

@@ -45,6 +45,8 @@ async function onFreshService(
   try {
     await runFlow(run, service, name, flow, {
       ...options,
+      // The audit puts axe-core and its own checks into the page as inline scripts.
+      bypassCsp: true,
       beforeOpen: async (context) => {
         texts.listen(context);
         await options.beforeOpen?.(context);

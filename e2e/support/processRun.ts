@@ -92,9 +92,17 @@ export async function runFlow(
     afterStep?: AfterStep;
     /** Runs on the fresh context before the app is opened (to add routes of its own). */
     beforeOpen?: (context: BrowserContext) => Promise<void>;
+    /**
+     * The page's security policy set aside: for a walk whose context sends the run's address on
+     * to a service of its own, which the policy would take for a redirect to another origin.
+     */
+    bypassCsp?: boolean;
   } = {},
 ): Promise<void> {
-  const context = await run.browser.newContext(PHONE);
+  const context = await run.browser.newContext({
+    ...PHONE,
+    ...(options.bypassCsp ? { bypassCSP: true } : {}),
+  });
   context.setDefaultTimeout(SCREEN_TIMEOUT_MS);
   const recorder = await recordRequests(context);
   await options.beforeOpen?.(context);

@@ -5,7 +5,7 @@
 // them: the opening (bytes=0-) and seeks to the middle and near the end, each until its first
 // 64 KB have arrived.
 import { createHash } from 'node:crypto';
-import { closeSync, mkdtempSync, openSync, rmSync, writeSync } from 'node:fs';
+import { closeSync, mkdtempSync, openSync, readFileSync, rmSync, writeSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -14,7 +14,7 @@ import { buildService } from '../src/app';
 import { openDatabase } from '../src/database';
 import { videosDirOf } from '../src/dataDir';
 import { DEMO_OFFICER } from '../src/officer/accounts';
-import { placeholderWebm } from '../src/seed';
+import { SEED_RECORDING } from '../src/seed';
 
 const RECORDING_BYTES = 200 * 1_048_576;
 const ROUNDS = 30;
@@ -29,13 +29,13 @@ const KEYS = {
   payloadKeyMaterial: '0123456789abcdef0123456789abcdef',
 };
 
-/** A WebM header, then filler; its SHA-256. */
+/** The seeded recording's header, then filler; its SHA-256. */
 function writeRecording(file: string): string {
   const fd = openSync(file, 'w');
   const hash = createHash('sha256');
   const filler = Buffer.alloc(4 * 1_048_576, 7);
   const first = Buffer.from(filler);
-  placeholderWebm(64).copy(first);
+  readFileSync(SEED_RECORDING.file).subarray(0, 64).copy(first);
   for (let written = 0; written < RECORDING_BYTES; written += filler.length) {
     const part = written === 0 ? first : filler;
     writeSync(fd, part);

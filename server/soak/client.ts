@@ -2,9 +2,9 @@
 // the service as the app does, and timing every request by endpoint.
 import { Agent, request } from 'node:http';
 
-import { aesGcmTextCipher } from '../../src/protocol/cipher/aesGcmTextCipher';
 import { SERVICE_PATH } from '../../src/protocol/endpoints';
 import { buildPayloadKey } from '../../src/protocol/payloadKey';
+import { nodeTextCipher } from '../src/nodeTextCipher';
 import type { ServiceKeys } from '../src/settings';
 import { videoFormBody } from './rawUpload';
 
@@ -49,6 +49,8 @@ export class Device {
     readonly keys: ServiceKeys,
     readonly address: string,
     private readonly timings: Timings,
+    /** The client address a trusted proxy says it sends for (X-Forwarded-For). */
+    private readonly forwardedFor?: string,
   ) {
     this.agent = new Agent({ keepAlive: true, maxSockets: 4, localAddress: address });
     this.payloadKey = buildPayloadKey(keys.payloadKeyMaterial);
@@ -62,8 +64,18 @@ export class Device {
     body?: Buffer | string,
   ): Promise<Exchange> {
     return new Promise((resolve) => {
+      const all = this.forwardedFor
+        ? { ...headers, 'X-Forwarded-For': this.forwardedFor }
+        : headers;
       const sent = request(
-        { host: '127.0.0.1', port: this.port, method, path: urlPath, headers, agent: this.agent },
+        {
+          host: '127.0.0.1',
+          port: this.port,
+          method,
+          path: urlPath,
+          headers: all,
+          agent: this.agent,
+        },
         (response) => {
           const chunks: Buffer[] = [];
           response.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -83,6 +95,8 @@ export class Device {
     name: string,
     send: () => Promise<Exchange>,
     read: (exchange: Exchange) => Reply,
+    isRight: (reply: Reply) => boolean = (reply) =>
+      reply.respcode === undefined || reply.respcode === '200',
   ): Promise<Reply> {
     const startedAt = performance.now();
     const exchange = await send();
@@ -93,16 +107,24 @@ export class Device {
     } catch {
       reply = { status: exchange.status, text: 'unreadable reply' };
     }
-    const ok =
-      exchange.status === 200 && (reply.respcode === undefined || reply.respcode === '200');
+    const ok = exchange.status === 200 && isRight(reply);
     this.timings.record(name, performance.now() - startedAt, ok);
     return reply;
   }
 
-  secure(endpoint: string, record: Reply): Promise<Reply> {
-    const body = aesGcmTextCipher.encipher(JSON.stringify(record), this.payloadKey);
+  /**
+   * An enciphered request, timed under `as` (the endpoint's name unless told), right when
+   * `isRight` says so of its reply (a "200" unless told).
+   */
+  secure(
+    endpoint: string,
+    record: Reply,
+    as: string = endpoint,
+    isRight?: (reply: Reply) => boolean,
+  ): Promise<Reply> {
+    const body = nodeTextCipher.encipher(JSON.stringify(record), this.payloadKey);
     return this.timed(
-      endpoint,
+      as,
       () =>
         this.exchange(
           'POST',
@@ -114,7 +136,8 @@ export class Device {
           },
           body,
         ),
-      ({ text }) => JSON.parse(aesGcmTextCipher.decipher(text, this.payloadKey)) as Reply,
+      ({ text }) => JSON.parse(nodeTextCipher.decipher(text, this.payloadKey)) as Reply,
+      isRight,
     );
   }
 
@@ -158,15 +181,19 @@ export class Device {
     );
   }
 
-  /** The newest code of that kind for that number in the development outbox. */
-  async latestCode(kind: 'mobile' | 'ekyc', to: string): Promise<string> {
+  /** The development outbox, newest first. */
+  async outbox(): Promise<Reply[]> {
     const reply = await this.timed(
       'GET /dev/outbox',
       () => this.exchange('GET', '/dev/outbox', {}),
       ({ text }) => ({ entries: JSON.parse(text) as unknown }),
     );
-    const entries = Array.isArray(reply.entries) ? (reply.entries as Reply[]) : [];
-    const entry = entries.find((item) => item.kind === kind && item.to === to);
+    return Array.isArray(reply.entries) ? (reply.entries as Reply[]) : [];
+  }
+
+  /** The newest code of that kind for that number in the development outbox. */
+  async latestCode(kind: 'mobile' | 'ekyc', to: string): Promise<string> {
+    const entry = (await this.outbox()).find((item) => item.kind === kind && item.to === to);
     if (typeof entry?.code !== 'string') throw new Error(`No ${kind} OTP for ${to} in the outbox`);
     return entry.code;
   }

@@ -192,10 +192,3 @@ export function videoFormBody(
     contentType: `multipart/form-data; boundary=${BOUNDARY}`,
   };
 }
-
-/** The first bytes of a WebM (the EBML signature), then filler: what a browser records. */
-export function webmFile(size: number): Buffer {
-  const bytes = Buffer.alloc(size, 0x07);
-  Buffer.from([0x1a, 0x45, 0xdf, 0xa3]).copy(bytes);
-  return bytes;
-}

@@ -29,8 +29,9 @@ export function formatReport(report: SoakReport): string {
     rule,
     ...rows.map(line),
     '',
-    `Whole processes at once: ${processes.completed} of ${total} completed and approved` +
+    `Whole processes at once, at one office: ${processes.completed} of ${total} completed and approved` +
       (processes.failures.length ? `; failures: ${processes.failures.join(' / ')}` : ''),
+    `What the guesses changed: ${report.changedByGuesses.length ? report.changedByGuesses.join(' / ') : 'nothing'}`,
     `One more whole process after the load: ${report.lastProcessFailure ?? 'completed and approved'}`,
     `Peak RSS of the service: ${(report.peakRssBytes / MB).toFixed(1)} MB`,
     `Descriptors of the service: before ${descriptors.before}, peak ${descriptors.peak}, after ${descriptors.after} (${settled})`,

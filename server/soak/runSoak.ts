@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import { loadServiceKeys } from '../src/settings';
 import { Device, type Reply, Timings } from './client';
+import { type GuessPlan, runGuesses } from './guesses';
 import {
   CUT_KINDS,
   openConnection,
@@ -15,7 +16,7 @@ import {
   trickleUpload,
 } from './rawUpload';
 import { prepareSoakData } from './soakData';
-import { type Gauge, Monitor, startService, stopService } from './soakedService';
+import { type Gauge, Monitor, SOAK_PROXY, startService, stopService } from './soakedService';
 import { wholeProcess } from './wholeProcess';
 
 export type SoakPlan = {
@@ -34,7 +35,11 @@ export type SoakPlan = {
   trickleForMs: number;
   /** How long the service may take to give everything back once the load has ended. */
   settleLimitMs: number;
-};
+  /** The time a body of the enciphered and photo routes has to arrive whole. */
+  bodyMs: number;
+  /** Bogus V-CIP IDs a stranger at the office sends while the whole processes run there. */
+  officeGuesses: number;
+} & GuessPlan;
 
 export const FULL_SOAK: SoakPlan = {
   processes: 50,
@@ -46,7 +51,15 @@ export const FULL_SOAK: SoakPlan = {
   trickleEveryMs: 1000,
   trickleForMs: 5000,
   settleLimitMs: 60_000,
+  bodyMs: 60_000,
+  officeGuesses: 100,
+  guesses: 200,
+  detailLoopers: 20,
+  detailLoopMs: 5000,
 };
+
+/** The address of the office behind the soak's proxy: every whole process runs from it. */
+const OFFICE = '10.50.0.1';
 
 /** The per-address cap on connections of the service (DEFAULT_CONNECTIONS_PER_ADDRESS). */
 const PER_ADDRESS = 20;
@@ -61,6 +74,8 @@ export type SoakReport = {
   /** How long after the end of the load everything was back; undefined when it never was. */
   settledInMs: number | undefined;
   peakRssBytes: number;
+  /** What the guesses changed: nothing, when the service held. */
+  changedByGuesses: string[];
 };
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -113,9 +128,10 @@ export async function runSoak(
   log: (line: string) => void = () => {},
 ): Promise<SoakReport> {
   const dataDir = mkdtempSync(path.join(tmpdir(), 'vcip-soak-'));
-  const pensioners = prepareSoakData(dataDir, plan.processes + 1);
+  // The whole processes', one more after the load, and the one whose OTP is guessed.
+  const pensioners = prepareSoakData(dataDir, plan.processes + 2);
   const keys = loadServiceKeys();
-  const service = await startService(dataDir, plan.uploadIdleMs);
+  const service = await startService(dataDir, plan.uploadIdleMs, plan.bodyMs);
   const timings = new Timings();
   const upload = (from: string) => ({ port: service.port, authKey: keys.authKey, from });
   let monitor: Monitor | undefined;
@@ -130,12 +146,31 @@ export async function runSoak(
       `Service pid ${service.pid} on port ${service.port}; ${monitor.descriptors.before} descriptors`,
     );
 
-    log(`${plan.processes} whole processes at once…`);
+    log(`${plan.processes} whole processes at once, all at one office behind the proxy…`);
     const failures: string[] = [];
     let completed = 0;
-    await Promise.all(
-      pensioners.slice(0, plan.processes).map(async (pensioner, index) => {
-        const device = new Device(service.port, keys, `127.0.1.${1 + index}`, timings);
+    const stranger = new Device(service.port, keys, SOAK_PROXY, timings, OFFICE);
+    const strangerGuesses = (async () => {
+      for (let n = 0; n < plan.officeGuesses; n += 1) {
+        await stranger.secure(
+          'ValidateVCIPID',
+          {
+            slk: keys.serviceKey,
+            vcipid: String(1_300_000_000 + n),
+            custip: '127.0.0.1',
+            custloc: '20.2960587,85.8245398',
+            env: '3',
+          },
+          'guessed V-CIP IDs at the office',
+          (reply) => reply.respcode === '400' || reply.respcode === '429',
+        );
+      }
+      stranger.close();
+    })();
+    await Promise.all([
+      strangerGuesses,
+      ...pensioners.slice(0, plan.processes).map(async (pensioner) => {
+        const device = new Device(service.port, keys, SOAK_PROXY, timings, OFFICE);
         try {
           await wholeProcess(device, pensioner, dataDir);
           completed += 1;
@@ -145,6 +180,13 @@ export async function runSoak(
           device.close();
         }
       }),
+    ]);
+
+    log(`Guesses: ${plan.guesses} each of Aadhaar numbers, OTPs and PPO IDs, a trickled SendOTP…`);
+    const changedByGuesses = await runGuesses(
+      { port: service.port, keys, timings, dataDir },
+      plan,
+      pensioners[plan.processes + 1]!,
     );
 
     log(`${plan.cutUploads} cut uploads at once…`);
@@ -248,6 +290,7 @@ export async function runSoak(
       incoming,
       settledInMs,
       peakRssBytes: monitor.peakRssBytes(),
+      changedByGuesses,
     };
   } finally {
     monitor?.stop();
@@ -262,6 +305,7 @@ export function soakPassed(report: SoakReport): boolean {
     report.rows.every((row) => row.failures === 0) &&
     report.processes.failures.length === 0 &&
     report.lastProcessFailure === undefined &&
+    report.changedByGuesses.length === 0 &&
     report.settledInMs !== undefined
   );
 }

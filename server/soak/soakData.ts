@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { openDatabase } from '../src/database';
 import { videosDirOf } from '../src/dataDir';
+import { KEPT_PHOTO_MAX_BYTES } from '../src/operations/media';
 import { SEED_PHOTOS_DIR, seedDatabase } from '../src/seed';
 
 export type SoakPensioner = {
@@ -22,6 +23,14 @@ export function soakPensioner(n: number): SoakPensioner {
     treasury_code: 101,
     aadhaar: `8${String(n).padStart(11, '0')}`,
   };
+}
+
+/** The Base64 text of a JPEG's outline as large as a kept live photo may be. */
+function largestKeptPhoto(): string {
+  const head = Buffer.from([0xff, 0xd8, 0xff, 0xc0, 0, 11, 8, 1, 0xe0, 2, 0x80, 1, 1, 0x11, 0]);
+  const scan = Buffer.from([0xff, 0xda, 0, 8, 1, 1, 0, 0, 0x3f, 0]);
+  const filler = Buffer.alloc(KEPT_PHOTO_MAX_BYTES - head.length - scan.length - 2, 0x5a);
+  return Buffer.concat([head, scan, filler, Buffer.from([0xff, 0xd9])]).toString('base64');
 }
 
 /** Seeds `dataDir` and adds `count` soak pensioners with their e-KYC records. */
@@ -46,6 +55,10 @@ export function prepareSoakData(dataDir: string, count: number): SoakPensioner[]
         insertPensioner.run(p.ppoid, name, p.mobile, p.treasury_code, p.aadhaar);
       }
     })();
+    // D keeps a live photo as large as is kept (a 1 MB JPEG), for the loops on its details.
+    db.prepare("UPDATE processes SET last_live_image = ? WHERE vcipid = '5000000004'").run(
+      largestKeptPhoto(),
+    );
     return pensioners;
   } finally {
     db.close();

@@ -12,11 +12,22 @@ export type Gauge = { before: number; peak: number; after: number };
 
 export type RunningService = { child: ChildProcess; pid: number; port: number };
 
-export async function startService(dataDir: string, idleMs: number): Promise<RunningService> {
+/** The address the soak's office devices come through, as a proxy the service trusts. */
+export const SOAK_PROXY = '127.0.9.1';
+
+export async function startService(
+  dataDir: string,
+  idleMs: number,
+  bodyMs: number,
+): Promise<RunningService> {
   const child = spawn(
     process.execPath,
-    ['--import', 'tsx', SERVICE_SCRIPT, dataDir, String(idleMs)],
-    { cwd: ROOT, stdio: ['ignore', 'pipe', 'inherit'] },
+    ['--import', 'tsx', SERVICE_SCRIPT, dataDir, String(idleMs), String(bodyMs)],
+    {
+      cwd: ROOT,
+      stdio: ['ignore', 'pipe', 'inherit'],
+      env: { ...process.env, VCIP_TRUST_PROXY: SOAK_PROXY },
+    },
   );
   const lines = createInterface({ input: child.stdout! });
   const port = await new Promise<number>((resolve, reject) => {

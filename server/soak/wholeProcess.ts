@@ -8,12 +8,14 @@ import { openDatabase } from '../src/database';
 import { videosDirOf } from '../src/dataDir';
 import { SEED_PHOTOS_DIR } from '../src/seed';
 import type { Device, Reply } from './client';
-import { webmFile } from './rawUpload';
+import { makeRecording } from './recordings';
 import type { SoakPensioner } from './soakData';
 
 const LIVE_PHOTO = readFileSync(path.join(SEED_PHOTOS_DIR, 'a.jpg')).toString('base64');
-/** A recording of the size a short, small browser recording has. */
-const RECORDING = webmFile(256 * 1024);
+/** A WebM recording of the size a short, small browser recording has, past the last answer. */
+let recording: Promise<Uint8Array> | undefined;
+const sessionRecording = () =>
+  (recording ??= makeRecording({ container: 'webm', seconds: 60, bytes: 256 * 1024 }));
 const CLIENT = { custip: '127.0.0.1', custloc: '20.2960587,85.8245398' };
 const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 
@@ -145,7 +147,10 @@ export async function wholeProcess(
       nmdid: '3',
     }),
   );
-  expectSuccess('UploadVCIPRecordedVideo', await device.upload(vcipid, RECORDING));
+  expectSuccess(
+    'UploadVCIPRecordedVideo',
+    await device.upload(vcipid, Buffer.from(await sessionRecording())),
+  );
 
   const db = openDatabase(dataDir);
   try {

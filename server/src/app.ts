@@ -2,9 +2,13 @@ import { existsSync, mkdirSync, readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 import fastifyMultipart from '@fastify/multipart';
-import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
 
-import { aesGcmTextCipher } from '../../src/protocol/cipher/aesGcmTextCipher';
 import {
   type MediaEndpoint,
   mediaEndpoints,
@@ -12,13 +16,18 @@ import {
   SERVICE_PATH,
 } from '../../src/protocol/endpoints';
 import { buildPayloadKey } from '../../src/protocol/payloadKey';
+import { BodyRefusal, parseJsonWithin, parseTextWithin } from './bodyDeadline';
+import { DEFAULT_BUSY_RETRY_MS, SERVICE_BUSY_TIMEOUT_MS, withBusyRetry } from './busyRetry';
+import { ConfirmedIds } from './confirmedIds';
 import { capConnectionsPerAddress } from './connectionCap';
 import type { ServiceContext } from './context';
 import { openDatabase } from './database';
 import { videosDirOf } from './dataDir';
 import { registerDevRoutes } from './devRoutes';
+import { DEFAULT_FREE_SPACE_RESERVE_BYTES } from './diskSpace';
 import { applyFaults, FaultSwitch } from './faults';
 import { keyMatches } from './keyCheck';
+import { nodeTextCipher } from './nodeTextCipher';
 import { ensureDemoOfficer } from './officer/accounts';
 import { registerOfficerConsole } from './officer/consoleRoutes';
 import { ekycOperations } from './operations/ekyc';
@@ -26,16 +35,22 @@ import { photoOperations } from './operations/media';
 import type { Operation } from './operations/operation';
 import { registrationOperations } from './operations/registration';
 import { sessionOperations } from './operations/session';
-import { acceptVideo } from './operations/video';
 import { removeSpentKycTransactions } from './otp';
 import { DEFAULT_OTP_LIMITS, OtpIssueGate, type OtpLimits } from './otpLimits';
 import { noSmsGateway, Outbox } from './outbox';
 import { type RateLimit, RateLimiter } from './rateLimit';
-import { badInput, HttpRefusal, refusal, type ReplyRecord, wrongKey } from './replies';
+import {
+  badInput,
+  frameworkRefusal,
+  HttpRefusal,
+  refusal,
+  type ReplyRecord,
+  wrongKey,
+} from './replies';
+import { addSecurityHeaders, NON_PAGE_HEADERS } from './securityHeaders';
 import { seedDatabase } from './seed';
 import type { ServiceKeys } from './settings';
-import { type ReceivedForm, receiveVideoForm } from './upload';
-import { watchUpload } from './uploadWatch';
+import { uploadHandler } from './uploadRoute';
 import { serveWebExport } from './webServing';
 
 export const API_PATH = SERVICE_PATH;
@@ -52,23 +67,44 @@ export type BodyLimits = {
 export const DEFAULT_LIMITS: BodyLimits = {
   encipheredBytes: 1_048_576,
   photoJsonBytes: 10 * 1_048_576,
-  videoBytes: 200 * 1_048_576,
+  // The web recorder makes about 2.2 MB a minute, 13 MB for the session's six minutes.
+  videoBytes: 50 * 1_048_576,
 };
 
 export type Timeouts = {
   /** An upload that receives nothing for this long is ended, its partial file removed. */
   uploadIdleMs: number;
+  /**
+   * An upload is ended when less than `uploadMinBytesPerSecond` arrives in any `uploadRateWindowMs`:
+   * 1 KB a second is a tenth of what a 2G (GPRS) line sends.
+   */
+  uploadMinBytesPerSecond: number;
+  uploadRateWindowMs: number;
+  /** The body of an enciphered request or a photo check must arrive whole within this. */
+  bodyMs: number;
   /** The longest a whole request may take to arrive: a slow phone line needs long for a video. */
   requestMs: number;
 };
 
-export const DEFAULT_TIMEOUTS: Timeouts = { uploadIdleMs: 30_000, requestMs: 30 * 60_000 };
+export const DEFAULT_TIMEOUTS: Timeouts = {
+  uploadIdleMs: 30_000,
+  uploadMinBytesPerSecond: 1024,
+  uploadRateWindowMs: 60_000,
+  bodyMs: 60_000,
+  requestMs: 30 * 60_000,
+};
 
 /** Connections open at once from one client address; a browser keeps six to a service. */
 export const DEFAULT_CONNECTIONS_PER_ADDRESS = 20;
 
-/** Per client address; generous for a person, a wall for a script that guesses IDs. */
-export const DEFAULT_VALIDATE_LIMIT: RateLimit = { max: 20, windowMs: 60_000 };
+/** Per V-CIP ID and endpoint: the app fetches the session details once a session screen. */
+export const DEFAULT_PROCESS_LIMIT: RateLimit = { max: 10, windowMs: 60_000 };
+
+/**
+ * Unknown V-CIP IDs per client address: room for an office of 50 pensioners that each mistype
+ * theirs in the same minute, a wall for a script that guesses IDs.
+ */
+export const DEFAULT_VALIDATE_LIMIT: RateLimit = { max: 50, windowMs: 60_000 };
 
 export type ServiceOptions = {
   dataDir: string;
@@ -83,9 +119,19 @@ export type ServiceOptions = {
   now?: () => number;
   limits?: Partial<BodyLimits>;
   validateLimit?: RateLimit;
+  processLimit?: RateLimit;
   otpLimits?: Partial<OtpLimits>;
   timeouts?: Partial<Timeouts>;
   connectionsPerAddress?: number;
+  /**
+   * The proxies in front of the service, by address: only a request through one of them has its
+   * client address taken from X-Forwarded-For, and their connections are not capped.
+   */
+  trustProxy?: readonly string[];
+  /** Free space the data directory's disk keeps: an upload is refused while there is less. */
+  freeSpaceReserveBytes?: number;
+  /** How long a request tries again while another process holds the database's write lock. */
+  busyRetryMs?: number;
   /** Logs failed requests (warnings and errors only; never bodies or headers). */
   log?: boolean;
 };
@@ -114,6 +160,8 @@ function describeHttpError(error: FastifyError): ReplyRecord {
   switch (error.code) {
     case 'FST_ERR_CTP_BODY_TOO_LARGE':
       return refusal('413', 'The request body is too large');
+    case 'VCIP_BODY_DEADLINE':
+      return refusal('408', 'The request did not arrive whole in time; please send it again');
     case 'FST_ERR_CTP_INVALID_MEDIA_TYPE':
       return refusal('415', 'The request has a content type this endpoint does not take');
     case 'FST_ERR_CTP_INVALID_JSON_BODY':
@@ -124,21 +172,21 @@ function describeHttpError(error: FastifyError): ReplyRecord {
   }
 }
 
-/** A failure of the disk (errno and syscall), as opposed to a form that cannot be parsed. */
-const isFileSystemError = (failure: unknown): boolean =>
-  failure instanceof Error && 'syscall' in failure && 'errno' in failure;
-
 /** Builds the service on its data directory (created, migrated and seeded here). */
 export async function buildService(options: ServiceOptions): Promise<FastifyInstance> {
   const limits: BodyLimits = { ...DEFAULT_LIMITS, ...options.limits };
   const timeouts: Timeouts = { ...DEFAULT_TIMEOUTS, ...options.timeouts };
   const now = options.now ?? Date.now;
+  const trustedProxies = options.trustProxy ?? [];
   const db = openDatabase(options.dataDir);
   const videosDir = videosDirOf(options.dataDir);
   const incomingDir = path.join(videosDir, 'incoming');
   mkdirSync(incomingDir, { recursive: true });
   seedDatabase(db, now(), videosDir);
   removeSpentKycTransactions(db, now());
+  // Set up with the long wait of openDatabase; from here on a lock is waited for in turns.
+  db.pragma(`busy_timeout = ${SERVICE_BUSY_TIMEOUT_MS}`);
+  const busyRetryMs = options.busyRetryMs ?? DEFAULT_BUSY_RETRY_MS;
   // Uploads cut off by a stop of the service leave their partial files behind.
   for (const name of readdirSync(incomingDir))
     rmSync(path.join(incomingDir, name), { force: true });
@@ -151,30 +199,46 @@ export async function buildService(options: ServiceOptions): Promise<FastifyInst
     now,
     sender: outbox ?? noSmsGateway,
     validateLimiter: new RateLimiter(options.validateLimit ?? DEFAULT_VALIDATE_LIMIT),
+    confirmedIds: new ConfirmedIds(),
     otpGate: new OtpIssueGate({ ...DEFAULT_OTP_LIMITS, ...options.otpLimits }),
+    processLimiter: new RateLimiter(options.processLimit ?? DEFAULT_PROCESS_LIMIT),
   };
   const payloadKey = buildPayloadKey(options.keys.payloadKeyMaterial);
   const encipher = (record: ReplyRecord) =>
-    aesGcmTextCipher.encipher(JSON.stringify(record), payloadKey);
+    nodeTextCipher.encipher(JSON.stringify(record), payloadKey);
 
   const app = Fastify({
     logger: options.log ? { level: 'warn' } : false,
     bodyLimit: limits.encipheredBytes,
+    trustProxy: trustedProxies.length > 0 ? [...trustedProxies] : false,
     // Node ends a request that has not arrived whole in time (HTTP 408) and closes its
     // connection; it looks for such requests every checking interval. The server must be
     // made with the limit: set on it later, the limit is not kept.
     requestTimeout: timeouts.requestMs,
+    // A URL that cannot be decoded: the usual reply record, not Fastify's, which repeats it.
+    frameworkErrors: (error, _request, reply) =>
+      (reply as unknown as FastifyReply)
+        .code(400)
+        .headers(NON_PAGE_HEADERS)
+        .send(frameworkRefusal(error)),
     http: {
       requestTimeout: timeouts.requestMs,
       connectionsCheckingInterval: Math.min(30_000, Math.ceil(timeouts.requestMs / 10)),
     },
   });
   app.addHook('onClose', async () => db.close());
-  capConnectionsPerAddress(app, options.connectionsPerAddress ?? DEFAULT_CONNECTIONS_PER_ADDRESS);
+  addSecurityHeaders(app);
+  capConnectionsPerAddress(
+    app,
+    options.connectionsPerAddress ?? DEFAULT_CONNECTIONS_PER_ADDRESS,
+    new Set(trustedProxies),
+  );
 
-  app.setErrorHandler((error: FastifyError | HttpRefusal, request, reply) => {
+  app.setErrorHandler((error: FastifyError | HttpRefusal | BodyRefusal, request, reply) => {
     if (error instanceof HttpRefusal) return reply.code(error.statusCode).send(error.reply);
     const status = error.statusCode ?? 500;
+    // The rest of a refused body is not read: the connection cannot be used again.
+    if (error instanceof BodyRefusal) reply.header('connection', 'close');
     if (status >= 400 && status < 500) return reply.code(status).send(describeHttpError(error));
     request.log.error({ err: error }, 'request failed');
     return reply.code(500).send(refusal('500', 'The service failed; please try again'));
@@ -183,17 +247,14 @@ export async function buildService(options: ServiceOptions): Promise<FastifyInst
   // Enciphered JSON both ways. The app sets no content type of its own, so every content
   // type is read as the ciphertext text.
   await app.register(async (secure) => {
-    secure.removeAllContentTypeParsers();
-    secure.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) =>
-      done(null, body),
-    );
+    parseTextWithin(secure, timeouts.bodyMs);
     secure.addHook('onRequest', async (request) => checkKeys(request, options.keys, true));
     if (faults) applyFaults(secure, faults, API_PATH, { enciphered: true, encipher });
     for (const [name, operation] of Object.entries(SECURE_OPERATIONS)) {
       secure.post(`${API_PATH}${name}`, async (request, reply) => {
         let plain: string;
         try {
-          plain = aesGcmTextCipher.decipher(
+          plain = nodeTextCipher.decipher(
             typeof request.body === 'string' ? request.body : '',
             payloadKey,
           );
@@ -208,7 +269,8 @@ export async function buildService(options: ServiceOptions): Promise<FastifyInst
             .type('text/plain; charset=utf-8')
             .send(encipher(badInput('The request is not valid JSON')));
         }
-        const result = operation(record, ctx, { clientAddress: request.ip });
+        const facts = { clientAddress: request.ip };
+        const result = await withBusyRetry(() => operation(record, ctx, facts), busyRetryMs);
         return reply.type('text/plain; charset=utf-8').send(encipher(result));
       });
     }
@@ -218,42 +280,27 @@ export async function buildService(options: ServiceOptions): Promise<FastifyInst
   await app.register(async (media) => {
     // An oversized video is refused with a reply of its own (see receiveVideoForm).
     await media.register(fastifyMultipart, { throwFileSizeLimit: false });
+    parseJsonWithin(media, timeouts.bodyMs);
     media.addHook('onRequest', async (request) => checkKeys(request, options.keys, false));
     if (faults) applyFaults(media, faults, API_PATH, { enciphered: false });
     for (const [name, operation] of Object.entries(PHOTO_OPERATIONS)) {
-      media.post(`${API_PATH}${name}`, { bodyLimit: limits.photoJsonBytes }, async (request) =>
-        operation(request.body, ctx, { clientAddress: request.ip }),
-      );
+      media.post(`${API_PATH}${name}`, { bodyLimit: limits.photoJsonBytes }, async (request) => {
+        const facts = { clientAddress: request.ip };
+        return withBusyRetry(() => operation(request.body, ctx, facts), busyRetryMs);
+      });
     }
-    media.post(`${API_PATH}${UPLOAD_ENDPOINT}`, async (request, reply) => {
-      if (!request.isMultipart()) {
-        return reply
-          .code(415)
-          .send(refusal('415', 'The video must be sent as multipart form data'));
-      }
-      let form: ReceivedForm;
-      const watch = watchUpload(request.raw, reply.raw, timeouts.uploadIdleMs);
-      try {
-        form = await receiveVideoForm(request, incomingDir, limits.videoBytes, watch.signal);
-      } catch (failure) {
-        if (watch.endedBy() === 'idle') {
-          return reply
-            .code(408)
-            .header('connection', 'close')
-            .send(
-              refusal(
-                '408',
-                `Nothing of the upload arrived for ${timeouts.uploadIdleMs / 1000} s; please send it again`,
-              ),
-            );
-        }
-        if (isFileSystemError(failure)) throw failure;
-        return reply.code(400).send(badInput('The upload is not readable multipart form data'));
-      } finally {
-        watch.dispose();
-      }
-      return acceptVideo(form, ctx, videosDir, { clientAddress: request.ip });
-    });
+    media.post(
+      `${API_PATH}${UPLOAD_ENDPOINT}`,
+      uploadHandler({
+        ctx,
+        incomingDir,
+        videosDir,
+        videoBytes: limits.videoBytes,
+        timeouts,
+        freeSpaceReserveBytes: options.freeSpaceReserveBytes ?? DEFAULT_FREE_SPACE_RESERVE_BYTES,
+        busyRetryMs,
+      }),
+    );
   });
 
   if (outbox && faults) await registerDevRoutes(app, { outbox, faults });

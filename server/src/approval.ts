@@ -1,35 +1,44 @@
-import { closeSync, fstatSync, openSync, readSync } from 'node:fs';
+import { statSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Db } from './database';
-import { sniffVideoContainer } from './encodings';
+import { decodesAsPhoto, PHOTO_SIDE } from './jpeg';
 import { findProcess, PASS_MARK, type ProcessRow } from './records';
 
+type KeptVideo = {
+  file_name: string;
+  size: number;
+  has_video_track: number | null;
+  duration_ms: number | null;
+};
+
+/** The time of the last answer on the recording's clock (mm:ss.mmm), in ms; 0 without one. */
+function lastAnswerMs(db: Db, vcipid: string): number {
+  const rows = db.prepare('SELECT time FROM answers WHERE vcipid = ?').all(vcipid) as {
+    time: string;
+  }[];
+  return rows.reduce((latest, { time }) => {
+    const [minutes, seconds] = time.split(':');
+    return Math.max(latest, Math.round((Number(minutes) * 60 + Number(seconds)) * 1000));
+  }, 0);
+}
+
 /**
- * The smallest file taken as a recording of the session. A few seconds of the lowest quality a
- * phone or a browser records are several times as large; anything smaller holds no session.
+ * Whether the kept recording is a video that holds the session: the file is the one put on
+ * record (same size), and the media parser found a video track when it arrived that runs at
+ * least until the last answer.
  */
-export const MIN_RECORDING_BYTES = 8 * 1024;
-
-const HEAD_BYTES = 16;
-
-/** Whether the kept file is a video (an MP4 or WebM signature) larger than a few kilobytes. */
-function isRecording(file: string): boolean {
-  let fd: number;
+function holdsSession(video: KeptVideo | undefined, videosDir: string, untilMs: number): boolean {
+  if (!video || video.has_video_track !== 1 || video.duration_ms === null) return false;
   try {
-    fd = openSync(file, 'r');
+    if (statSync(path.join(videosDir, video.file_name)).size !== video.size) return false;
   } catch {
     return false;
   }
-  try {
-    if (fstatSync(fd).size < MIN_RECORDING_BYTES) return false;
-    const head = Buffer.alloc(HEAD_BYTES);
-    const read = readSync(fd, head, 0, HEAD_BYTES, 0);
-    return sniffVideoContainer(head.subarray(0, read)) !== undefined;
-  } finally {
-    closeSync(fd);
-  }
+  return video.duration_ms >= untilMs;
 }
+
+const describeSeconds = (ms: number): string => `${(ms / 1000).toFixed(1)} s`;
 
 function unansweredQuestions(db: Db, vcipid: string): string[] {
   const rows = db
@@ -57,12 +66,28 @@ export function missingForApproval(db: Db, process: ProcessRow, videosDir: strin
   if (!passes(process.face_match_score)) missing.push('a face match of 50 or more');
   if (process.nedid === null) missing.push('the non-employment declaration');
   if (process.nmdid === null) missing.push('the non-marriage declaration');
-  const video = db
-    .prepare('SELECT file_name FROM videos WHERE vcipid = ? ORDER BY id DESC LIMIT 1')
-    .get(process.vcipid) as { file_name: string } | undefined;
-  if (!video || !isRecording(path.join(videosDir, video.file_name))) {
+  // The live photo is kept when the face match passes: without one, that is what is missing.
+  const photo = process.last_live_image;
+  if (
+    passes(process.face_match_score) &&
+    !(photo && decodesAsPhoto(Buffer.from(photo, 'base64')))
+  ) {
     missing.push(
-      `a video recording (an MP4 or WebM file of at least ${MIN_RECORDING_BYTES / 1024} KB)`,
+      `a live photo that is a JPEG image of at least ${PHOTO_SIDE.least} by ${PHOTO_SIDE.least} pixels`,
+    );
+  }
+  const video = db
+    .prepare(
+      `SELECT file_name, size, has_video_track, duration_ms FROM videos
+       WHERE vcipid = ? ORDER BY id DESC LIMIT 1`,
+    )
+    .get(process.vcipid) as KeptVideo | undefined;
+  const untilMs = lastAnswerMs(db, process.vcipid);
+  if (!holdsSession(video, videosDir, untilMs)) {
+    missing.push(
+      untilMs > 0
+        ? `a video recording (an MP4 or WebM file with a video track of at least ${describeSeconds(untilMs)}, the time of the last answer)`
+        : 'a video recording (an MP4 or WebM file with a video track)',
     );
   }
   return missing;

@@ -14,14 +14,20 @@ const REFUSED_HEADERS_MS = 10_000;
  * Caps the connections open at once from one client address. A connection beyond the cap is
  * answered HTTP 429 with a reply record that says so, and closed; the address's other
  * connections go on. A phone or a browser keeps a few open; a script holding hundreds would
- * use up the service's descriptors.
+ * use up the service's descriptors. The addresses in `uncapped` (trusted proxies) are not capped.
  */
-export function capConnectionsPerAddress(app: FastifyInstance, max: number): void {
+export function capConnectionsPerAddress(
+  app: FastifyInstance,
+  max: number,
+  uncapped: ReadonlySet<string> = new Set(),
+): void {
   const open = new Map<string, number>();
   const refused = new WeakSet<Socket>();
 
   app.server.on('connection', (socket: Socket) => {
     const address = socket.remoteAddress ?? '';
+    // A trusted proxy carries many clients' requests over its connections, and caps its own.
+    if (uncapped.has(address)) return;
     const count = (open.get(address) ?? 0) + 1;
     open.set(address, count);
     socket.once('close', () => {

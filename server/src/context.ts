@@ -1,3 +1,4 @@
+import type { ConfirmedIds } from './confirmedIds';
 import type { Db } from './database';
 import type { OtpIssueGate } from './otpLimits';
 import type { OtpSender } from './outbox';
@@ -12,10 +13,14 @@ export type ServiceContext = {
   keys: ServiceKeys;
   now: () => number;
   sender: OtpSender;
-  /** Per client address: every ValidateVCIPID, and unknown V-CIP IDs on the other endpoints. */
+  /** Per client address: unknown V-CIP IDs, on ValidateVCIPID and every other endpoint. */
   validateLimiter: RateLimiter;
+  /** The known V-CIP IDs each address has used: they go on when its budget is used up. */
+  confirmedIds: ConfirmedIds;
   /** Per pensioner and per client address: how many OTPs are issued. */
   otpGate: OtpIssueGate;
+  /** Per V-CIP ID and endpoint: the requests one process may make of its costlier endpoints. */
+  processLimiter: RateLimiter;
 };
 
 /** What an operation knows of the request beyond its fields. */
@@ -28,6 +33,9 @@ export const unknownVcipid = (): ReplyRecord => badInput('The V-CIP ID is not kn
 export const tooManyVcipidChecks = (): ReplyRecord =>
   refusal('429', 'Too many V-CIP ID checks from this device; please wait a minute and try again');
 
+export const tooManyForProcess = (): ReplyRecord =>
+  refusal('429', 'Too many requests for this V-CIP ID; please wait a minute and try again');
+
 /** The process of a well-formed V-CIP ID on record; counts nothing. */
 export function findKnownProcess(ctx: ServiceContext, vcipid: string): ProcessRow | undefined {
   return /^\d{10}$/.test(vcipid) ? findProcess(ctx.db, vcipid) : undefined;
@@ -36,7 +44,8 @@ export function findKnownProcess(ctx: ServiceContext, vcipid: string): ProcessRo
 /**
  * The process of a V-CIP ID, refusing an unknown one. Each unknown ID counts against the
  * client address's limit of V-CIP ID checks; once that is used up every V-CIP ID from the
- * address is refused until the window ends, so no endpoint can be used to try out IDs.
+ * address is refused until the window ends, so no endpoint can be used to try out IDs, except
+ * those the address has already used: other pensioners' processes there go on.
  */
 export function lookUpProcess(
   ctx: ServiceContext,
@@ -44,11 +53,15 @@ export function lookUpProcess(
   facts: RequestFacts,
 ): ProcessLookup {
   const now = ctx.now();
+  const process = findKnownProcess(ctx, vcipid);
+  if (process && ctx.confirmedIds.has(facts.clientAddress, vcipid, now)) return { process };
   if (ctx.validateLimiter.isUsedUp(facts.clientAddress, now)) {
     return { refusal: tooManyVcipidChecks() };
   }
-  const process = findKnownProcess(ctx, vcipid);
-  if (process) return { process };
+  if (process) {
+    ctx.confirmedIds.remember(facts.clientAddress, vcipid, now);
+    return { process };
+  }
   ctx.validateLimiter.take(facts.clientAddress, now);
   return { refusal: unknownVcipid() };
 }

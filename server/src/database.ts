@@ -148,6 +148,23 @@ const MIGRATIONS: readonly string[] = [
   UPDATE pensioners SET record_photo =
     (SELECT photo_base64 FROM ekyc_records e WHERE e.aadhaar = pensioners.aadhaar);
   `,
+  // Guessing is counted where it is aimed: wrong Aadhaar numbers per process (the e-KYC locks
+  // after a few), wrong OTPs per code and client address (a stranger's do not lock the
+  // pensioner's own code), and what the approval needs to know of a recording. Live photos
+  // are kept up to 1 MB of JPEG now (KEPT_PHOTO_MAX_CHARS).
+  `
+  ALTER TABLE processes ADD COLUMN wrong_aadhaar_tries INTEGER NOT NULL DEFAULT 0;
+  ALTER TABLE processes ADD COLUMN ekyc_locked_until INTEGER;
+  CREATE TABLE otp_wrong_tries (
+    otp_id INTEGER NOT NULL REFERENCES otps(id) ON DELETE CASCADE,
+    address TEXT NOT NULL,
+    tries INTEGER NOT NULL,
+    PRIMARY KEY (otp_id, address)
+  );
+  ALTER TABLE videos ADD COLUMN has_video_track INTEGER;
+  ALTER TABLE videos ADD COLUMN duration_ms INTEGER;
+  UPDATE processes SET last_live_image = NULL WHERE length(last_live_image) > 1398104;
+  `,
 ];
 
 export function migrate(db: Db): void {

@@ -1,4 +1,5 @@
 import { isStandardBase64 } from '../../src/protocol/base64';
+import { looksLikePhoto } from './jpeg';
 
 /** The bytes of a standard Base64 text (padding required), or undefined when it is not one. */
 export function decodeBase64(text: string): Buffer | undefined {
@@ -14,10 +15,10 @@ export function decodeBase64Digits(text: string, count: number): string | undefi
   return new RegExp(`^\\d{${count}}$`).test(digits) ? digits : undefined;
 }
 
-/** A JPEG starts with the start-of-image marker followed by another marker. */
-export function isBase64Jpeg(text: string): boolean {
+/** The Base64 text of a JPEG whose markers give a photo's size (see jpeg.ts). */
+export function isBase64Photo(text: string): boolean {
   const bytes = decodeBase64(text);
-  return !!bytes && bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
+  return !!bytes && looksLikePhoto(bytes);
 }
 
 export type VideoContainer = 'mp4' | 'webm';

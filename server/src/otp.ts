@@ -5,7 +5,13 @@ import type { Db } from './database';
 export type OtpKind = 'mobile' | 'ekyc';
 
 export const OTP_LIFETIME_MS = 5 * 60 * 1000;
+/** Wrong tries from one client address after which a code is locked for that address. */
 export const OTP_MAX_WRONG_TRIES = 3;
+/**
+ * Wrong tries from all addresses after which a code is locked for everyone: a stranger's few
+ * do not lock the pensioner out of their own code, and a new code ends any lock.
+ */
+export const OTP_MAX_WRONG_TRIES_IN_ALL = 10;
 
 export type OtpCheck =
   | { result: 'accepted' }
@@ -46,8 +52,8 @@ export function issueOtp(db: Db, kind: OtpKind, subject: string, now: number): s
 }
 
 /**
- * Checks a typed code against the subject's latest code; a wrong one uses up a try. Read and
- * write in one immediate transaction (see database.ts).
+ * Checks a typed code against the subject's latest code; a wrong one uses up a try of the
+ * client address. Read and write in one immediate transaction (see database.ts).
  */
 export function checkOtp(
   db: Db,
@@ -55,6 +61,7 @@ export function checkOtp(
   subject: string,
   code: string,
   now: number,
+  clientAddress: string,
 ): OtpCheck {
   return db
     .transaction((): OtpCheck => {
@@ -65,16 +72,30 @@ export function checkOtp(
         )
         .get(kind, subject) as OtpRow | undefined;
       if (!row || row.used) return { result: 'none' };
-      if (row.wrong_tries >= OTP_MAX_WRONG_TRIES) return { result: 'locked' };
+      const fromAddress =
+        (
+          db
+            .prepare('SELECT tries FROM otp_wrong_tries WHERE otp_id = ? AND address = ?')
+            .get(row.id, clientAddress) as { tries: number } | undefined
+        )?.tries ?? 0;
+      const isLocked = (inAll: number, mine: number) =>
+        inAll >= OTP_MAX_WRONG_TRIES_IN_ALL || mine >= OTP_MAX_WRONG_TRIES;
+      if (isLocked(row.wrong_tries, fromAddress)) return { result: 'locked' };
       if (now >= row.expires_at) return { result: 'expired' };
       if (timingSafeEqual(hashCode(row.salt, code), row.hash)) {
         db.prepare('UPDATE otps SET used = 1 WHERE id = ?').run(row.id);
         return { result: 'accepted' };
       }
-      const wrongTries = row.wrong_tries + 1;
-      db.prepare('UPDATE otps SET wrong_tries = ? WHERE id = ?').run(wrongTries, row.id);
-      if (wrongTries >= OTP_MAX_WRONG_TRIES) return { result: 'locked' };
-      return { result: 'wrong', triesLeft: OTP_MAX_WRONG_TRIES - wrongTries };
+      const inAll = row.wrong_tries + 1;
+      const mine = fromAddress + 1;
+      db.prepare('UPDATE otps SET wrong_tries = ? WHERE id = ?').run(inAll, row.id);
+      db.prepare(
+        `INSERT INTO otp_wrong_tries (otp_id, address, tries) VALUES (?, ?, 1)
+         ON CONFLICT (otp_id, address) DO UPDATE SET tries = tries + 1`,
+      ).run(row.id, clientAddress);
+      if (isLocked(inAll, mine)) return { result: 'locked' };
+      const left = Math.min(OTP_MAX_WRONG_TRIES - mine, OTP_MAX_WRONG_TRIES_IN_ALL - inAll);
+      return { result: 'wrong', triesLeft: left };
     })
     .immediate();
 }
@@ -84,7 +105,7 @@ export function describeOtpRefusal(check: Exclude<OtpCheck, { result: 'accepted'
     case 'wrong':
       return `The OTP is wrong; ${check.triesLeft} ${check.triesLeft === 1 ? 'try' : 'tries'} left`;
     case 'locked':
-      return 'The OTP is locked after 3 wrong tries; please request a new OTP';
+      return 'The OTP is locked after too many wrong tries; please request a new OTP';
     case 'expired':
       return 'The OTP has expired; please request a new OTP';
     case 'none':

@@ -9,16 +9,20 @@ import { refusal, type ReplyRecord } from './replies';
 export type OtpLimits = {
   /** Per pensioner: the PPO ID for registration, the V-CIP ID for the e-KYC. */
   perPensioner: RateLimit;
-  /** Per client address: every SendOTP, whatever its reply, and every e-KYC OTP issued. */
+  /** Per client address: every SendOTP and every GenerateKycOTP, whatever its reply. */
   perAddress: RateLimit;
+  /** Per client address: every VerifyMobileOTP, whatever its reply. */
+  checksPerAddress: RateLimit;
 };
 
 const FIFTEEN_MINUTES = 15 * 60_000;
 
 export const DEFAULT_OTP_LIMITS: OtpLimits = {
   perPensioner: { max: 5, windowMs: FIFTEEN_MINUTES },
-  // A family may do the process for a few pensioners from one phone, each with a resend or two.
-  perAddress: { max: 20, windowMs: FIFTEEN_MINUTES },
+  // An address may be an office of 50 pensioners behind one NAT or proxy: each sends SendOTP
+  // and GenerateKycOTP with a resend or two, and types a code up to three times.
+  perAddress: { max: 200, windowMs: FIFTEEN_MINUTES },
+  checksPerAddress: { max: 150, windowMs: FIFTEEN_MINUTES },
 };
 
 function inMinutes(ms: number): string {
@@ -30,28 +34,24 @@ function inMinutes(ms: number): string {
 export class OtpIssueGate {
   private readonly perPensioner: SlidingWindowCounter;
   private readonly perAddress: SlidingWindowCounter;
+  private readonly checksPerAddress: SlidingWindowCounter;
 
   constructor(limits: OtpLimits) {
     this.perPensioner = new SlidingWindowCounter(limits.perPensioner);
     this.perAddress = new SlidingWindowCounter(limits.perAddress);
+    this.checksPerAddress = new SlidingWindowCounter(limits.checksPerAddress);
   }
 
-  /**
-   * Counts one OTP of the kind for its subject (the PPO ID of a registration, the V-CIP ID of
-   * an e-KYC) and for the address, or refuses it (counting nothing) with
-   * a description that says when to ask again.
-   */
-  take(
-    kind: OtpKind,
-    subject: string,
-    clientAddress: string,
-    now: number,
-  ): ReplyRecord | undefined {
-    const tooMany =
-      this.pensionerRefusal(kind, subject, now) ?? this.addressRefusal(clientAddress, now);
-    if (tooMany) return tooMany;
-    this.perPensioner.record(`${kind}:${subject}`, now);
-    this.perAddress.record(clientAddress, now);
+  /** Counts one check of a typed code against the address, whatever its outcome, or refuses it. */
+  takeCheck(clientAddress: string, now: number): ReplyRecord | undefined {
+    const at = this.checksPerAddress.nextAllowedAt(clientAddress, now);
+    if (at !== undefined) {
+      return refusal(
+        '429',
+        `Too many OTPs have been tried from this device; please try again ${inMinutes(at - now)}`,
+      );
+    }
+    this.checksPerAddress.record(clientAddress, now);
     return undefined;
   }
 

@@ -28,6 +28,10 @@ export type ProcessRow = {
   /** The latest liveness score and face match average, in percent; null before the first. */
   liveness_score: number | null;
   face_match_score: number | null;
+  /** Wrong Aadhaar numbers sent for this process since its e-KYC was last locked. */
+  wrong_aadhaar_tries: number;
+  /** Until when GenerateKycOTP is refused for this process; null when it is not locked. */
+  ekyc_locked_until: number | null;
   decision: '4' | '5' | null;
   decided_at: number | null;
   /** Sent with VerifyMobileOTP (custloc and ref1); null for a process registered before. */

@@ -26,3 +26,11 @@ export class HttpRefusal extends Error {
 
 export const wrongKey = (what: string): HttpRefusal =>
   new HttpRefusal(401, refusal('401', `The ${what} is not valid for this service`));
+
+/** Fastify's refusal of a request it could not route (a URL that does not decode), as a record. */
+export const frameworkRefusal = (error: { code: string }): ReplyRecord =>
+  badInput(
+    error.code === 'FST_ERR_BAD_URL'
+      ? 'The request URL is not valid'
+      : 'The request could not be read',
+  );

@@ -132,44 +132,19 @@ export const SEED_QUESTIONS: readonly string[] = [
   'Please look at the camera and say: "I am completing my verification of my own will."',
 ];
 
-/** An EBML element: its ID, its size as an 8-byte variable-length number, then its body. */
-function ebmlElement(id: readonly number[], body: Buffer): Buffer {
-  const size = Buffer.alloc(8);
-  size.writeBigUInt64BE(BigInt(body.length));
-  size[0] = 0x01;
-  return Buffer.concat([Buffer.from(id), size, body]);
-}
-
 /**
- * The seeded recording of a finished process: a WebM file of `bytes` bytes that holds the
- * header and an empty segment (a Void element fills it), and no pictures. It stands for a
- * recording nobody will watch, while the checks of a kept recording hold for it.
+ * The seeded recording of a finished process: a WebM file with one video track of 59.5 s (the
+ * last seeded answer is at 50 s) and no pictures, made with server/soak/recordings.ts. It
+ * stands for a recording nobody will watch, while the checks of a kept recording hold for it.
  */
-export function placeholderWebm(bytes: number): Buffer {
-  const header = ebmlElement(
-    [0x1a, 0x45, 0xdf, 0xa3],
-    Buffer.from([
-      ...[0x42, 0x86, 0x81, 0x01], // EBMLVersion 1
-      ...[0x42, 0xf7, 0x81, 0x01], // EBMLReadVersion 1
-      ...[0x42, 0xf2, 0x81, 0x04], // EBMLMaxIDLength 4
-      ...[0x42, 0xf3, 0x81, 0x08], // EBMLMaxSizeLength 8
-      ...[0x42, 0x82, 0x84, ...Buffer.from('webm')], // DocType
-      ...[0x42, 0x87, 0x81, 0x04], // DocTypeVersion 4
-      ...[0x42, 0x85, 0x81, 0x02], // DocTypeReadVersion 2
-    ]),
-  );
-  // The segment's ID and size take 12 bytes, the Void element's another 9.
-  const filler = Math.max(0, bytes - header.length - 12 - 9);
-  const segment = ebmlElement([0x18, 0x53, 0x80, 0x67], ebmlElement([0xec], Buffer.alloc(filler)));
-  return Buffer.concat([header, segment]);
-}
+export const SEED_RECORDING = {
+  file: path.resolve(__dirname, '../seed/recording.webm'),
+  durationMs: 59_500,
+};
 
 export const RECORD_PHOTOS_FROM_EKYC = `UPDATE pensioners SET record_photo =
   (SELECT photo_base64 FROM ekyc_records e WHERE e.aadhaar = pensioners.aadhaar)
   WHERE record_photo IS NULL`;
-
-/** The size of the seeded recording: that of a short, small recording. */
-const SEED_RECORDING_BYTES = 64 * 1024;
 
 function readSeedPhoto(label: string, photosDir: string): string {
   return readFileSync(path.join(photosDir, `${label.toLowerCase()}.jpg`)).toString('base64');
@@ -207,8 +182,8 @@ export function seedDatabase(
        @liveness, @match, @decision, @decided)`,
   );
   const insertVideo = db.prepare(
-    `INSERT INTO videos (vcipid, file_name, container, size, sha256, uploaded_at)
-     VALUES (?, ?, 'webm', ?, ?, ?)`,
+    `INSERT INTO videos (vcipid, file_name, container, size, sha256, uploaded_at,
+       has_video_track, duration_ms) VALUES (?, ?, 'webm', ?, ?, ?, 1, ?)`,
   );
   const insertPhotoCheck = db.prepare(
     `INSERT INTO photo_checks (vcipid, kind, at, score, aadhaar_score, record_score)
@@ -255,12 +230,19 @@ export function seedDatabase(
         decided: approved ? now : null,
       });
       if (approved) {
-        const recording = placeholderWebm(SEED_RECORDING_BYTES);
+        const recording = readFileSync(SEED_RECORDING.file);
         const fileName = `${p.process.vcipid}-${now}-00000000.webm`;
         mkdirSync(videosDir, { recursive: true });
         writeFileSync(path.join(videosDir, fileName), recording);
         const digest = createHash('sha256').update(recording).digest('hex');
-        insertVideo.run(p.process.vcipid, fileName, recording.length, digest, now);
+        insertVideo.run(
+          p.process.vcipid,
+          fileName,
+          recording.length,
+          digest,
+          now,
+          SEED_RECORDING.durationMs,
+        );
         const average = (p.matchConfidence + p.prevMatchConfidence) / 2;
         insertPhotoCheck.run(p.process.vcipid, 'liveness', now, p.livenessConfidence, null, null);
         insertPhotoCheck.run(

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { buildService } from './app';
 import { resolveDataDir } from './dataDir';
+import { readDeploymentOptions } from './deploymentOptions';
 import { describeOfficerConsole } from './officer/accounts';
 import { choosePort } from './portChoice';
 import { SEED_PENSIONERS, SEED_TREASURIES } from './seed';
@@ -49,6 +50,7 @@ async function main(): Promise<void> {
   if (note) console.log(note);
   const port = held.port;
   const keys = loadServiceKeys();
+  const deployment = readDeploymentOptions();
   const webDir = path.join(ROOT, 'dist', 'web');
   const overrides = exportOverrides(process.env, port);
   const mode = serviceMode({ ...process.env, ...overrides });
@@ -62,7 +64,14 @@ async function main(): Promise<void> {
 
   const dataDir = resolveDataDir();
   const development = mode === 'development';
-  const app = await buildService({ dataDir, keys, development, webDir, log: true });
+  const app = await buildService({
+    dataDir,
+    keys,
+    development,
+    webDir,
+    log: true,
+    ...deployment,
+  });
   await held.release();
   const address = await app.listen({ host: HOST, port });
   const url = `${address.replace(/\/$/, '')}/`;

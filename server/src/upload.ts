@@ -116,7 +116,8 @@ async function storeStream(
 }
 
 /**
- * Reads the multipart form of a video upload. The file goes to the incoming folder under a
+ * Reads the multipart form of a video upload. When the texts that come before the file already
+ * refuse the form (`refusesFileOf`), the file is read past and not written. The file goes to the incoming folder under a
  * random name; the caller moves it into place or deletes it (`discardUpload`). An abort of
  * `signal` (see watchUpload) stops the reading at once: the partial file is closed and
  * removed, and UploadCutOff is thrown.
@@ -126,6 +127,7 @@ export async function receiveVideoForm(
   incomingDir: string,
   videoLimitBytes: number,
   signal: AbortSignal = new AbortController().signal,
+  refusesFileOf: (fieldsBefore: Readonly<Record<string, string>>) => boolean = () => false,
 ): Promise<ReceivedForm> {
   await mkdir(incomingDir, { recursive: true });
   const form: ReceivedForm = { fields: {} };
@@ -153,6 +155,11 @@ export async function receiveVideoForm(
       if (part.type !== 'file') throw new UploadCutOff();
       if (part.fieldname !== VIDEO_FIELD || form.video || form.refusal) {
         refuse('400', `Only one file is taken, in the field "${VIDEO_FIELD}"`);
+        await drain(part.file, signal);
+        continue;
+      }
+      // Texts that came before the file and will refuse the form: the file is not written.
+      if (refusesFileOf(form.fields)) {
         await drain(part.file, signal);
         continue;
       }

@@ -1,7 +1,10 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 /** Why an upload was ended before its form was read. */
-export type UploadEnd = 'client-gone' | 'idle';
+export type UploadEnd = 'client-gone' | 'idle' | 'slow';
+
+/** The least an upload must send in every window of its time. */
+export type MinimumRate = { bytesPerSecond: number; windowMs: number };
 
 export type UploadWatch = {
   /** Aborted when the client has gone or nothing has arrived for the idle time. */
@@ -15,7 +18,8 @@ const LOOKS_PER_IDLE_TIME = 10;
 
 /**
  * Watches an upload while its form is read: the client going away (the connection closes
- * before the reply is sent) or a body that stops arriving for `idleMs` aborts the signal, so
+ * before the reply is sent), a body that stops arriving for `idleMs` or one that arrives slower
+ * than `minimumRate` over one of its windows aborts the signal, so
  * that the reader stops, closes its file and removes it. Progress is what the connection has
  * read, so a part's headers arriving slowly count as much as its bytes.
  */
@@ -23,6 +27,7 @@ export function watchUpload(
   request: IncomingMessage,
   response: ServerResponse,
   idleMs: number,
+  minimumRate?: MinimumRate,
   now: () => number = Date.now,
 ): UploadWatch {
   const controller = new AbortController();
@@ -30,23 +35,36 @@ export function watchUpload(
   const end = (reason: UploadEnd) => {
     if (ended) return;
     ended = reason;
-    controller.abort(new Error(reason === 'idle' ? 'The upload stalled' : 'The client has gone'));
+    controller.abort(
+      new Error(reason === 'client-gone' ? 'The client has gone' : 'The upload stalled'),
+    );
   };
 
   const socket = request.socket;
   let bytesRead = socket.bytesRead;
   let progressAt = now();
+  let windowStartedAt = progressAt;
+  let windowStartBytes = bytesRead;
+  const lookEveryMs = Math.min(idleMs, minimumRate?.windowMs ?? idleMs) / LOOKS_PER_IDLE_TIME;
   const look = setInterval(
     () => {
       if (request.complete) return;
+      const at = now();
       if (socket.bytesRead !== bytesRead) {
         bytesRead = socket.bytesRead;
-        progressAt = now();
-      } else if (now() - progressAt >= idleMs) {
+        progressAt = at;
+      } else if (at - progressAt >= idleMs) {
         end('idle');
+        return;
+      }
+      if (minimumRate && at - windowStartedAt >= minimumRate.windowMs) {
+        const least = (minimumRate.bytesPerSecond * (at - windowStartedAt)) / 1000;
+        if (socket.bytesRead - windowStartBytes < least) end('slow');
+        windowStartedAt = at;
+        windowStartBytes = socket.bytesRead;
       }
     },
-    Math.max(10, Math.floor(idleMs / LOOKS_PER_IDLE_TIME)),
+    Math.max(10, Math.floor(lookEveryMs)),
   );
   look.unref();
   const onClose = () => {

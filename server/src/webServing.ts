@@ -7,6 +7,7 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 
+import { setPageHeaders } from './securityHeaders';
 import { isCompressible, isContentHashed, originalOf } from './webFileKinds';
 
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
@@ -43,6 +44,7 @@ export async function serveWebExport(app: FastifyInstance, webDir: string): Prom
       response.setHeader('cache-control', cacheControlOf(file));
       // The plugin picks among the copies by Accept-Encoding without saying so itself.
       if (isCompressible(file)) response.setHeader('vary', 'Accept-Encoding');
+      setPageHeaders(response, path.join(root, file));
     },
   });
 }

@@ -2,6 +2,7 @@ import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
 import * as fc from 'fast-check';
+import { encode } from 'jpeg-js';
 
 import { completeKyc, register } from './flows';
 import { LIVE_PHOTO, type Pensioner, PENSIONER_A, PENSIONER_B, requests } from './requests';
@@ -17,6 +18,11 @@ import {
 } from './serviceHarness';
 
 const VIDEO_LIMIT = 8 * 1024;
+
+const TINY_JPEG = encode(
+  { data: Buffer.alloc(10 * 10 * 4, 0x80), width: 10, height: 10 },
+  80,
+).data.toString('base64');
 
 let service: RunningService;
 let vcipid: string;
@@ -176,7 +182,7 @@ const cases: Case[] = [
     '400',
     /PPO ID, mobile number and treasury/,
   ],
-  ['three wrong OTPs lock the code', threeWrongOtps, 200, '400', /locked after 3 wrong tries/],
+  ['three wrong OTPs lock the code', threeWrongOtps, 200, '400', /no longer valid/],
   [
     'an unknown V-CIP ID',
     () => service.secure('ValidateVCIPID', requests.validate('1234567890')),
@@ -201,6 +207,24 @@ const cases: Case[] = [
     200,
     '400',
     /Base64 text of its 12 digits/,
+  ],
+  [
+    'a 4-byte "JPEG" as the live photo',
+    () =>
+      service.media(
+        'CheckImageLiveness',
+        requests.liveness(vcipid, Buffer.from([0xff, 0xd8, 0xff, 0xe0]).toString('base64')),
+      ),
+    200,
+    '400',
+    /"liveimage" must be the Base64 text of a JPEG image of at least 100 by 100 pixels/,
+  ],
+  [
+    'a JPEG of 10 by 10 pixels in the face match',
+    () => service.media('FaceMatch', requests.faceMatch(vcipid, LIVE_PHOTO, TINY_JPEG)),
+    200,
+    '400',
+    /"image1" must be the Base64 text of a JPEG image of at least 100 by 100 pixels/,
   ],
   [
     'a live photo that is no JPEG',

@@ -1,6 +1,15 @@
 // Steps of the process that several tests need to get to a later stage.
+import { makeRecording } from '../soak/recordings';
 import { type Pensioner, requests } from './requests';
-import { mp4Bytes, type RunningService, videoForm } from './serviceHarness';
+import { type RunningService, videoForm } from './serviceHarness';
+
+/** The time the flows answer each question at, on the recording's clock. */
+export const ANSWER_TIME = '00:12.345';
+
+let defaultRecording: Promise<Uint8Array<ArrayBuffer>> | undefined;
+/** A 15 s MP4 recording of 64 KB: it runs past the last answer. */
+export const sessionRecording = () =>
+  (defaultRecording ??= makeRecording({ container: 'mp4', seconds: 15, bytes: 64 * 1024 }));
 
 function expectSuccess(step: string, reply: Record<string, unknown>): void {
   if (reply.respcode !== '200') throw new Error(`${step} refused: ${JSON.stringify(reply)}`);
@@ -43,7 +52,7 @@ export type FinishOptions = {
   skip?: readonly SessionStep[];
   /** Questions (by their sno) left unanswered. */
   unanswered?: readonly string[];
-  /** The recording uploaded; a 64 KB MP4 by default. */
+  /** The recording uploaded; sessionRecording() by default. */
   recording?: Uint8Array<ArrayBuffer>;
 };
 
@@ -66,7 +75,7 @@ export async function finishProcess(
       if (options.unanswered?.includes(sno)) continue;
       const answered = await service.secure(
         'SubmitQuestions',
-        requests.submitQuestion(vcipid, sno, '00:12.345'),
+        requests.submitQuestion(vcipid, sno, ANSWER_TIME),
       );
       expectSuccess('SubmitQuestions', answered.reply);
     }
@@ -86,7 +95,7 @@ export async function finishProcess(
   }
   if (!skip.has('upload')) {
     const uploaded = await service.upload(
-      videoForm(vcipid, options.recording ?? mp4Bytes(64 * 1024)),
+      videoForm(vcipid, options.recording ?? (await sessionRecording())),
     );
     expectSuccess('UploadVCIPRecordedVideo', uploaded.reply);
   }

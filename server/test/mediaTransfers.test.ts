@@ -7,7 +7,7 @@ import Database from 'better-sqlite3';
 import { API_PATH } from '../src/app';
 import { DATABASE_FILE_NAME } from '../src/database';
 import { completeKyc, register } from './flows';
-import { LIVE_PHOTO, PENSIONER_A, requests } from './requests';
+import { jpegOutline, LIVE_PHOTO, PENSIONER_A, requests } from './requests';
 import {
   mp4Bytes,
   type RunningService,
@@ -27,14 +27,11 @@ afterAll(() => service.close());
 
 const MB = 1_048_576;
 
-/** The Base64 text, about `characters` long, of bytes that start as a JPEG does. */
-function jpegBase64(characters: number): string {
-  const bytes = Buffer.alloc(Math.floor(characters / 4) * 3, 0x5a);
-  bytes.set([0xff, 0xd8, 0xff, 0xe0], 0);
-  return bytes.toString('base64');
-}
+/** The Base64 text, about `characters` long, of a JPEG's outline. */
+const jpegBase64 = (characters: number): string =>
+  jpegOutline(Math.floor(characters / 4) * 3).toString('base64');
 
-describe('photos up to the 10 MB limit are checked; those up to 4 MB are kept and sent back', () => {
+describe('photos up to the 10 MB limit are checked; those of up to a 1 MB JPEG are kept and sent back', () => {
   let fresh: RunningService;
   let freshVcipid: string;
   beforeEach(async () => {
@@ -45,8 +42,8 @@ describe('photos up to the 10 MB limit are checked; those up to 4 MB are kept an
   afterEach(() => fresh.close());
 
   test.each([
-    ['a 3.9 MB photo is kept', [3.9 * MB], 0],
-    ['a 4.1 MB photo is matched but not kept', [4.1 * MB], undefined],
+    ['1.3 MB of Base64 (a JPEG under 1 MB) is kept', [1.3 * MB], 0],
+    ['1.4 MB of Base64 (a JPEG over 1 MB) is matched but not kept', [1.4 * MB], undefined],
     ['a 9.9 MB photo after a 1 MB one: the 1 MB one stays', [1 * MB, 9.9 * MB], 0],
   ])('%s', async (_name, sizes, keptIndex) => {
     const photos = sizes.map(jpegBase64);

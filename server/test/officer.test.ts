@@ -2,11 +2,20 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
-import { MIN_RECORDING_BYTES } from '../src/approval';
+import { makeAudioOnlyWebm, makeRecording } from '../soak/recordings';
 import { runOfficer } from '../src/officer';
+import { readRecordingFacts } from '../src/recordingFacts';
+import { SEED_RECORDING } from '../src/seed';
 import { type FinishOptions, finishProcess, register } from './flows';
-import { type Pensioner, PENSIONER_A, PENSIONER_B, requests } from './requests';
-import { mp4Bytes, type RunningService, startService } from './serviceHarness';
+import {
+  jpegOutline,
+  LIVE_PHOTO,
+  type Pensioner,
+  PENSIONER_A,
+  PENSIONER_B,
+  requests,
+} from './requests';
+import { type RunningService, startService } from './serviceHarness';
 
 let service: RunningService;
 let output: string[];
@@ -46,14 +55,16 @@ test('approve and reject set vcipidstatus 4 and 5; the decision closes the proce
 });
 
 test('a WebM recording, as the browser records it, is approved', async () => {
-  const vcipid = await finishProcess(service, PENSIONER_A, { recording: webmBytes(64 * 1024) });
+  const recording = await makeRecording({ container: 'webm', seconds: 14, bytes: 64 * 1024 });
+  const vcipid = await finishProcess(service, PENSIONER_A, { recording });
   expect(officer('approve', vcipid)).toBe(0);
   expect(await vcipidstatus(vcipid)).toBe('4');
 });
 
 describe('approval is refused, naming what is missing; a rejection is still taken', () => {
-  const RECORDING = 'a video recording (an MP4 or WebM file of at least 8 KB)';
-  const cases: [string, Pensioner, FinishOptions, string][] = [
+  const RECORDING =
+    'a video recording (an MP4 or WebM file with a video track of at least 12.3 s, the time of the last answer)';
+  const cases: [string, Pensioner, FinishOptions | (() => Promise<FinishOptions>), string][] = [
     [
       'no answers at all',
       PENSIONER_A,
@@ -83,13 +94,26 @@ describe('approval is refused, naming what is missing; a rejection is still take
       RECORDING,
     ],
     [
-      'an MP4 just under the smallest recording',
+      '8,192 bytes of a WebM signature and zeros',
       PENSIONER_A,
-      { recording: mp4Bytes(MIN_RECORDING_BYTES - 1) },
+      { recording: webmBytes(8192).fill(0, 4) },
+      RECORDING,
+    ],
+    [
+      'an MP4 that ends before the last answer',
+      PENSIONER_A,
+      async () => ({ recording: await makeRecording({ container: 'mp4', seconds: 12 }) }),
+      RECORDING,
+    ],
+    [
+      'a WebM file with no video track',
+      PENSIONER_A,
+      async () => ({ recording: await makeAudioOnlyWebm(15) }),
       RECORDING,
     ],
   ];
-  test.each(cases)('%s', async (_name, pensioner, options, missing) => {
+  test.each(cases)('%s', async (_name, pensioner, given, missing) => {
+    const options = typeof given === 'function' ? await given() : given;
     const vcipid = await finishProcess(service, pensioner, options);
     expect(officer('approve', vcipid)).toBe(1);
     expect(output).toEqual([
@@ -109,6 +133,20 @@ describe('approval is refused, naming what is missing; a rejection is still take
     expect(officer('reject', vcipid)).toBe(0);
   });
 
+  test('a kept live photo that does not decode as a JPEG', async () => {
+    const vcipid = await finishProcess(service, PENSIONER_A, { skip: ['faceMatch'] });
+    const outline = jpegOutline(20_000).toString('base64');
+    const matched = await service.media(
+      'FaceMatch',
+      requests.faceMatch(vcipid, LIVE_PHOTO, outline),
+    );
+    expect(matched.reply.respcode).toBe('200');
+    expect(officer('approve', vcipid)).toBe(1);
+    expect(output.join('\n')).toMatch(
+      /lacks a live photo that is a JPEG image of at least 100 by 100 pixels\./,
+    );
+  });
+
   test('a recording whose file is gone from the disk', async () => {
     const vcipid = await finishProcess(service, PENSIONER_A);
     const videos = path.join(service.dataDir, 'videos');
@@ -121,6 +159,10 @@ describe('approval is refused, naming what is missing; a rejection is still take
 });
 
 test('the seeded processes: D is complete and may be approved again, C only rejected', async () => {
+  expect(await readRecordingFacts(SEED_RECORDING.file)).toEqual({
+    hasVideoTrack: true,
+    durationMs: SEED_RECORDING.durationMs,
+  });
   expect(officer('approve', '5000000004')).toBe(0);
   expect(await vcipidstatus('5000000004')).toBe('4');
   expect(officer('approve', '5000000003')).toBe(1);

@@ -29,7 +29,7 @@ async function sendMobileOtp(): Promise<string> {
 describe('mobile OTP', () => {
   test.each([
     ['accepted just before 5 minutes', 5 * MINUTE - 1, '200', /verified/],
-    ['expired at 5 minutes', 5 * MINUTE, '400', /expired/],
+    ['no longer valid at 5 minutes', 5 * MINUTE, '400', /no longer valid/],
   ])('%s', async (_name, wait, respcode, respdesc) => {
     const code = await sendMobileOtp();
     clock += wait;
@@ -40,11 +40,14 @@ describe('mobile OTP', () => {
     expect(reply).toMatchObject({ respcode, respdesc: expect.stringMatching(respdesc) });
   });
 
-  test('wrong tries count down, a new OTP replaces the old one, and a used code cannot be replayed', async () => {
+  test('a wrong try is refused, a new OTP replaces the old one, and a used code cannot be replayed', async () => {
     const first = await sendMobileOtp();
     const wrong = first === '999999' ? '999998' : '999999';
     const tried = await service.secure('VerifyMobileOTP', requests.verifyOtp(PENSIONER_A, wrong));
-    expect(tried.reply.respdesc).toMatch(/2 tries left/);
+    expect(tried.reply).toMatchObject({
+      respcode: '400',
+      respdesc: expect.stringMatching(/not right/),
+    });
 
     const second = await sendMobileOtp();
     if (second !== first) {
@@ -268,6 +271,11 @@ describe('every SendOTP counts against its address, whatever its reply', () => {
     service.secureFrom(from, 'SendOTP', requests.sendOtp(pensioner));
 
   test('guesses of who is on record run into the limit of 20 like codes asked for', async () => {
+    await service.close();
+    service = await startService({
+      now: () => clock,
+      otpLimits: { perAddress: { max: 20, windowMs: 15 * MINUTE } },
+    });
     const replies: string[] = [];
     for (let n = 0; n < 18; n += 1) replies.push(String((await send(guess(n))).reply.respcode));
     replies.push(String((await send(PENSIONER_C)).reply.respcode));
@@ -319,18 +327,17 @@ test('spent e-KYC transactions are removed: replaced ones at once, expired ones 
   expect(rows()).toEqual({ transactions: [vcipidA], codes: 1 });
 });
 
-test('ValidateVCIPID is rate-limited per client address, and the window reopens', async () => {
+test('ValidateVCIPID of a known ID is limited per V-CIP ID, and the window reopens', async () => {
+  await service.close();
+  service = await startService({ now: () => clock, processLimit: { max: 3, windowMs: MINUTE } });
+  const validate = async (vcipid: string) =>
+    (await service.secure('ValidateVCIPID', requests.validate(vcipid))).reply.respcode;
   const codes: unknown[] = [];
-  for (let attempt = 0; attempt < 4; attempt += 1) {
-    codes.push(
-      (await service.secure('ValidateVCIPID', requests.validate('5000000003'))).reply.respcode,
-    );
-  }
+  for (let attempt = 0; attempt < 4; attempt += 1) codes.push(await validate('5000000003'));
   expect(codes).toEqual(['200', '200', '200', '429']);
+  expect(await validate('5000000004')).toBe('200');
   clock += MINUTE;
-  expect(
-    (await service.secure('ValidateVCIPID', requests.validate('5000000003'))).reply.respcode,
-  ).toBe('200');
+  expect(await validate('5000000003')).toBe('200');
 });
 
 describe('unknown V-CIP IDs on any endpoint count against the same per-address limit', () => {

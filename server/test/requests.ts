@@ -13,6 +13,20 @@ export const LIVE_PHOTO = readFileSync(path.join(__dirname, '../seed/photos/a.jp
   'base64',
 );
 
+/**
+ * The bytes of a JPEG's outline, about `size` long: the markers of a 640 by 480 frame and its
+ * scan around filler. The photo checks read it as a photo; it does not decode.
+ */
+export function jpegOutline(size: number): Buffer {
+  const head = Buffer.from([
+    ...[0xff, 0xd8],
+    ...[0xff, 0xc0, 0, 17, 8, 0x01, 0xe0, 0x02, 0x80, 3, 1, 0x22, 0, 2, 0x11, 1, 3, 0x11, 1],
+    ...[0xff, 0xda, 0, 12, 3, 1, 0, 2, 0x11, 3, 0x11, 0, 0x3f, 0],
+  ]);
+  const filler = Buffer.alloc(Math.max(0, size - head.length - 2), 0x5a);
+  return Buffer.concat([head, filler, Buffer.from([0xff, 0xd9])]);
+}
+
 export type Pensioner = { ppoid: string; mobile: string; treasury_code: number; aadhaar: string };
 
 export const PENSIONER_A: Pensioner = {

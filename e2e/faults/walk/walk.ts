@@ -154,7 +154,7 @@ export async function runWalk(
         if (wayIn) w.wayIn = wayIn;
         await walkThrough(w, plan, outcomes);
       },
-      { beforeOpen: (context) => service.routeContext(context) },
+      { beforeOpen: (context) => service.routeContext(context), bypassCsp: true },
     );
     for (const row of plan.rows) outcomes.get(row)!.finished = 'yes';
   } catch (failure) {

@@ -2,10 +2,11 @@ import { randomBytes } from 'node:crypto';
 
 import type { SecureEndpoint } from '../../../src/protocol/endpoints';
 import { lookUpOpenProcess, type ServiceContext } from '../context';
+import { clearWrongAadhaar, countWrongAadhaar, ekycLockRefusal } from '../ekycLock';
 import { decodeBase64Digits, maskAadhaar } from '../encodings';
 import { checkOtp, describeOtpRefusal, issueOtp, removeSpentKycTransactions } from '../otp';
 import { type EkycRow, findEkyc, findPensioner, findProcess, type ProcessRow } from '../records';
-import { badInput, type ReplyRecord, success } from '../replies';
+import { badInput, success } from '../replies';
 import { defineOperation, type Operation } from './operation';
 
 const AADHAAR_FORM = 'The Aadhaar number must be the Base64 text of its 12 digits';
@@ -28,14 +29,10 @@ export function kycDetails(record: EkycRow, kycDoneAt: number) {
 function pensionersAadhaar(
   ctx: ServiceContext,
   process: ProcessRow,
-  aadhaarBase64: string,
-): { aadhaar: string; mobile: string } | ReplyRecord {
-  const aadhaar = decodeBase64Digits(aadhaarBase64, 12);
-  if (!aadhaar) return badInput(AADHAAR_FORM);
+  aadhaar: string,
+): { aadhaar: string; mobile: string } | undefined {
   const pensioner = findPensioner(ctx.db, process.ppoid);
-  if (!pensioner || !findEkyc(ctx.db, aadhaar) || pensioner.aadhaar !== aadhaar) {
-    return badInput("The Aadhaar number does not match the pensioner's records");
-  }
+  if (!pensioner || !findEkyc(ctx.db, aadhaar) || pensioner.aadhaar !== aadhaar) return undefined;
   return { aadhaar, mobile: pensioner.mobile };
 }
 
@@ -43,15 +40,24 @@ const generateKycOtp = defineOperation(
   'service',
   { slk: 'text', vcipid: 'text', aadhaar: 'text', otptype: 'text', sid: 'text', rrn: 'text' },
   ({ vcipid, aadhaar }, ctx, facts) => {
+    // Every request counts, matched or not: first against the client address, then against
+    // the V-CIP ID, and a run of wrong numbers locks the process's e-KYC.
+    const now = ctx.now();
+    const tooManyRequests = ctx.otpGate.takeRequest(facts.clientAddress, now);
+    if (tooManyRequests) return tooManyRequests;
     const found = lookUpOpenProcess(ctx, vcipid, facts);
     if ('refusal' in found) return found.refusal;
-    const owner = pensionersAadhaar(ctx, found.process, aadhaar);
-    if ('respcode' in owner) return owner;
-    const now = ctx.now();
-    const tooMany = ctx.otpGate.take('ekyc', vcipid, facts.clientAddress, now);
+    const locked = ekycLockRefusal(found.process, now);
+    if (locked) return locked;
+    const tooMany = ctx.otpGate.takeForPensioner('ekyc', vcipid, now);
     if (tooMany) return tooMany;
+    const digits = decodeBase64Digits(aadhaar, 12);
+    if (!digits) return badInput(AADHAAR_FORM);
+    const owner = pensionersAadhaar(ctx, found.process, digits);
+    if (!owner) return countWrongAadhaar(ctx.db, vcipid, now);
     const txnid = randomBytes(12).toString('hex');
     const code = ctx.db.transaction(() => {
+      clearWrongAadhaar(ctx.db, vcipid);
       // A resend replaces the code: the earlier transactions of this process go.
       removeSpentKycTransactions(ctx.db, now, vcipid);
       ctx.db
@@ -91,7 +97,7 @@ const doKycOtp = defineOperation(
       return badInput('This e-KYC transaction is not known; please request a new OTP');
     }
     const now = ctx.now();
-    const check = checkOtp(ctx.db, 'ekyc', kycotptxnid, otp, now);
+    const check = checkOtp(ctx.db, 'ekyc', kycotptxnid, otp, now, facts.clientAddress);
     if (check.result !== 'accepted') return badInput(describeOtpRefusal(check));
     ctx.db
       .prepare('UPDATE processes SET kyc_done_at = COALESCE(kyc_done_at, ?) WHERE vcipid = ?')

@@ -5,22 +5,26 @@ import {
   type RequestFacts,
   type ServiceContext,
 } from '../context';
-import { isBase64Jpeg } from '../encodings';
+import { isBase64Photo } from '../encodings';
+import { PHOTO_SIDE } from '../jpeg';
 import { recordPhotoCheck } from '../photoChecks';
 import { findPensioner, PASS_MARK } from '../records';
 import { badInput, refusal, success } from '../replies';
 import { defineOperation, type Operation } from './operation';
 
 /**
- * The largest live photo kept to be sent back as `prev_liveimage`: 4 MB of Base64 text, a
- * 3 MB JPEG, more than one front-camera picture at the app's JPEG quality of 0.7 makes. A
- * larger one still passes the match, but it is not kept (an earlier one stays), so that the
- * session details stay small enough to fetch on a weak network.
+ * The largest live photo kept to be sent back as `prev_liveimage`: the Base64 text of a 1 MB
+ * JPEG, more than one front-camera picture at the app's JPEG quality of 0.7 makes. A larger
+ * one still passes the match, but it is not kept (an earlier one stays), so that the session
+ * details stay small enough to fetch on a weak network and cheap to encipher.
  */
-export const KEPT_PHOTO_MAX_CHARS = 4 * 1_048_576;
+export const KEPT_PHOTO_MAX_BYTES = 1_048_576;
+export const KEPT_PHOTO_MAX_CHARS = 4 * Math.ceil(KEPT_PHOTO_MAX_BYTES / 3);
 
 const notJpeg = (field: string) =>
-  badInput(`The field "${field}" must be the Base64 text of a JPEG image`);
+  badInput(
+    `The field "${field}" must be the Base64 text of a JPEG image of at least ${PHOTO_SIDE.least} by ${PHOTO_SIDE.least} pixels`,
+  );
 
 /** The live photo checks come after the e-KYC, whose photo they are matched against. */
 function lookUpProcessAfterKyc(
@@ -44,7 +48,7 @@ const checkImageLiveness = defineOperation(
   ({ vcipid, liveimage }, ctx, facts) => {
     const found = lookUpProcessAfterKyc(ctx, vcipid, facts);
     if ('refusal' in found) return found.refusal;
-    if (!isBase64Jpeg(liveimage)) return notJpeg('liveimage');
+    if (!isBase64Photo(liveimage)) return notJpeg('liveimage');
     const pensioner = findPensioner(ctx.db, found.process.ppoid);
     if (!pensioner) return badInput('The pensioner of this V-CIP ID is not known');
     const confidence = roundScore(pensioner.liveness_confidence);
@@ -72,8 +76,8 @@ const checkFaceMatch = defineOperation(
   ({ vcipid, image1, image2 }, ctx, facts) => {
     const found = lookUpProcessAfterKyc(ctx, vcipid, facts);
     if ('refusal' in found) return found.refusal;
-    if (!isBase64Jpeg(image1)) return notJpeg('image1');
-    if (!isBase64Jpeg(image2)) return notJpeg('image2');
+    if (!isBase64Photo(image1)) return notJpeg('image1');
+    if (!isBase64Photo(image2)) return notJpeg('image2');
     const pensioner = findPensioner(ctx.db, found.process.ppoid);
     if (!pensioner) return badInput('The pensioner of this V-CIP ID is not known');
     const confidence = roundScore(pensioner.match_confidence);

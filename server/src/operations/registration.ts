@@ -1,13 +1,7 @@
 import type { SecureEndpoint } from '../../../src/protocol/endpoints';
-import {
-  findKnownProcess,
-  lookUpProcess,
-  type ServiceContext,
-  tooManyVcipidChecks,
-  unknownVcipid,
-} from '../context';
+import { lookUpProcess, type ServiceContext, tooManyForProcess } from '../context';
 import { maskAadhaar } from '../encodings';
-import { checkOtp, describeOtpRefusal, issueOtp } from '../otp';
+import { checkOtp, issueOtp } from '../otp';
 import { decisionReasonField, recordRegistrationPlace } from '../processFacts';
 import {
   allocateProcess,
@@ -50,6 +44,13 @@ function matchingPensioner(
 const UNKNOWN_PENSIONER =
   'No pensioner with this PPO ID, mobile number and treasury is on record; please check them';
 
+/**
+ * Every refusal of VerifyMobileOTP: an unknown pensioner, no code waiting, a wrong, locked or
+ * expired code. Told apart, they would say who is on record to whoever tries PPO IDs.
+ */
+const OTP_NOT_ACCEPTED =
+  'The OTP is not right or no longer valid for this PPO ID, mobile number and treasury; please check them, or request a new OTP';
+
 const getDistrictTreasuryList = defineOperation('districtList', { slk: 'text' }, (_fields, ctx) =>
   success('District treasuries', { treasurylist: treasuryList(ctx, null) }),
 );
@@ -90,6 +91,7 @@ const sendOtp = defineOperation(
     if (!pensioner) return badInput(UNKNOWN_PENSIONER);
     const registered = findProcessOfPensioner(ctx.db, ppoid);
     if (registered) {
+      ctx.confirmedIds.remember(facts.clientAddress, registered.vcipid, now);
       return {
         ...refusal('201', `You are already registered; your V-CIP ID is ${registered.vcipid}`),
         vcipid: registered.vcipid,
@@ -122,15 +124,19 @@ const verifyMobileOtp = defineOperation(
     ppoid: 'text',
     treasury_code: 'number',
   },
-  ({ mobile, otp, ppoid, treasury_code, custloc, ref1 }, ctx) => {
+  ({ mobile, otp, ppoid, treasury_code, custloc, ref1 }, ctx, facts) => {
+    const now = ctx.now();
+    const tooMany = ctx.otpGate.takeCheck(facts.clientAddress, now);
+    if (tooMany) return tooMany;
     if (!/^\d{6}$/.test(otp)) return badInput('The OTP must be 6 digits');
     const pensioner = matchingPensioner(ctx, ppoid, mobile, treasury_code);
-    if (!pensioner) return badInput(UNKNOWN_PENSIONER);
-    const now = ctx.now();
-    const check = checkOtp(ctx.db, 'mobile', ppoid, otp, now);
-    if (check.result !== 'accepted') return badInput(describeOtpRefusal(check));
+    if (!pensioner) return badInput(OTP_NOT_ACCEPTED);
+    const check = checkOtp(ctx.db, 'mobile', ppoid, otp, now, facts.clientAddress);
+    if (check.result !== 'accepted') return badInput(OTP_NOT_ACCEPTED);
     const process = allocateProcess(ctx.db, ppoid, now);
     recordRegistrationPlace(ctx.db, process.vcipid, custloc, ref1);
+    // Given out here: the ID goes on at this address when its budget of unknown IDs is spent.
+    ctx.confirmedIds.remember(facts.clientAddress, process.vcipid, now);
     return success('Mobile number verified', { vcipid: process.vcipid });
   },
 );
@@ -139,10 +145,11 @@ const validateVcipid = defineOperation(
   'service',
   { slk: 'text', vcipid: 'text', custip: 'text', custloc: 'text', env: 'text' },
   ({ vcipid }, ctx, facts) => {
-    // Every check counts here, known ID or not: this is the endpoint made for trying IDs.
-    if (!ctx.validateLimiter.take(facts.clientAddress, ctx.now())) return tooManyVcipidChecks();
-    const process = findKnownProcess(ctx, vcipid);
-    if (!process) return unknownVcipid();
+    // An unknown ID counts against the address, a known one against itself.
+    const found = lookUpProcess(ctx, vcipid, facts);
+    if ('refusal' in found) return found.refusal;
+    const { process } = found;
+    if (!ctx.processLimiter.take(`validate:${vcipid}`, ctx.now())) return tooManyForProcess();
     return success('The V-CIP ID is valid', { vcipid, ...stageStatuses(ctx.db, process) });
   },
 );

@@ -1,5 +1,5 @@
 import type { SecureEndpoint } from '../../../src/protocol/endpoints';
-import { lookUpOpenProcess, lookUpProcess } from '../context';
+import { lookUpOpenProcess, lookUpProcess, tooManyForProcess } from '../context';
 import { encodeUtf8Base64 } from '../encodings';
 import { findEkyc, findPensioner } from '../records';
 import { badInput, success } from '../replies';
@@ -65,6 +65,8 @@ const getVcipidDetails = defineOperation(
   ({ vcipid }, ctx, facts) => {
     const found = lookUpProcess(ctx, vcipid, facts);
     if ('refusal' in found) return found.refusal;
+    // The costliest reply (the e-KYC and the live photo): one process cannot stall the others.
+    if (!ctx.processLimiter.take(`details:${vcipid}`, ctx.now())) return tooManyForProcess();
     const { process } = found;
     const pensioner = findPensioner(ctx.db, process.ppoid);
     const record = pensioner ? findEkyc(ctx.db, pensioner.aadhaar) : undefined;

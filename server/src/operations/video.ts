@@ -2,10 +2,17 @@ import { randomBytes } from 'node:crypto';
 import { rename, rm } from 'node:fs/promises';
 import path from 'node:path';
 
-import { lookUpOpenProcess, type RequestFacts, type ServiceContext } from '../context';
+import { withBusyRetry } from '../busyRetry';
+import {
+  findKnownProcess,
+  lookUpOpenProcess,
+  type RequestFacts,
+  type ServiceContext,
+} from '../context';
 import type { VideoContainer } from '../encodings';
 import { readFields } from '../fields';
 import { keyMatches } from '../keyCheck';
+import { readRecordingFacts, type RecordingFacts } from '../recordingFacts';
 import { badInput, refusal, type ReplyRecord, success, wrongKey } from '../replies';
 import { discardUpload, type ReceivedForm, type ReceivedVideo, VIDEO_FIELD } from '../upload';
 
@@ -20,6 +27,7 @@ function recordVideo(
   vcipid: string,
   fileName: string,
   video: ReceivedVideo & { container: VideoContainer },
+  facts: RecordingFacts,
   now: number,
 ): string[] {
   return ctx.db
@@ -30,16 +38,40 @@ function recordVideo(
       ctx.db.prepare('DELETE FROM videos WHERE vcipid = ?').run(vcipid);
       ctx.db
         .prepare(
-          `INSERT INTO videos (vcipid, file_name, container, size, sha256, uploaded_at)
-         VALUES (?, ?, ?, ?, ?, ?)`,
+          `INSERT INTO videos (vcipid, file_name, container, size, sha256, uploaded_at,
+           has_video_track, duration_ms) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
         )
-        .run(vcipid, fileName, video.container, video.size, video.sha256, now);
+        .run(
+          vcipid,
+          fileName,
+          video.container,
+          video.size,
+          video.sha256,
+          now,
+          facts.hasVideoTrack ? 1 : 0,
+          facts.durationMs,
+        );
       ctx.db
         .prepare('UPDATE processes SET video_uploaded_at = ? WHERE vcipid = ?')
         .run(now, vcipid);
       return older.map((row) => row.file_name);
     })
     .immediate();
+}
+
+/**
+ * Whether the form's texts that came before its file refuse it already (a wrong key, a V-CIP
+ * ID that is unknown, closed or without its e-KYC): then the file need not reach the disk.
+ * Counts nothing; acceptVideo refuses the form as it would any other.
+ */
+export function refusesUploadOf(
+  ctx: ServiceContext,
+  fields: Readonly<Record<string, string>>,
+): boolean {
+  if (fields.slk !== undefined && !keyMatches(fields.slk, ctx.keys.serviceKey)) return true;
+  if (fields.vcipid === undefined) return false;
+  const process = findKnownProcess(ctx, fields.vcipid);
+  return !process || process.decision !== null || process.kyc_done_at === null;
 }
 
 /**
@@ -51,6 +83,7 @@ export async function acceptVideo(
   ctx: ServiceContext,
   videosDir: string,
   facts: RequestFacts,
+  busyRetryMs = 0,
 ): Promise<ReplyRecord> {
   let kept = false;
   try {
@@ -69,13 +102,19 @@ export async function acceptVideo(
     if (video.size === 0) return badInput('The video file is empty');
     if (!video.container) return badInput('The file is not a video: only MP4 and WebM are taken');
 
+    // Read before it is put in place; the officer's approval asks for what it finds.
+    const recording = await readRecordingFacts(video.tempPath);
     const now = ctx.now();
     const fileName = `${vcipid}-${now}-${randomBytes(4).toString('hex')}.${video.container}`;
     const keptPath = path.join(videosDir, fileName);
     await rename(video.tempPath, keptPath);
     let replaced: string[];
     try {
-      replaced = recordVideo(ctx, vcipid, fileName, { ...video, container: video.container }, now);
+      const received = { ...video, container: video.container };
+      replaced = await withBusyRetry(
+        () => recordVideo(ctx, vcipid, fileName, received, recording, now),
+        busyRetryMs,
+      );
     } catch (failure) {
       // Not on record, so not kept: a file no row names would only fill the disk.
       await rm(keptPath, { force: true });

@@ -5,6 +5,8 @@ export const ownEn = {
   // Shared controls
   listen: 'Listen',
   stopListening: 'Stop',
+  /** A button of its own: the V-CIP ID is read aloud only when this is pressed. */
+  listenVcipId: 'Read my V-CIP ID aloud',
 
   // Home's footer: the open-source parts the app is made with (names and licences as they are)
   aboutOpenSource:

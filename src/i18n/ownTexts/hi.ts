@@ -7,6 +7,7 @@ export const ownHi = {
   stopListening: 'रोकें',
   aboutOpenSource:
     'ओपन-सोर्स सॉफ़्टवेयर से बना: फ़ॉन्ट {fonts} ({fontLicences}) और {count} पैकेज, उनके लाइसेंसों ({licences}) के अंतर्गत।',
+  listenVcipId: 'मेरी वी-सीआईपी आईडी पढ़कर सुनाएँ',
 
   // Video session: questions and card
   sessionChecking: 'जाँच हो रही है…',

@@ -7,6 +7,7 @@ export const ownOd = {
   stopListening: 'ବନ୍ଦ କରନ୍ତୁ',
   aboutOpenSource:
     'ଓପନ-ସୋର୍ସ ସଫ୍ଟୱେୟାରରେ ତିଆରି: ଫଣ୍ଟ {fonts} ({fontLicences}) ଏବଂ {count}ଟି ପ୍ୟାକେଜ, ସେମାନଙ୍କ ଲାଇସେନ୍ସ ({licences}) ଅଧୀନରେ।',
+  listenVcipId: 'ମୋ ଭି-ସିଆଇପି ଆଇଡି ପଢ଼ି ଶୁଣାନ୍ତୁ',
 
   // Video session: questions and card
   sessionChecking: 'ଯାଞ୍ଚ ଚାଲିଛି…',

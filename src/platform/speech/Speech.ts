@@ -31,18 +31,23 @@ export function primaryLanguage(tag: string): string {
 const threeLetterCodes: Readonly<Record<string, string>> = { hin: 'hi', ory: 'or', eng: 'en' };
 
 /**
- * The voice to read `language` with among the engine's, by their tags: one of the same
- * language and region if there is one, else one of the same language; none when none speaks it.
+ * The voice to read `language` with among the engine's, by their tags: the phone's own voices
+ * first (`isLocal`: a network voice sends what it reads, a V-CIP ID too, to a server), and among
+ * them one of the same language and region if there is one, else one of the same language;
+ * none when none speaks it.
  */
 export function pickVoice<Voice>(
   voices: readonly Voice[],
   tagOf: (voice: Voice) => string,
   language: SpeechLanguage,
+  isLocal: (voice: Voice) => boolean = () => true,
 ): Voice | undefined {
   const wanted = primaryLanguage(language);
   const same = voices.filter((voice) => primaryLanguage(tagOf(voice)) === wanted);
   const region = (tag: string) => tag.toLowerCase().replace('_', '-');
-  return same.find((voice) => region(tagOf(voice)) === language.toLowerCase()) ?? same[0];
+  const best = (among: readonly Voice[]) =>
+    among.find((voice) => region(tagOf(voice)) === language.toLowerCase()) ?? among[0];
+  return best(same.filter(isLocal)) ?? best(same.filter((voice) => !isLocal(voice)));
 }
 
 /** A little slower than the engines' usual pace, for listeners who are not young. */

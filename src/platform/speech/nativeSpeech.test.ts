@@ -48,6 +48,19 @@ describe('speech on Android', () => {
     await expect(failing).rejects.toThrow('synthesis error');
   });
 
+  it("prefers the phone's own voice to a network one, even of another region", async () => {
+    const { engine, readings } = engineWith(
+      Promise.resolve([voice('hi-in-x-hie-network', 'hi-IN'), voice('hi-xx-x-hia-local', 'hi')]),
+    );
+    const speech = createNativeSpeech(engine);
+    const reading = speech.speak('5, 0, 0, 0', 'hi-IN');
+    await new Promise(setImmediate);
+    expect(readings[0]?.options.voice).toBe('hi-xx-x-hia-local');
+    readings[0]?.options.onStart?.();
+    readings[0]?.options.onDone?.();
+    await expect(reading).resolves.toBe('done');
+  });
+
   it('has no voice on a phone whose engine never answers, and reads nothing there', async () => {
     jest.useFakeTimers();
     const { engine, readings } = engineWith(new Promise(() => undefined));

@@ -17,6 +17,8 @@ export type NativeSpeechOptions = {
 };
 
 const voiceTag = (voice: ExpoSpeech.Voice) => voice.language;
+/** Android names the voices a server speaks with "…-network" ("hi-in-x-hie-network"). */
+const isOwnVoice = (voice: ExpoSpeech.Voice) => !voice.identifier.endsWith('-network');
 
 /** Android's text-to-speech engine, through expo-speech. */
 export function createNativeSpeech(
@@ -36,7 +38,7 @@ export function createNativeSpeech(
       async utter(text, language, events) {
         if (text.length > engine.maxSpeechInputLength)
           throw new Error('The text is too long to read');
-        const voice = pickVoice(await voices(), voiceTag, language);
+        const voice = pickVoice(await voices(), voiceTag, language, isOwnVoice);
         if (!events.lasts()) return;
         if (!voice) throw new Error(`This phone has no voice for ${language}`);
         // The voice decides: the engine takes a tag such as "hi-IN" for an unknown language and

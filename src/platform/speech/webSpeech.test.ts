@@ -63,6 +63,19 @@ describe('the web speech on a stand-in speechSynthesis', () => {
     await expect(reading).resolves.toBe('done');
   });
 
+  it("prefers the browser's own voice to a network one, even of another region", async () => {
+    const { speech, synthesis } = webSpeechOn({
+      voices: [
+        { lang: 'en-IN', name: 'Network English (India)', localService: false },
+        { lang: 'en-GB', name: 'Own English', localService: true },
+      ],
+    });
+    const reading = speech.speak('5, 0, 0, 0', 'en-IN');
+    expect(synthesis.readings.map(({ voice }) => voice)).toEqual(['Own English']);
+    synthesis.finishReading();
+    await expect(reading).resolves.toBe('done');
+  });
+
   it('is cut short by stop() and by the next reading', async () => {
     const { speech, synthesis } = webSpeechOn();
     const first = speech.speak('पहला', 'hi-IN');

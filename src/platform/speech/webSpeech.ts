@@ -7,7 +7,10 @@ import {
 import { pickVoice, type Speech, SPEECH_RATE, type SpeechLanguage } from './Speech';
 
 // What the app uses of the browser's speech synthesis, so that tests can stand in for it.
-export type WebVoice = Pick<SpeechSynthesisVoice, 'lang' | 'name'>;
+export type WebVoice = Pick<SpeechSynthesisVoice, 'lang' | 'name'> & {
+  /** False for a voice a server speaks with; every browser says, a stand-in may not. */
+  localService?: boolean;
+};
 
 export type WebUtterance = {
   lang: string;
@@ -45,6 +48,9 @@ export function browserSpeechEngine(): WebSpeechEngine | null {
   return synthesis && Utterance ? { synthesis, Utterance } : null;
 }
 
+/** A voice of the device itself, not one a server speaks with (which then gets the text). */
+const isOwnVoice = (voice: WebVoice): boolean => voice.localService !== false;
+
 // The errors a browser reports for a reading that was cut short, not one that failed.
 const cutShort = new Set(['interrupted', 'canceled']);
 
@@ -81,7 +87,7 @@ export function createWebSpeech(
     language: SpeechLanguage,
     events: UtteranceEvents,
   ) {
-    const voice = pickVoice(list, (candidate) => candidate.lang, language);
+    const voice = pickVoice(list, (candidate) => candidate.lang, language, isOwnVoice);
     if (!voice) throw new Error(`This browser has no voice for ${language}`);
     const utterance = new Utterance(text);
     utterance.lang = language;

@@ -32,7 +32,6 @@ function dialogTexts(language: LanguageCode) {
   const table = translations[language];
   return [
     table.generatedVcipId,
-    '5, 0, 0, 0, 0, 0, 0, 0, 0, 3',
     table.instructions,
     table.instruction1,
     table.instruction2,
@@ -53,7 +52,7 @@ describe("the V-CIP ID dialog's Listen button", () => {
     ['hi', 'hi-IN'],
     ['od', 'or-IN'],
   ])(
-    'reads the title, the ID digit by digit and the instructions in %s',
+    'reads the title and the instructions in %s, and the ID only by its own button',
     async (language, voice) => {
       const { devices } = await openDialog(language);
       listen();
@@ -62,6 +61,14 @@ describe("the V-CIP ID dialog's Listen button", () => {
       const read = devices.speech.reading?.text ?? '';
       expectReadInOrder(read, dialogTexts(language));
       expect(read).not.toContain('5000000003');
+      expect(read).not.toContain('5, 0, 0, 0');
+
+      fireEvent.press(dialog().getByRole('button', { name: ownTexts[language].listenVcipId }));
+      await dialog().findByRole('button', { name: ownTexts[language].stopListening });
+      expect(devices.speech.reading).toEqual({
+        text: `${translations[language].vcipIdLabel}5, 0, 0, 0, 0, 0, 0, 0, 0, 3`,
+        language: voice,
+      });
     },
   );
 

@@ -7,6 +7,7 @@ import {
   ActionButton,
   colors,
   ListenButton,
+  ListenVcipIdButton,
   LoadingDialog,
   ScreenFrame,
   StepIndicator,
@@ -57,9 +58,10 @@ function StatusVisit({ currentStep = 4 }: StatusProps) {
         <Text style={styles.title} role="heading">
           {text('endProcessTitle')}
         </Text>
-        <ListenButton textIn={spokenStages(result, vcipId)} testID="status-listen" />
+        <ListenButton textIn={spokenStages(result)} testID="status-listen" />
       </View>
       <Text style={styles.vcipId}>{`${text('vcipIdLabel')}${vcipId}`}</Text>
+      <ListenVcipIdButton vcipId={vcipId} style={styles.listenId} testID="status-vcip-id-listen" />
       <StageTable result={result} />
       {!loading && <WhatHappensNext result={result} vcipId={vcipId} />}
     </ScreenFrame>
@@ -84,6 +86,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   vcipId: { fontSize: 17, fontWeight: '600', color: colors.black, marginTop: 12 },
+  listenId: { alignSelf: 'flex-start', marginTop: 4 },
   footer: { padding: 16, borderTopWidth: 1, borderTopColor: colors.lightGrey },
   button: { marginVertical: 0 },
 });

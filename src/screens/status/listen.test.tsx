@@ -42,28 +42,37 @@ describe("the status table's Listen button", () => {
     ['hi', 'hi-IN'],
     ['od', 'or-IN'],
   ])(
-    'reads the V-CIP ID digit by digit and each stage with its status in %s',
+    'reads each stage with its status in %s, and the V-CIP ID only by its own button',
     async (language, voice) => {
       const { devices } = await openStatus(language);
       await listen(language);
       const text = (key: TextKey) => lookupText(key, language);
       const spoken = [
-        `${text('vcipIdLabel')}5, 0, 1, 2`,
         `${text('aadharVer')}: ${text('successfulLang')}`,
         `${text('videoCalQa')}: ${text('completedLang')}`,
         `${text('photoCaptureVideoCall')}: ${text('pendingLang')}`,
         `${text('remarkVcipId')}: ${text('rejectedLang')}`,
       ];
       expect(devices.speech.reading).toEqual({ text: `${spoken.join('. ')}.`, language: voice });
+      expect(devices.speech.reading?.text).not.toMatch(/5, 0, 1, 2/);
+
+      const own = screen.getByRole('button', { name: ownTexts[language].listenVcipId });
+      fireEvent.press(own);
+      await screen.findByRole('button', { name: ownTexts[language].stopListening });
+      expect(devices.speech.reading).toEqual({
+        text: `${text('vcipIdLabel')}5, 0, 1, 2`,
+        language: voice,
+      });
     },
   );
 
-  it('reads the V-CIP ID alone while the table has no rows', async () => {
+  it('reads the V-CIP ID by its own button while the table has no rows', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { devices } = await openStatus('en', { enciphered: { respcode: '400' } });
     expect(screen.queryByTestId('stage-1')).toBeNull();
-    await listen('en');
-    expect(devices.speech.reading?.text).toBe('VCIP ID: 5, 0, 1, 2.');
+    fireEvent.press(screen.getByTestId('status-vcip-id-listen'));
+    await screen.findByRole('button', { name: ownTexts.en.stopListening });
+    expect(devices.speech.reading?.text).toBe('VCIP ID: 5, 0, 1, 2');
     warn.mockRestore();
   });
 

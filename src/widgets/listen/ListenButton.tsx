@@ -5,7 +5,12 @@ import { useTexts } from '../../i18n';
 import { colors } from '../colors';
 import { type Listen, type TextIn, useListen } from './useListen';
 
-type Placement = { style?: StyleProp<ViewStyle>; testID?: string };
+type Placement = {
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** What the button says while it does not read; "Listen" unless told. */
+  label?: string;
+};
 
 export type ListenButtonProps = Placement &
   (
@@ -32,9 +37,9 @@ function OwnListenButton({ textIn, ...placement }: Placement & { textIn: TextIn 
   return <ListenControl listen={useListen(textIn)} {...placement} />;
 }
 
-function ListenControl({ listen, style, testID }: Placement & { listen: Listen }) {
+function ListenControl({ listen, style, testID, label: idle }: Placement & { listen: Listen }) {
   const { own } = useTexts();
-  const label = own(listen.reading ? 'stopListening' : 'listen');
+  const label = listen.reading ? own('stopListening') : (idle ?? own('listen'));
   return (
     <Pressable
       role="button"

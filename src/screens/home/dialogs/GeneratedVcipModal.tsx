@@ -7,8 +7,8 @@ import {
   ActionButton,
   colors,
   Dialog,
-  digitByDigit,
   ListenButton,
+  ListenVcipIdButton,
   ProgressLine,
   spokenParts,
 } from '../../../widgets';
@@ -28,11 +28,13 @@ export type GeneratedVcipModalProps = {
 
 const INSTRUCTIONS = ['instruction1', 'instruction2'] as const;
 
-/** The dialog read aloud: its title, the V-CIP ID digit by digit to be written down, the rest. */
-const spokenIn = (vcipId: string) => (code: LanguageCode) =>
+/**
+ * The dialog read aloud: its title and the rest, without the V-CIP ID, which its own button reads
+ * (whoever hears the ID can open the process).
+ */
+const spokenIn = (code: LanguageCode) =>
   spokenParts([
     lookupText('generatedVcipId', code),
-    digitByDigit(vcipId),
     lookupText('instructions', code),
     ...INSTRUCTIONS.map((key) => lookupText(key, code)),
     lookupText('importantNote', code),
@@ -74,10 +76,15 @@ export function GeneratedVcipModal({
             {vcipId}
           </Text>
         </View>
+        <ListenVcipIdButton
+          vcipId={vcipId}
+          style={styles.listenId}
+          testID="generated-vcip-id-listen"
+        />
         <KeepVcipId vcipId={vcipId} language={language} />
         <View style={styles.instructionsHead}>
           <Text style={styles.heading}>{text('instructions')}</Text>
-          <ListenButton textIn={spokenIn(vcipId)} testID="generated-vcip-listen" />
+          <ListenButton textIn={spokenIn} testID="generated-vcip-listen" />
         </View>
         {INSTRUCTIONS.map((key) => (
           <Text key={key} style={styles.instruction}>{`• ${text(key)}`}</Text>
@@ -120,8 +127,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 16,
+    marginBottom: 8,
   },
+  listenId: { alignSelf: 'center', marginBottom: 12 },
   // Stretched to the box, so that on a narrow or zoomed screen the number wraps inside it.
   id: {
     fontSize: 26,

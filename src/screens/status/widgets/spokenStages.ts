@@ -1,18 +1,17 @@
 import { type LanguageCode, lookupText, type TextKey } from '../../../i18n';
 import type { VcipStatusValue } from '../../../service';
-import { digitByDigit, spokenParts, type TextIn } from '../../../widgets';
+import { spokenParts, type TextIn } from '../../../widgets';
 import { getStatus, hasStageRows, STAGES } from './stages';
 
 /**
- * The status table read aloud: the V-CIP ID digit by digit, then each stage the table shows
- * with its status, as the table words them in the language.
+ * The status table read aloud: each stage the table shows with its status, as the table words
+ * them in the language. The V-CIP ID is left out: its own button reads it.
  */
-export function spokenStages(result: VcipStatusValue, vcipId: string): TextIn {
+export function spokenStages(result: VcipStatusValue): TextIn {
   return (code: LanguageCode) => {
     const text = (key: TextKey) => lookupText(key, code);
     const rows = hasStageRows(result) ? STAGES : [];
     return spokenParts([
-      `${text('vcipIdLabel')}${digitByDigit(vcipId)}`,
       ...rows.map((stage) => {
         const status = getStatus(result, stage.stage, stage.doneValue, {
           done: text(stage.doneText),
