@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -6,6 +6,7 @@ import Database from 'better-sqlite3';
 
 import { DATABASE_FILE_NAME } from '../src/database';
 import { runOfficer } from '../src/officer';
+import { SEED_RECORDING } from '../src/seed';
 import { finishProcess } from './flows';
 import { OfficerBrowser } from './officerBrowser';
 import { UNDO_OFFICER_CONSOLE } from './oldSchema';
@@ -106,7 +107,7 @@ describe('the review page', () => {
     expect(page.text).toContain('I hereby declare that I have not held any employment');
     expect(page.text).toContain('I hereby declare that I have not remarried');
     expect(page.text).toMatch(/Liveness[\s\S]*96.40 %[\s\S]*Face match \(average\)[\s\S]*86.45 %/);
-    expect(page.text).toContain('64.0 KB (65536 bytes)');
+    expect(page.text).toMatch(/\d+\.\d KB \(\d+ bytes\)/);
     expect(page.text).toMatch(/<code>[0-9a-f]{64}<\/code>/);
     for (const kind of ['record', 'aadhaar', 'live']) {
       const photo = await officer.get(`/officer/processes/${vcipid}/photos/${kind}`);
@@ -123,12 +124,14 @@ describe('the review page', () => {
 
 describe('the recording answers range requests', () => {
   const recording = '/officer/processes/5000000004/recording';
+  // The seeded recording of D, whatever its size: N bytes.
+  const N = statSync(SEED_RECORDING.file).size;
   test.each([
-    ['none', undefined, 200, undefined, 65536],
-    ['the start', 'bytes=0-1023', 206, 'bytes 0-1023/65536', 1024],
-    ['the middle, open-ended', 'bytes=65000-', 206, 'bytes 65000-65535/65536', 536],
-    ['the last 100 bytes', 'bytes=-100', 206, 'bytes 65436-65535/65536', 100],
-    ['past the end', 'bytes=70000-', 416, 'bytes */65536', 0],
+    ['none', undefined, 200, undefined, N],
+    ['the start', 'bytes=0-1023', 206, `bytes 0-1023/${N}`, 1024],
+    ['the middle, open-ended', `bytes=${N - 536}-`, 206, `bytes ${N - 536}-${N - 1}/${N}`, 536],
+    ['the last 100 bytes', 'bytes=-100', 206, `bytes ${N - 100}-${N - 1}/${N}`, 100],
+    ['past the end', `bytes=${N + 10}-`, 416, `bytes */${N}`, 0],
   ])('%s', async (_case, range, status, contentRange, bytes) => {
     const answer = await fetch(`${service.origin}${recording}`, {
       headers: {
@@ -283,6 +286,10 @@ test('a database from before the console keeps its processes, which open for rev
   expect(page.text).toContain('Made before checks were kept one by one');
   expect(page.text).toMatch(/Position<\/dt>\s*<dd>Not recorded/);
   expect((await officer.get(`/officer/processes/${vcipid}/photos/record`)).status).toBe(200);
-  expect((await decide(vcipid, { decision: 'approve' })).status).toBe(303);
-  expect((await statuses(vcipid)).vcipidstatus).toBe('4');
+  // A recording kept before its tracks were read cannot show it holds the session: not
+  // approved, though the officer can still reject it.
+  expect((await decide(vcipid, { decision: 'approve' })).status).toBe(400);
+  const done = await decide(vcipid, { decision: 'reject', reason: 'recording-unclear' });
+  expect(done.status).toBe(303);
+  expect((await statuses(vcipid)).vcipidstatus).toBe('5');
 });

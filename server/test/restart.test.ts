@@ -80,10 +80,7 @@ test('a live photo kept before photos were capped is dropped on the next start',
   );
   // A database of that time: without the columns added since.
   db.exec(
-    `ALTER TABLE processes DROP COLUMN liveness_score; ALTER TABLE processes DROP COLUMN face_match_score;
-     ALTER TABLE processes DROP COLUMN wrong_aadhaar_tries; ALTER TABLE processes DROP COLUMN ekyc_locked_until;
-     DROP TABLE otp_wrong_tries;
-     ALTER TABLE videos DROP COLUMN has_video_track; ALTER TABLE videos DROP COLUMN duration_ms`,
+    'ALTER TABLE processes DROP COLUMN liveness_score; ALTER TABLE processes DROP COLUMN face_match_score',
   );
   db.exec(UNDO_OFFICER_CONSOLE);
   db.pragma('user_version = 1');
