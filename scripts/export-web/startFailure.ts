@@ -1,12 +1,17 @@
 // The page's own way out when the app cannot start: its script did not arrive (a weak line can
-// drop it) or setting the app up failed. In place of the drawn first screen, a sentence in each
+// drop it, or hold it open for ever), or setting the app up failed. In place of the drawn first screen, a sentence in each
 // language and a button that loads the page again.
 import path from 'node:path';
 
 import { filesUnder } from '../../server/src/precompressExport';
 import { languageMap, languageTag } from '../../src/i18n/languages';
 import { lookupOwnText } from '../../src/i18n/ownTexts';
-import { FIRST_SCREEN, ROOT_ELEMENT, START_FAILED } from '../../src/root/firstScreenMarks';
+import {
+  APP_RUNNING,
+  FIRST_SCREEN,
+  ROOT_ELEMENT,
+  START_FAILED,
+} from '../../src/root/firstScreenMarks';
 import { colors } from '../../src/widgets/colors';
 
 /** The export's own Devanagari and Odia faces (regular), as the page asks for them. */
@@ -34,6 +39,12 @@ export async function noticeFaces(webDir: string): Promise<string> {
   }).join('');
 }
 
+/**
+ * How long the page waits for the app to run before it says the app could not start: a script
+ * held open by a weak line sends no error. On the weak line the app runs within about 4 s.
+ */
+export const START_WAIT_MS = 30_000;
+
 // Inside a <script> element: no text may end it early.
 const inScript = (value: unknown): string => JSON.stringify(value).replace(/</g, '\\u003c');
 
@@ -55,17 +66,17 @@ var b=document.createElement('button');b.type='button';b.textContent=reload;
 b.style.cssText='min-height:48px;padding:8px 20px;font:inherit;color:#fff;background:${colors.darkBlue};border:0;border-radius:8px';
 b.onclick=function(){location.reload();};box.appendChild(b);
 var drawn=document.getElementById('${FIRST_SCREEN}');if(drawn)drawn.remove();root.replaceChildren(box);}
+function running(){return document.documentElement.hasAttribute('${APP_RUNNING}');}
 window['${START_FAILED}']=show;
-window.addEventListener('error',function(e){var t=e.target,root=document.getElementById('${ROOT_ELEMENT}');
-if(!root||!(document.getElementById('${FIRST_SCREEN}')||!root.firstChild))return;
+window.addEventListener('error',function(e){var t=e.target;if(running())return;
 if(t===window||(t&&t.tagName==='SCRIPT'))show();},true);
+setTimeout(function(){if(!running())show();},${START_WAIT_MS});
 })();`;
 }
 
 /**
- * index.html with the notice's script in its head, before the app's script. It answers an error
- * only while the app has not yet drawn itself (its drawn first screen still there, or its root
- * element empty).
+ * index.html with the notice's script in its head, before the app's script. It answers an error,
+ * or START_WAIT_MS without the app running, only while the app has not yet drawn itself.
  */
 export function withStartFailureNotice(indexHtml: string, faces = ''): string {
   if (!indexHtml.includes('</head>')) throw new Error('index.html has no </head>');

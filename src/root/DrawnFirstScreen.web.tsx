@@ -1,6 +1,6 @@
 import { type ComponentType, useEffect } from 'react';
 
-import { FIRST_SCREEN, FIRST_SCREEN_STYLE_ID } from './firstScreenMarks';
+import { APP_RUNNING, FIRST_SCREEN, FIRST_SCREEN_STYLE_ID } from './firstScreenMarks';
 
 /**
  * The exported page comes with its first screen drawn over the app, inert; once the app has drawn
@@ -10,6 +10,7 @@ export const DrawnFirstScreen = (() => {
   useEffect(() => {
     document.getElementById(FIRST_SCREEN)?.remove();
     document.getElementById(FIRST_SCREEN_STYLE_ID)?.remove();
+    document.documentElement.setAttribute(APP_RUNNING, '');
   }, []);
   return null;
 }) satisfies ComponentType;

@@ -13,5 +13,8 @@ export const FIRST_SCREEN = 'first-screen';
 /** The drawn first screen's style, in the page's head until the app has drawn its own. */
 export const FIRST_SCREEN_STYLE_ID = 'first-screen-style';
 
+/** Set on the page's <html> element by the app once it runs: it has drawn its own screens. */
+export const APP_RUNNING = 'data-app-running';
+
 /** The page's function that shows its notice when the app could not start. */
 export const START_FAILED = 'tamsorelStartFailed';

@@ -2,9 +2,10 @@
 // app's JavaScript has arrived; the app then draws itself in its place and takes input.
 import type { Route } from 'playwright-core';
 
+import { START_WAIT_MS } from '../../../scripts/export-web/startFailure';
 import type { FlowContext } from '../../support/processRun';
 import { textsIn } from '../../support/steps';
-import { see, typeInto } from '../../support/user';
+import { see, seeNo, typeInto } from '../../support/user';
 
 const en = textsIn('en');
 
@@ -60,6 +61,28 @@ export async function firstScreenDrawnIntoPage(flow: FlowContext): Promise<void>
         const shown = (await drawn.count()) > 0 ? ((await drawn.textContent()) ?? '') : '';
         expect([search, shown.includes(en('selectDistrictTreasury'))]).toEqual([search, english]);
       }
+    } finally {
+      await held.close();
+    }
+  });
+
+  await journey.step('a script held open: the page says so once the wait is over', async () => {
+    const browser = context.browser();
+    if (!browser) throw new Error('the flow has no browser');
+    const held = await browser.newContext();
+    try {
+      // Never answered, never failed: the line holds the request open.
+      await held.route('**/_expo/static/**', () => new Promise<void>(() => undefined));
+      const bare = await held.newPage();
+      await bare.clock.install();
+      // A deferred script held open holds the document's loaded event too.
+      await bare.goto(`${service.origin}/`, { waitUntil: 'commit' });
+      await see(bare, en('selectDistrictTreasury'));
+      await bare.clock.runFor(START_WAIT_MS - 1000);
+      await seeNo(bare, en.own('appCouldNotStart'));
+      await bare.clock.runFor(1000);
+      await see(bare, en.own('appCouldNotStart'));
+      expect(await bare.getByRole('button', { name: /Reload/ }).count()).toBe(1);
     } finally {
       await held.close();
     }
