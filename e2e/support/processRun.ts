@@ -92,6 +92,8 @@ export async function runFlow(
     afterStep?: AfterStep;
     /** Runs on the fresh context before the app is opened (to add routes of its own). */
     beforeOpen?: (context: BrowserContext) => Promise<void>;
+    /** What the app's address asks after its path, "?lang=hi" for one. */
+    query?: string;
   } = {},
 ): Promise<void> {
   const context = await run.browser.newContext(PHONE);
@@ -104,7 +106,7 @@ export async function runFlow(
   try {
     const journey = startJourney(name, page, options.afterStep);
     await journey.step('open the app', async () => {
-      await openApp(page, `${service.origin}/`);
+      await openApp(page, `${service.origin}/${options.query ?? ''}`);
     });
     await flow({ journey, page, context, service, sent: recorder.sent });
     await recorder.settled();

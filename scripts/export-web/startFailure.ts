@@ -1,26 +1,22 @@
 // The page's own way out when the app cannot start: its script did not arrive (a weak line can
-// drop it, or hold it open for ever), or setting the app up failed. In place of the drawn first screen, a sentence in each
-// language and a button that loads the page again.
-import path from 'node:path';
-
-import { filesUnder } from '../../server/src/precompressExport';
+// drop it, or hold it open for ever), or setting the app up failed. In place of the drawn first
+// screen, a sentence in each language and a button that loads the page again.
 import { languageMap, languageTag } from '../../src/i18n/languages';
 import { lookupOwnText } from '../../src/i18n/ownTexts';
 import {
   APP_RUNNING,
-  FIRST_SCREEN,
+  DRAWN_LANGUAGE,
+  FIRST_SCREEN_STYLE_ID,
   ROOT_ELEMENT,
   START_FAILED,
 } from '../../src/root/firstScreenMarks';
 import { colors } from '../../src/widgets/colors';
+import { exportedFiles, fontFileOf } from './pageFaces';
 
 /** The export's own Devanagari and Odia faces (regular), as the page asks for them. */
 const NOTICE_FACES = [
-  {
-    family: 'Notice Devanagari',
-    file: /noto-sans-devanagari-devanagari-400-normal\.[0-9a-f]+\.woff2$/,
-  },
-  { family: 'Notice Odia', file: /noto-sans-oriya-oriya-wght-normal\.[0-9a-f]+\.woff2$/ },
+  { family: 'Notice Devanagari', stem: 'noto-sans-devanagari-devanagari-400-normal' },
+  { family: 'Notice Odia', stem: 'noto-sans-oriya-oriya-wght-normal' },
 ];
 
 /**
@@ -28,11 +24,9 @@ const NOTICE_FACES = [
  * the export's faces (which a phone needs not wait for: its own come first).
  */
 export async function noticeFaces(webDir: string): Promise<string> {
-  const files = (await filesUnder(webDir)).map((file) =>
-    path.relative(webDir, file).split(path.sep).join('/'),
-  );
-  return NOTICE_FACES.flatMap(({ family, file }) => {
-    const found = files.find((name) => file.test(name));
+  const files = await exportedFiles(webDir);
+  return NOTICE_FACES.flatMap(({ family, stem }) => {
+    const found = fontFileOf(files, stem);
     return found
       ? [`@font-face{font-family:"${family}";src:url("/${found}") format("woff2")}`]
       : [];
@@ -65,7 +59,8 @@ lines.forEach(function(l){var p=document.createElement('p');p.lang=l.lang;p.text
 var b=document.createElement('button');b.type='button';b.textContent=reload;
 b.style.cssText='min-height:48px;padding:8px 20px;font:inherit;color:#fff;background:${colors.darkBlue};border:0;border-radius:8px';
 b.onclick=function(){location.reload();};box.appendChild(b);
-var drawn=document.getElementById('${FIRST_SCREEN}');if(drawn)drawn.remove();root.replaceChildren(box);}
+root.removeAttribute('${DRAWN_LANGUAGE}');root.replaceChildren(box);
+var drawnStyle=document.getElementById('${FIRST_SCREEN_STYLE_ID}');if(drawnStyle)drawnStyle.remove();}
 function running(){return document.documentElement.hasAttribute('${APP_RUNNING}');}
 window['${START_FAILED}']=show;
 window.addEventListener('error',function(e){var t=e.target;if(running())return;

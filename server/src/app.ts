@@ -29,7 +29,7 @@ import { seedDatabase } from './seed';
 import type { ServiceKeys } from './settings';
 import { type ReceivedForm, receiveVideoForm } from './upload';
 import { watchUpload } from './uploadWatch';
-import { serveWebExport } from './webServing';
+import { pageFileFor, serveWebExport } from './webServing';
 
 export const API_PATH = SERVICE_PATH;
 
@@ -253,7 +253,7 @@ export async function buildService(options: ServiceOptions): Promise<FastifyInst
     const isApi = request.url.startsWith(API_PATH) || request.url.startsWith('/dev/');
     if (request.method === 'GET' && !isApi && servesWebApp) {
       // The web app routes inside the page: every other path gets the page itself.
-      return reply.type('text/html; charset=utf-8').sendFile('index.html');
+      return reply.type('text/html; charset=utf-8').sendFile(pageFileFor(webDir, request));
     }
     if (request.method === 'GET' && !isApi) {
       return reply

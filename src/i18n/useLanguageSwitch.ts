@@ -24,6 +24,11 @@ export function useLanguageSwitch(): {
   const store = useAppStore();
   const { scriptFaces } = useDeviceFacilities();
   const languageSwitch = switchOf(store, () => createLanguageSwitch(store.dispatch, scriptFaces));
-  const waiting = useSyncExternalStore(languageSwitch.subscribe, languageSwitch.waiting);
+  // The same on a page taken over from its drawing: nothing waits before the app runs.
+  const waiting = useSyncExternalStore(
+    languageSwitch.subscribe,
+    languageSwitch.waiting,
+    languageSwitch.waiting,
+  );
   return { choose: languageSwitch.choose, waiting };
 }
