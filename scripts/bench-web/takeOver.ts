@@ -7,8 +7,8 @@ import { untilAppRuns } from '../../e2e/support/user';
 import { throttle } from './line';
 
 // Collected in the page from its first moment: the first paint, the first time the language
-// list is open, and the first time any of the watched texts shows.
-const observe = (watched: readonly string[]) => `
+// list is open (the language box's own list), and the first time any of the watched texts shows.
+const observe = (watched: readonly string[], listLabel = '') => `
   window.__takeOver = { fcp: -1, tapHandled: -1, watchedAt: -1 };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
@@ -16,9 +16,11 @@ const observe = (watched: readonly string[]) => `
     }
   }).observe({ type: 'paint', buffered: true });
   const watched = ${JSON.stringify(watched)};
+  const listLabel = ${JSON.stringify(listLabel)};
+  const listSelector = '[role="radiogroup"][aria-label="' + listLabel + '"]';
   new MutationObserver(() => {
     const marks = window.__takeOver;
-    if (marks.tapHandled < 0 && document.querySelector('[role="radiogroup"]')) {
+    if (marks.tapHandled < 0 && listLabel && document.querySelector(listSelector)) {
       marks.tapHandled = performance.now();
     }
     const shown = document.body ? document.body.innerText || '' : '';
@@ -38,7 +40,7 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
  * tapped every 100 ms from the moment it is drawn, as an impatient pensioner would.
  */
 export async function firstTapHandledMs(page: Page, url: string, boxLabel: string) {
-  await page.addInitScript({ content: observe([]) });
+  await page.addInitScript({ content: observe([], boxLabel) });
   await throttle(page);
   await page.goto(url, { waitUntil: 'commit' });
   const box = page.getByRole('combobox', { name: boxLabel, exact: true });

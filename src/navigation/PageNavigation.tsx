@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
+import { fetchTablesAhead } from '../i18n/languageLoading';
 import { whenIdle } from '../lib/whenIdle';
 import { TreasuryBank } from '../screens/home/TreasuryBank';
 import type { RootStackParamList } from './routes';
@@ -16,9 +17,16 @@ export const routeOptions = {
 } as const;
 
 export function PageNavigation() {
-  // Once Home answers and nothing else runs, the later screens' code is fetched ahead, so that
-  // Proceed opens them without a wait.
-  useEffect(() => whenIdle(() => void fetchScreensAhead()), []);
+  // Once Home answers and nothing else runs, the later screens' code and the other languages'
+  // texts are fetched ahead, so that Proceed, or a language chosen, shows them without a wait.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        void fetchScreensAhead();
+        void fetchTablesAhead();
+      }),
+    [],
+  );
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={routeOptions}>
       <Stack.Screen name="Home" component={TreasuryBank} />

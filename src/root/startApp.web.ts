@@ -89,7 +89,14 @@ export const startApp = (() => {
     const { setLanguageValue }: typeof import('../store') = require('../store');
     const drawn = drawnScreenIn(root);
     const language = takeOverLanguage(root);
-    if (language) appStore.dispatch(setLanguageValue(language));
+    if (language) {
+      // A page drawn in Hindi or Odia is taken over in it: its texts come first.
+      const {
+        loadTables,
+      }: typeof import('../i18n/languageLoading') = require('../i18n/languageLoading');
+      await loadTables(language);
+      appStore.dispatch(setLanguageValue(language));
+    }
     const {
       measureWindowAsDrawn,
     }: typeof import('../widgets/windowSize') = require('../widgets/windowSize');

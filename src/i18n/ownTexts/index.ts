@@ -1,4 +1,4 @@
 export type { OwnTextKey, OwnTexts } from './en';
 export { ownEn } from './en';
 export { shownFailure } from './failureTexts';
-export { fillIn, lookupOwnText, ownTexts } from './lookup';
+export { fillIn, installOwnTexts, lookupOwnText, ownTexts } from './lookup';

@@ -7,14 +7,7 @@ export const SUBMIT_CUSTOMER_DECLARATION_SUCCESS = 'SUBMIT_CUSTOMER_DECLARATION_
 export const SUBMIT_CUSTOMER_DECLARATION_FAILURE = 'SUBMIT_CUSTOMER_DECLARATION_FAILURE';
 export const SUBMIT_CUSTOMER_DECLARATION_RESET = 'SUBMIT_CUSTOMER_DECLARATION_RESET';
 
-export const {
-  request: submitCustomerDeclarationRequest,
-  success: submitCustomerDeclarationSuccess,
-  failure: submitCustomerDeclarationFailure,
-  reset: resetCustomerDeclarationState,
-  reducer: customerDeclarationReducer,
-  initial: customerDeclarationInitialState,
-} = requestSlice<CustomerDeclarationState>()({
+const parts = requestSlice<CustomerDeclarationState>()({
   initial: {
     loading: false,
     error: null,
@@ -37,6 +30,12 @@ export const {
   },
   reset: SUBMIT_CUSTOMER_DECLARATION_RESET,
 });
+export const submitCustomerDeclarationRequest = parts.request;
+export const submitCustomerDeclarationSuccess = parts.success;
+export const submitCustomerDeclarationFailure = parts.failure;
+export const resetCustomerDeclarationState = parts.reset;
+export const customerDeclarationReducer = parts.reducer;
+export const customerDeclarationInitialState = parts.initial;
 
 export type CustomerDeclarationState = {
   loading: boolean;

@@ -6,14 +6,7 @@ export const UPLOAD_FILE_SUCCESS = 'UPLOAD_FILE_SUCCESS';
 export const UPLOAD_FILE_FAILURE = 'UPLOAD_FILE_FAILURE';
 export const RESET_VIDEO_UPLOAD_STATE = 'RESET_VIDEO_UPLOAD_STATE';
 
-export const {
-  request: uploadFileRequest,
-  success: uploadFileSuccess,
-  failure: uploadFileFailure,
-  reset: resetVideoUploadState,
-  reducer: videoUploadReducer,
-  initial: videoUploadInitialState,
-} = requestSlice<VideoUploadState>()({
+const parts = requestSlice<VideoUploadState>()({
   initial: {
     loading: false,
     success: false,
@@ -40,6 +33,12 @@ export const {
   },
   reset: RESET_VIDEO_UPLOAD_STATE,
 });
+export const uploadFileRequest = parts.request;
+export const uploadFileSuccess = parts.success;
+export const uploadFileFailure = parts.failure;
+export const resetVideoUploadState = parts.reset;
+export const videoUploadReducer = parts.reducer;
+export const videoUploadInitialState = parts.initial;
 
 export type VideoUploadState = {
   loading: boolean;
