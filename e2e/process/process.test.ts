@@ -12,6 +12,7 @@ import { firstScreenDrawnIntoPage, inputBeforeTheAppRuns } from './flows/firstSc
 import { languageKeptInAddress } from './flows/languageInAddress';
 import { pageShell } from './flows/pageShell';
 import { resumeByVcipId } from './flows/resume';
+import { screenChunkMissing } from './flows/screensOnNeed';
 import { scriptFacesOnNeed } from './flows/scriptFaces';
 import { submitAtOnceOfA } from './flows/submitAtOnce';
 import { wholeProcessOfA } from './flows/wholeProcess';
@@ -62,6 +63,7 @@ onOneService('each pensioner on their own', [
   ['typed and tapped on the drawn Home before the app runs', inputBeforeTheAppRuns],
   ['the page around the app: its name, colour, manifest and icons', pageShell],
   ['script faces fetched when their language is chosen', scriptFacesOnNeed],
+  ['a later screen whose chunk cannot come', screenChunkMissing],
 ]);
 
 // A and B once more from the start, on fresh data.

@@ -76,7 +76,7 @@ type TakeOverRun = {
   firstTap: [number, number];
   hindi: [LanguagePage, LanguagePage];
   odia: [LanguagePage, LanguagePage];
-  proceedMs: number;
+  proceed: { totalMs: number; callMs: number };
 };
 
 /** A first and a second visit in one fresh browser profile. */
@@ -96,7 +96,7 @@ const ENGLISH_HOME = [en('newUser'), en('selectDistrictTreasury'), en('selectLan
 async function benchTakeOver(
   browser: Browser,
   origin: string,
-): Promise<Omit<TakeOverRun, 'proceedMs'>> {
+): Promise<Omit<TakeOverRun, 'proceed'>> {
   const firstTap = await twoVisits(browser, (page) =>
     firstTapHandledMs(page, `${origin}/`, en('selectLanguage')),
   );
@@ -125,7 +125,7 @@ async function benchFirstScreenAsServed() {
       // Pensioner A registers anew on fresh data each run.
       await service.close();
       service = await startLocalService({ port, webDir, keys });
-      takeOvers.push({ ...takeOver, proceedMs: await proceedToAadhaarMs(browser, service) });
+      takeOvers.push({ ...takeOver, proceed: await proceedToAadhaarMs(browser, service) });
     }
     const blocked = (visits: VisitMeasure[]) => visits.map((visit) => visit.blockedMs.toFixed(0));
     console.log(
@@ -157,7 +157,8 @@ function takeOverTable(pairs: readonly VisitPair[], runs: readonly TakeOverRun[]
     [0, 1].map((index) => medianOf(runs.map((run) => pick(run)[index] ?? -1)));
   const english = (pick: (run: TakeOverRun) => [LanguagePage, LanguagePage]) =>
     runs.flatMap((run) => pick(run)).filter((visit) => visit.otherLanguageMs >= 0).length;
-  const all = runs.map((run) => run.proceedMs);
+  const all = runs.map((run) => run.proceed.totalMs);
+  const calls = runs.map((run) => run.proceed.callMs);
   const rows: [string, string, string[]][] = [
     [
       'first-screen script (brotli, on the wire)',
@@ -188,7 +189,7 @@ function takeOverTable(pairs: readonly VisitPair[], runs: readonly TakeOverRun[]
   ];
   return [
     `English seen on a Hindi or Odia page: ${english((r) => r.hindi) + english((r) => r.odia)} of ${runs.length * 4} visits`,
-    `Proceed to the Aadhaar screen (goal ≤ ${GOALS.proceedMs} ms): median ${medianOf(all).toFixed(0)} ms (runs: ${all.map((ms) => ms.toFixed(0)).join(', ')} ms)`,
+    `Proceed to the Aadhaar screen (goal ≤ ${GOALS.proceedMs} ms): median ${medianOf(all).toFixed(0)} ms (runs: ${all.map((ms) => ms.toFixed(0)).join(', ')} ms), of which the ValidateVCIPID call ${medianOf(calls).toFixed(0)} ms`,
     `first taps handled over the runs (first visit): ${runs.map((run) => s(run.firstTap[0])).join(', ')}`,
     '',
     `| Measure (median of ${runs.length} runs) | Goal | First visit | Second visit |`,

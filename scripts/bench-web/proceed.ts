@@ -24,7 +24,10 @@ const OBSERVE = (title: string) => `
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** The milliseconds from the dialog's Proceed to the Aadhaar screen's title. */
+/**
+ * The milliseconds from the dialog's Proceed to the Aadhaar screen's title, and of them those
+ * of the ValidateVCIPID call that decides the screen.
+ */
 export async function proceedToAadhaarMs(browser: Browser, service: LocalService) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   try {
@@ -45,7 +48,16 @@ export async function proceedToAadhaarMs(browser: Browser, service: LocalService
     const deadline = Date.now() + 30_000;
     for (;;) {
       const marks = (await page.evaluate('window.__proceed')) as { pressed: number; shown: number };
-      if (marks.shown >= 0) return marks.shown - marks.pressed;
+      if (marks.shown >= 0) {
+        // The part of it that the service's answer takes, on the weak line.
+        const callMs = await page.evaluate(() => {
+          const calls = performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.name.endsWith('/ValidateVCIPID'));
+          return calls[calls.length - 1]?.duration ?? -1;
+        });
+        return { totalMs: marks.shown - marks.pressed, callMs };
+      }
       if (Date.now() > deadline) throw new Error('the Aadhaar screen did not show');
       await pause(50);
     }
