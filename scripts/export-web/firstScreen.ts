@@ -3,7 +3,7 @@
 // JavaScript has come and run. The app then takes the drawn screen over (hydrates it) rather
 // than drawing it again (src/root/startApp.web.ts, DrawnFirstScreen.web.tsx); until it runs,
 // what takes a tap is shown dimmed and takes none, and text typed into a field is kept.
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import Fastify, { type FastifyInstance } from 'fastify';
@@ -12,7 +12,7 @@ import type { Browser } from 'playwright-core';
 import { serveWebExport } from '../../server/src/webServing';
 import { type LanguageCode, languageMap, languageTag } from '../../src/i18n/languages';
 import { SERVICE_PATH } from '../../src/protocol/endpoints';
-import { pageOfTag } from '../../src/protocol/languagePages';
+import { DRAWN_PAGE_TAGS, pageOfTag } from '../../src/protocol/languagePages';
 import {
   DRAWN_LANGUAGE,
   DRAWN_WINDOW,
@@ -109,6 +109,8 @@ export async function prerenderFirstScreen(
   } catch (error) {
     return { drawn: false, reason: error instanceof Error ? error.message : String(error) };
   }
+  // Pages of an earlier export in the folder would be served in the place of this one's.
+  for (const tag of DRAWN_PAGE_TAGS) rmSync(path.join(webDir, pageOfTag(tag)), { force: true });
   const served = await serveExport(path.resolve(webDir));
   try {
     const indexHtml = readFileSync(path.join(webDir, 'index.html'), 'utf8');
