@@ -13,12 +13,16 @@ import { noticeFaces, withStartFailureNotice } from './export-web/startFailure';
 
 const ROOT = path.resolve(__dirname, '..');
 
+// Metro leaves out what no module uses: 66 KB of the first script (17 KB brotli). Expo still
+// calls it unstable; the browser tests run on the export made with it.
+const TREE_SHAKING = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+
 async function main() {
   const webDir = path.resolve(ROOT, process.argv[2] ?? 'dist/web');
   const exported = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', webDir],
-    { cwd: ROOT, stdio: 'inherit' },
+    { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...TREE_SHAKING } },
   );
   if (exported.status !== 0) process.exit(exported.status ?? 1);
 

@@ -1,18 +1,19 @@
 // The whole process in chromium, as pensioners go through it, against the local V-CIP service.
 // Every flow also checks what its pages sent: no Aadhaar number in the clear, enciphered
 // bodies on the secure endpoints, an empty apikey on the media endpoints.
-import { hindiThroughout } from '../support/hindiFlow';
+import { hindiFromTheAddress, hindiThroughout } from '../support/hindiFlow';
 import type { LocalService } from '../support/localService';
 import { type FlowContext, prepareRun, type ProcessRun, runFlow } from '../support/processRun';
 import { alreadyRegisteredC } from './flows/alreadyRegistered';
 import { cameraHeldElsewhere } from './flows/cameraHeld';
 import { connectivityLostDuringEkyc } from './flows/connectivity';
 import { faceMismatchOfB } from './flows/faceMismatch';
-import { firstScreenDrawnIntoPage } from './flows/firstScreenDrawn';
+import { firstScreenDrawnIntoPage, inputBeforeTheAppRuns } from './flows/firstScreenDrawn';
 import { languageKeptInAddress } from './flows/languageInAddress';
 import { detailsLateOfA, questionsLateOfA } from './flows/lateReplies';
 import { pageShell } from './flows/pageShell';
 import { resumeByVcipId } from './flows/resume';
+import { screenChunkMissing } from './flows/screensOnNeed';
 import { scriptFacesOnNeed } from './flows/scriptFaces';
 import { submitAtOnceOfA } from './flows/submitAtOnce';
 import { wholeProcessOfA } from './flows/wholeProcess';
@@ -29,7 +30,11 @@ afterAll(async () => {
   await run?.close();
 });
 
-type Flow = [name: string, flow: (flow: FlowContext) => Promise<void>];
+type Flow = [
+  name: string,
+  flow: (flow: FlowContext) => Promise<void>,
+  options?: Parameters<typeof runFlow>[4],
+];
 
 /** Flows on one service with fresh data: each of its flows uses pensioners the others leave alone. */
 function onOneService(title: string, flows: readonly Flow[]) {
@@ -41,7 +46,10 @@ function onOneService(title: string, flows: readonly Flow[]) {
     afterAll(async () => {
       await service?.close();
     });
-    it.each(flows)('%s', (name, flow) => runFlow(run, service, name, flow));
+    // A rest parameter: jest takes a third named one for a `done` callback in rows of two.
+    it.each(flows)('%s', (...[name, flow, options]: Flow) =>
+      runFlow(run, service, name, flow, options),
+    );
   });
 }
 
@@ -53,14 +61,16 @@ onOneService('each pensioner on their own', [
   ['the camera held by another app in the video session', cameraHeldElsewhere],
   ['the language kept in the page address', languageKeptInAddress],
   ['Home drawn into the page before the app runs', firstScreenDrawnIntoPage],
+  ['typed and tapped on the drawn Home before the app runs', inputBeforeTheAppRuns],
   ['the page around the app: its name, colour, manifest and icons', pageShell],
   ['script faces fetched when their language is chosen', scriptFacesOnNeed],
+  ['a later screen whose chunk cannot come', screenChunkMissing],
 ]);
 
 // A and B once more from the start, on fresh data.
 onOneService('pensioners A and B again', [
   ['connectivity lost in the middle of the Aadhaar step', connectivityLostDuringEkyc],
-  ['Hindi chosen on Home', hindiThroughout],
+  ['Hindi from the address on', hindiThroughout, hindiFromTheAddress],
 ]);
 
 // A once more, in a hurry: "Submit Video" before the declarations.

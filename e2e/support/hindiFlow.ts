@@ -4,7 +4,7 @@
 // process suite runs it in Hindi; the accessibility suite audits the screens its steps end on,
 // in Hindi and in Odia.
 import { displayNameForCode, type LanguageCode } from '../../src/i18n/languages';
-import type { FlowContext } from './processRun';
+import type { FlowContext, runFlow } from './processRun';
 import {
   answerQuestions,
   captureLivePhoto,
@@ -14,26 +14,46 @@ import {
   stageRows,
   textsIn,
 } from './steps';
+import { textsSeen, watchForTexts } from './textWatch';
 import { choose, pick, press, see, seeNo, typeInto } from './user';
 
 const en = textsIn('en');
 
-export function bThroughout(language: Exclude<LanguageCode, 'en'>) {
+/** Home's own English texts: none of them may show on a page opened in another language. */
+const ENGLISH_HOME = [
+  en('newUser'),
+  en('selectDistrictTreasury'),
+  en('selectLanguage'),
+  en('ppoId'),
+];
+
+/**
+ * `fromAddress`: the app is opened with the language in its address (hindiFromTheAddress) and
+ * never shows English; otherwise the language is chosen on Home.
+ */
+export function bThroughout(
+  language: Exclude<LanguageCode, 'en'>,
+  { fromAddress = false }: { fromAddress?: boolean } = {},
+) {
   const t = textsIn(language);
   return async (flow: FlowContext): Promise<void> => {
     const { journey, page } = flow;
     const b = pensioner('B');
     const d = pensioner('D').process?.vcipid ?? '';
 
-    await journey.step('choose the language on Home', async () => {
-      await choose(page, en('selectLanguage'), displayNameForCode(language) ?? '');
-      await see(page, t('newUser'));
-      await see(page, t('selectDistrictTreasury'));
-      // The footer's label and the version line are the same in every language.
-      await see(page, /^Powered by KELMORAN$/);
-      await see(page, 'App Version Code: 7.0');
-      await seeNo(page, en('newUser'));
-    });
+    await journey.step(
+      fromAddress ? 'Home opens in the language' : 'choose the language on Home',
+      async () => {
+        if (fromAddress) expect(await textsSeen(page)).toEqual([]);
+        else await choose(page, en('selectLanguage'), displayNameForCode(language) ?? '');
+        await see(page, t('newUser'));
+        await see(page, t('selectDistrictTreasury'));
+        // The footer's label and the version line are the same in every language.
+        await see(page, /^Powered by KELMORAN$/);
+        await see(page, 'App Version Code: 7.0');
+        await seeNo(page, en('newUser'));
+      },
+    );
     // Its toasts in the language: the OTP sent, on Home and on the Aadhaar screen.
     await register(flow, b, t);
     await journey.step('the dialog in the language', async () => {
@@ -81,9 +101,16 @@ export function bThroughout(language: Exclude<LanguageCode, 'en'>) {
         `3 ${t('photoCaptureVideoCall')}: ${t('completedLang')} (green)`,
         `4 ${t('remarkVcipId')}: ${t('approvedLang')} (green)`,
       ]);
+      if (fromAddress) expect(await textsSeen(page)).toEqual([]);
     });
   };
 }
 
-/** Pensioner B in Hindi, as the process suite runs it. */
-export const hindiThroughout = bThroughout('hi');
+/** Pensioner B in Hindi, as the process suite runs it: opened with "?lang=hi". */
+export const hindiThroughout = bThroughout('hi', { fromAddress: true });
+
+/** How the process suite opens the Hindi flow, watching for English from the first moment. */
+export const hindiFromTheAddress: NonNullable<Parameters<typeof runFlow>[4]> = {
+  query: '?lang=hi',
+  beforeOpen: (context) => watchForTexts(context, ENGLISH_HOME),
+};

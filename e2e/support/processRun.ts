@@ -97,6 +97,8 @@ export async function runFlow(
      * to a service of its own, which the policy would take for a redirect to another origin.
      */
     bypassCsp?: boolean;
+    /** What the app's address asks after its path, "?lang=hi" for one. */
+    query?: string;
   } = {},
 ): Promise<void> {
   const context = await run.browser.newContext({
@@ -112,7 +114,7 @@ export async function runFlow(
   try {
     const journey = startJourney(name, page, options.afterStep);
     await journey.step('open the app', async () => {
-      await openApp(page, `${service.origin}/`);
+      await openApp(page, `${service.origin}/${options.query ?? ''}`);
     });
     await flow({ journey, page, context, service, sent: recorder.sent });
     await recorder.settled();

@@ -2,7 +2,7 @@
 // Odia font of its own, so only the app's faces draw them, and a text laid out before its face
 // has loaded can stay drawn as empty boxes. The check: at the moment the text first enters the
 // page, its script's faces have loaded.
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 export const DEVANAGARI = 'Noto Sans Devanagari';
 export const ODIA = 'Noto Sans Oriya';
@@ -39,10 +39,6 @@ function watchFirstDrawing({ text, family }: Watch): void {
 /** Watches for `text` on the page as it is now. */
 export const watchText = (page: Page, text: string, family: string): Promise<void> =>
   page.evaluate(watchFirstDrawing, { text, family });
-
-/** Watches for `text` on every page the context opens or loads from now on. */
-export const watchTextOnLoad = (context: BrowserContext, text: string, family: string) =>
-  context.addInitScript(watchFirstDrawing, { text, family });
 
 /** The weights of the family that had loaded when the watched text first showed; waits for it. */
 export async function weightsWhenFirstDrawn(page: Page): Promise<string[]> {

@@ -2,7 +2,7 @@
 // and accessible name, by placeholder or by visible text.
 import type { Locator, Page } from 'playwright-core';
 
-import { FIRST_SCREEN, ROOT_ELEMENT } from '../../src/root/firstScreenMarks';
+import { APP_RUNNING, ROOT_ELEMENT } from '../../src/root/firstScreenMarks';
 
 /** How long a screen may take to answer a step: requests go to the service on this machine. */
 export const SCREEN_TIMEOUT_MS = 15_000;
@@ -24,6 +24,10 @@ async function expectEnabled(target: Locator, name: string | RegExp): Promise<vo
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
+
+/** Whether the button of that name is disabled (as the page tells assistive technology). */
+export const isDisabled = async (page: Page, name: string): Promise<boolean> =>
+  (await button(page, name).getAttribute('aria-disabled')) === 'true';
 
 /** Opens the dropdown named `label` and picks the item `item`. */
 export async function choose(page: Page, label: string, item: string): Promise<void> {
@@ -113,7 +117,7 @@ export async function colourOf(target: Locator): Promise<string> {
 
 /**
  * Waits until the app itself runs (and, given `text`, shows it): the page comes with its first
- * screen drawn over the app, inert, until the app has drawn its own.
+ * screen drawn in, which takes no tap until the app has taken it over.
  */
 export async function untilAppRuns(
   page: Page,
@@ -124,16 +128,15 @@ export async function untilAppRuns(
   }: { text?: string; timeout?: number; polling?: number } = {},
 ): Promise<void> {
   await page.waitForFunction(
-    ({ rootId, drawnId, shown }) => {
+    ({ rootId, running, shown }) => {
       const root = document.getElementById(rootId);
       return (
         !!root &&
-        !document.getElementById(drawnId) &&
-        root.childElementCount > 0 &&
+        document.documentElement.hasAttribute(running) &&
         !!root.textContent?.includes(shown)
       );
     },
-    { rootId: ROOT_ELEMENT, drawnId: FIRST_SCREEN, shown: text },
+    { rootId: ROOT_ELEMENT, running: APP_RUNNING, shown: text },
     { timeout, ...(polling ? { polling } : {}) },
   );
 }

@@ -11,6 +11,8 @@ export type VisitMeasure = {
   bytesBeforeText: number;
   /** Bytes on the wire of everything the visit fetched until the page was quiet. */
   bytesInAll: number;
+  /** Bytes on the wire of the app's first script (the bundle Home needs, not its chunks). */
+  firstScriptBytes: number;
   /** Requests that went to the network (not answered from the cache) in the whole visit. */
   networkRequests: string[];
   firstTextMs: number;
@@ -49,6 +51,9 @@ const OBSERVE = `
     }
   }).observe({ type: 'longtask', buffered: true });
 `;
+
+/** Metro names the app's first script `index-<hash>.js`; its chunks after their screens. */
+const FIRST_SCRIPT = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
 
 type Fetched = { path: string; bytes: number; endMs: number };
 
@@ -120,6 +125,9 @@ export async function measureVisit(
       .filter((entry) => entry.endMs <= times.firstTextMs)
       .reduce((sum, entry) => sum + entry.bytes, 0),
     bytesInAll: fetched.reduce((sum, entry) => sum + entry.bytes, 0),
+    firstScriptBytes: fetched
+      .filter((entry) => FIRST_SCRIPT.test(entry.path))
+      .reduce((sum, entry) => sum + entry.bytes, 0),
     networkRequests: fetched.map((entry) => entry.path),
   };
 }

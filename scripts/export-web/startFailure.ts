@@ -1,21 +1,22 @@
 // The page's own way out when the app cannot start: its script did not arrive (a weak line can
-// drop it) or setting the app up failed. In place of the drawn first screen, a sentence in each
-// language and a button that loads the page again.
-import path from 'node:path';
-
-import { filesUnder } from '../../server/src/precompressExport';
+// drop it, or hold it open for ever), or setting the app up failed. In place of the drawn first
+// screen, a sentence in each language and a button that loads the page again.
 import { languageMap, languageTag } from '../../src/i18n/languages';
 import { lookupOwnText } from '../../src/i18n/ownTexts';
-import { FIRST_SCREEN, ROOT_ELEMENT, START_FAILED } from '../../src/root/firstScreenMarks';
+import {
+  APP_RUNNING,
+  DRAWN_LANGUAGE,
+  FIRST_SCREEN_STYLE_ID,
+  ROOT_ELEMENT,
+  START_FAILED,
+} from '../../src/root/firstScreenMarks';
 import { colors } from '../../src/widgets/colors';
+import { exportedFiles, fontFileOf } from './pageFaces';
 
 /** The export's own Devanagari and Odia faces (regular), as the page asks for them. */
 const NOTICE_FACES = [
-  {
-    family: 'Notice Devanagari',
-    file: /noto-sans-devanagari-devanagari-400-normal\.[0-9a-f]+\.woff2$/,
-  },
-  { family: 'Notice Odia', file: /noto-sans-oriya-oriya-wght-normal\.[0-9a-f]+\.woff2$/ },
+  { family: 'Notice Devanagari', stem: 'noto-sans-devanagari-devanagari-400-normal' },
+  { family: 'Notice Odia', stem: 'noto-sans-oriya-oriya-wght-normal' },
 ];
 
 /**
@@ -23,16 +24,20 @@ const NOTICE_FACES = [
  * the export's faces (which a phone needs not wait for: its own come first).
  */
 export async function noticeFaces(webDir: string): Promise<string> {
-  const files = (await filesUnder(webDir)).map((file) =>
-    path.relative(webDir, file).split(path.sep).join('/'),
-  );
-  return NOTICE_FACES.flatMap(({ family, file }) => {
-    const found = files.find((name) => file.test(name));
+  const files = await exportedFiles(webDir);
+  return NOTICE_FACES.flatMap(({ family, stem }) => {
+    const found = fontFileOf(files, stem);
     return found
       ? [`@font-face{font-family:"${family}";src:url("/${found}") format("woff2")}`]
       : [];
   }).join('');
 }
+
+/**
+ * How long the page waits for the app to run before it says the app could not start: a script
+ * held open by a weak line sends no error. On the weak line the app runs within about 4 s.
+ */
+export const START_WAIT_MS = 30_000;
 
 // Inside a <script> element: no text may end it early.
 const inScript = (value: unknown): string => JSON.stringify(value).replace(/</g, '\\u003c');
@@ -54,18 +59,19 @@ lines.forEach(function(l){var p=document.createElement('p');p.lang=l.lang;p.text
 var b=document.createElement('button');b.type='button';b.textContent=reload;
 b.style.cssText='min-height:48px;padding:8px 20px;font:inherit;color:#fff;background:${colors.darkBlue};border:0;border-radius:8px';
 b.onclick=function(){location.reload();};box.appendChild(b);
-var drawn=document.getElementById('${FIRST_SCREEN}');if(drawn)drawn.remove();root.replaceChildren(box);}
+root.removeAttribute('${DRAWN_LANGUAGE}');root.replaceChildren(box);
+var drawnStyle=document.getElementById('${FIRST_SCREEN_STYLE_ID}');if(drawnStyle)drawnStyle.remove();}
+function running(){return document.documentElement.hasAttribute('${APP_RUNNING}');}
 window['${START_FAILED}']=show;
-window.addEventListener('error',function(e){var t=e.target,root=document.getElementById('${ROOT_ELEMENT}');
-if(!root||!(document.getElementById('${FIRST_SCREEN}')||!root.firstChild))return;
+window.addEventListener('error',function(e){var t=e.target;if(running())return;
 if(t===window||(t&&t.tagName==='SCRIPT'))show();},true);
+setTimeout(function(){if(!running())show();},${START_WAIT_MS});
 })();`;
 }
 
 /**
- * index.html with the notice's script in its head, before the app's script. It answers an error
- * only while the app has not yet drawn itself (its drawn first screen still there, or its root
- * element empty).
+ * index.html with the notice's script in its head, before the app's script. It answers an error,
+ * or START_WAIT_MS without the app running, only while the app has not yet drawn itself.
  */
 export function withStartFailureNotice(indexHtml: string, faces = ''): string {
   if (!indexHtml.includes('</head>')) throw new Error('index.html has no </head>');

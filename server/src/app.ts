@@ -51,7 +51,7 @@ import { addSecurityHeaders, NON_PAGE_HEADERS } from './securityHeaders';
 import { seedDatabase } from './seed';
 import type { ServiceKeys } from './settings';
 import { uploadHandler } from './uploadRoute';
-import { serveWebExport } from './webServing';
+import { pageFileFor, serveWebExport } from './webServing';
 
 export const API_PATH = SERVICE_PATH;
 
@@ -315,7 +315,7 @@ export async function buildService(options: ServiceOptions): Promise<FastifyInst
     const isApi = request.url.startsWith(API_PATH) || request.url.startsWith('/dev/');
     if (request.method === 'GET' && !isApi && servesWebApp) {
       // The web app routes inside the page: every other path gets the page itself.
-      return reply.type('text/html; charset=utf-8').sendFile('index.html');
+      return reply.type('text/html; charset=utf-8').sendFile(pageFileFor(webDir, request));
     }
     if (request.method === 'GET' && !isApi) {
       return reply

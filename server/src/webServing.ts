@@ -2,11 +2,13 @@
 // export's compression step makes them), files named by their content kept for a year, and
 // the page's icons for a day, and everything else, index.html first, asked again each time and
 // answered 304 while unchanged.
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import fastifyStatic from '@fastify/static';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { ENGLISH_PAGE, pageForQuery } from '../../src/protocol/languagePages';
 import { setPageHeaders } from './securityHeaders';
 import { isCompressible, isContentHashed, originalOf } from './webFileKinds';
 
@@ -28,6 +30,16 @@ export const cacheControlOf = (relativePath: string): string => {
   return isPageIcon(relativePath) ? FOR_A_DAY : REVALIDATE;
 };
 
+/**
+ * The page for a request: the one drawn in the language its address asks for ("?lang=hi"), or
+ * the English one, also where the export has no page of that language.
+ */
+export function pageFileFor(webDir: string, request: FastifyRequest): string {
+  const search = request.url.includes('?') ? request.url.slice(request.url.indexOf('?')) : '';
+  const page = pageForQuery(search);
+  return existsSync(path.join(webDir, page)) ? page : ENGLISH_PAGE;
+}
+
 /** Serves webDir at /, with reply.sendFile for the page the app's own routes get. */
 export async function serveWebExport(app: FastifyInstance, webDir: string): Promise<void> {
   const root = path.resolve(webDir);
@@ -46,5 +58,10 @@ export async function serveWebExport(app: FastifyInstance, webDir: string): Prom
       if (isCompressible(file)) response.setHeader('vary', 'Accept-Encoding');
       setPageHeaders(response, path.join(root, file));
     },
+  });
+  app.route({
+    method: ['GET', 'HEAD'],
+    url: '/',
+    handler: (request, reply) => reply.sendFile(pageFileFor(root, request)),
   });
 }

@@ -201,6 +201,61 @@ describe('a compressed export', () => {
   });
 });
 
+describe('an export drawn in each language', () => {
+  let service: RunningService;
+  let webDir: string;
+  const drawnIn = (language: string) =>
+    EXPORT['index.html']!.replace(
+      '<div id="root">',
+      `<div id="root" data-drawn-language="${language}">`,
+    );
+  beforeEach(async () => {
+    webDir = writeExport({
+      ...EXPORT,
+      'index.html': drawnIn('en'),
+      'index.hi.html': drawnIn('hi'),
+      'index.or.html': drawnIn('od'),
+    });
+    await precompressExport(webDir);
+    service = await startService({ webDir });
+  });
+  afterEach(() => service.close());
+
+  // The address asked for, the page that answers it.
+  test.each([
+    ['/?lang=hi', 'index.hi.html'],
+    ['/?lang=or', 'index.or.html'],
+    ['/?lang=od', 'index.or.html'],
+    ['/?lang=HI', 'index.hi.html'],
+    ['/?x=1&lang=hi', 'index.hi.html'],
+    ['/Home?lang=or', 'index.or.html'],
+    ['/?lang=en', 'index.html'],
+    ['/?lang=fr', 'index.html'],
+    ['/?language=hi', 'index.html'],
+    ['/', 'index.html'],
+    // Asked for by its name, a file is that file.
+    ['/index.html?lang=hi', 'index.html'],
+  ])('GET %s is answered with %s, compressed and checked each time', async (url, file) => {
+    const answer = await getRaw(`${service.origin}${url}`, { 'Accept-Encoding': 'gzip, br' });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-encoding']).toBe('br');
+    expect(answer.headers['content-type']).toMatch(/^text\/html; charset=utf-8$/);
+    expect(answer.headers['cache-control']).toBe('no-cache');
+    expect(decoded(answer)).toBe(readFileSync(path.join(webDir, file), 'utf8'));
+  });
+
+  test('a page of its own is answered 304 while unchanged', async () => {
+    const first = await getRaw(`${service.origin}/?lang=hi`, { 'Accept-Encoding': 'br' });
+    const again = await getRaw(`${service.origin}/?lang=hi`, {
+      'Accept-Encoding': 'br',
+      'If-None-Match': first.headers.etag!,
+    });
+    expect(again.status).toBe(304);
+    const english = await getRaw(`${service.origin}/`, { 'Accept-Encoding': 'br' });
+    expect(english.headers.etag).not.toBe(first.headers.etag);
+  });
+});
+
 test('an export without compressed copies is sent as it is, and still answered 304', async () => {
   const webDir = writeExport(EXPORT);
   const service = await startService({ webDir });

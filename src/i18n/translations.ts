@@ -1,14 +1,27 @@
 import { deepFreeze } from '../lib/deepFreeze';
 import type { LanguageCode } from './languages';
+import { tablesAtStart } from './languageTables';
+import type { TablesOnNeed } from './languageTablesTypes';
 import { en } from './tables/en';
-import { hi } from './tables/hi';
-import { od } from './tables/od';
 import type { TranslationKey, TranslationTable } from './translationTable';
 
 export type Translations = Readonly<Record<LanguageCode, TranslationTable>>;
 
-// Deep-frozen: the tables are shared by every screen and never change while the app runs.
-export const translations: Translations = deepFreeze({ en, hi, od });
+// Each table deep-frozen: shared by every screen, it never changes. A language whose table has
+// not come yet (the web app fetches it on need) has the English one in its place, as the
+// lookup's fallback would give.
+const english = deepFreeze(en);
+const registry: Record<LanguageCode, TranslationTable> = {
+  en: english,
+  hi: deepFreeze(tablesAtStart.hi?.table ?? english),
+  od: deepFreeze(tablesAtStart.od?.table ?? english),
+};
+export const translations: Translations = registry;
+
+/** Puts the table of a language that has come in its place (languageLoading.ts). */
+export function installTranslationTable(language: TablesOnNeed, table: TranslationTable): void {
+  registry[language] = deepFreeze(table);
+}
 
 /** A set of tables of one shape with an English one to fall back to; others may lack entries. */
 export type TablesWithFallback<Table> = { readonly en: Table } & {

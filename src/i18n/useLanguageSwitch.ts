@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 
 import { useDeviceFacilities } from '../platform/DeviceFacilitiesContext';
 import { type AppStore, useAppStore } from '../store';
+import { withLanguageTables } from './languageLoading';
 import { createLanguageSwitch, type LanguageSwitch } from './languageSwitch';
 
 // One switch for each store, so that every control that changes the language (the dropdown,
@@ -23,7 +24,14 @@ export function useLanguageSwitch(): {
 } {
   const store = useAppStore();
   const { scriptFaces } = useDeviceFacilities();
-  const languageSwitch = switchOf(store, () => createLanguageSwitch(store.dispatch, scriptFaces));
-  const waiting = useSyncExternalStore(languageSwitch.subscribe, languageSwitch.waiting);
+  const languageSwitch = switchOf(store, () =>
+    createLanguageSwitch(store.dispatch, withLanguageTables(scriptFaces)),
+  );
+  // The same on a page taken over from its drawing: nothing waits before the app runs.
+  const waiting = useSyncExternalStore(
+    languageSwitch.subscribe,
+    languageSwitch.waiting,
+    languageSwitch.waiting,
+  );
   return { choose: languageSwitch.choose, waiting };
 }

@@ -1,10 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
-import { AadhaarVerificationScreen } from '../screens/aadhaar/AadhaarVerificationScreen';
+import { fetchTablesAhead } from '../i18n/languageLoading';
+import { whenIdle } from '../lib/whenIdle';
 import { TreasuryBank } from '../screens/home/TreasuryBank';
-import { FaceSample } from '../screens/session/FaceSample';
-import { EndProcess } from '../screens/status/EndProcess';
 import type { RootStackParamList } from './routes';
+import { aadhaarScreen, fetchScreensAhead, sessionScreen, statusScreen } from './screenChunks';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -16,12 +17,22 @@ export const routeOptions = {
 } as const;
 
 export function PageNavigation() {
+  // Once Home answers and nothing else runs, the later screens' code and the other languages'
+  // texts are fetched ahead, so that Proceed, or a language chosen, shows them without a wait.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        void fetchScreensAhead();
+        void fetchTablesAhead();
+      }),
+    [],
+  );
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={routeOptions}>
       <Stack.Screen name="Home" component={TreasuryBank} />
-      <Stack.Screen name="AadharPage" component={AadhaarVerificationScreen} />
-      <Stack.Screen name="Face" component={FaceSample} />
-      <Stack.Screen name="EndProcess" component={EndProcess} />
+      <Stack.Screen name="AadharPage" component={aadhaarScreen.Screen} />
+      <Stack.Screen name="Face" component={sessionScreen.Screen} />
+      <Stack.Screen name="EndProcess" component={statusScreen.Screen} />
     </Stack.Navigator>
   );
 }

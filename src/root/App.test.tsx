@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { screenLifecycle } from '../../test/support/RouteTestScreen';
 import { ownTexts } from '../i18n';
+import { fetchScreensAhead } from '../navigation/screenChunks';
 import { createFakeConnectivityMonitor } from '../platform/connectivity/fakeConnectivityMonitor';
 import { createFakeDeviceFacilities } from '../platform/fakeDeviceFacilities';
 import { setLanguageValue, vcipIdValue } from '../store';
@@ -28,16 +29,21 @@ jest.mock('../screens/status/EndProcess', () => ({
     .makeRouteTestScreen('EndProcess'),
 }));
 
-function renderApp() {
+function renderApp({ startConnected = false }: { startConnected?: boolean } = {}) {
   const store = makeStore();
   const monitor = createFakeConnectivityMonitor();
   const devices = createFakeDeviceFacilities();
-  const view = render(<AppRoot store={store} monitor={monitor} devices={devices} />);
+  const view = render(
+    <AppRoot store={store} monitor={monitor} devices={devices} startConnected={startConnected} />,
+  );
   const report = (flag: boolean | null) => act(() => monitor.report(flag));
   return { store, monitor, report, view };
 }
 
 const press = (label: string) => fireEvent.press(screen.getByText(label));
+
+// The later screens' code, here at once as on a page that has fetched it ahead.
+beforeAll(() => fetchScreensAhead());
 
 beforeEach(() => {
   screenLifecycle.mounted.mockClear();
@@ -126,6 +132,18 @@ describe('connectivity gate', () => {
     expect(screen.queryByText('While offline')).toBeNull();
     act(() => showToast({ type: 'success', text1: 'After reconnecting' }));
     expect(screen.getByText('After reconnecting')).toBeTruthy();
+  });
+
+  it('started connected over a drawn Home: shows Home before any report, and follows reports', () => {
+    const { report } = renderApp({ startConnected: true });
+    expect(screen.getByText('Home count 0')).toBeTruthy();
+    press('Home bump');
+    // A first report that agrees keeps the very same Home.
+    report(true);
+    expect(screen.getByText('Home count 1')).toBeTruthy();
+    expect(screenLifecycle.mounted).toHaveBeenCalledTimes(1);
+    report(false);
+    expect(screen.getByText(NO_INTERNET_MESSAGE)).toBeTruthy();
   });
 
   it('stops listening when the app is removed', () => {

@@ -13,17 +13,19 @@ export type AppRootProps = {
   store: AppStore;
   monitor: ConnectivityMonitor;
   devices: DeviceFacilities;
+  /** The web page came with Home drawn in, which the app takes over as it starts. */
+  startConnected?: boolean;
 };
 
 /** The root with its store, monitor and device facilities given, so tests can supply their own. */
-export function AppRoot({ store, monitor, devices }: AppRootProps) {
+export function AppRoot({ store, monitor, devices, startConnected = false }: AppRootProps) {
   return (
     <Provider store={store}>
       <DeviceFacilitiesProvider devices={devices}>
         <LanguageInAddress />
         <DocumentLanguage />
         <StatusBarBand />
-        <ConnectivityGate monitor={monitor} />
+        <ConnectivityGate monitor={monitor} startConnected={startConnected} />
         <devices.AlertHost />
       </DeviceFacilitiesProvider>
     </Provider>

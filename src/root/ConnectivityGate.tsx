@@ -23,8 +23,17 @@ function fromFlag(connected: ConnectedFlag): Connectivity {
  * Shows the navigator only while connected. Losing the connection removes every
  * screen (the store above keeps its values); regaining it starts a fresh stack at Home.
  */
-export function ConnectivityGate({ monitor }: { monitor: ConnectivityMonitor }) {
-  const [connectivity, setConnectivity] = useState<Connectivity>('unknown');
+export function ConnectivityGate({
+  monitor,
+  startConnected = false,
+}: {
+  monitor: ConnectivityMonitor;
+  /** Taken for connected until the first report: the page came with Home drawn in. */
+  startConnected?: boolean;
+}) {
+  const [connectivity, setConnectivity] = useState<Connectivity>(
+    startConnected ? 'connected' : 'unknown',
+  );
 
   // A repeated report sets the same value, which React ignores: the stack is not rebuilt. The
   // whole stack is drawn (or taken away) as a transition, in slices, so that a slow phone is

@@ -1,9 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each part of the app is loaded at its stage */
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import type { AppRegistry as Registry } from 'react-native';
 
+import type { LanguageCode } from '../i18n/languages';
 import appConfig from './appConfig.json';
-import { ROOT_ELEMENT, START_FAILED } from './firstScreenMarks';
+import { drawnScreenIn } from './drawnPage';
+import { DRAWN_REPLACED, EXPORT_DRAWING, ROOT_ELEMENT, START_FAILED } from './firstScreenMarks';
+import { languageInAddress } from './languageAddress';
 import type { startApp as startOnPhone } from './startApp';
 
 // On a slow phone, setting up the whole app at once holds the page for a second or more. In
@@ -46,21 +49,75 @@ const STAGES: readonly (() => unknown)[] = [
 
 const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-/** Sets the app up stage by stage, then draws it into the page's root element. */
+type WebRegistry = typeof Registry & {
+  getApplication(
+    name: string,
+    options: { initialProps: { startConnected: boolean } },
+  ): { element: ReactElement };
+};
+
+/**
+ * The language to start in over a screen drawn into the page (the one it is drawn in), or, for
+ * the export's drawing, the one the address asks for; none for a page without a drawn screen.
+ */
+function takeOverLanguage(root: HTMLElement): LanguageCode | undefined {
+  const drawn = drawnScreenIn(root);
+  if (drawn) return drawn.language;
+  if (Reflect.get(window, EXPORT_DRAWING) !== null) return undefined;
+  return languageInAddress(window.location.search) ?? 'en';
+}
+
+/**
+ * Sets the app up stage by stage, then takes over the first screen drawn into the page
+ * (hydrates it, keeping its elements), or draws the app into an empty root element.
+ */
 export const startApp = (() => {
   const root = document.getElementById(ROOT_ELEMENT);
   (async () => {
+    if (!root) throw new Error(`the page has no #${ROOT_ELEMENT}`);
     for (const stage of STAGES) {
       stage();
       await nextTask();
     }
     const { startTransition }: typeof import('react') = require('react');
-    const { AppRegistry }: { AppRegistry: typeof Registry } = require('react-native');
+    const {
+      createRoot,
+      hydrateRoot,
+    }: typeof import('react-dom/client') = require('react-dom/client');
+    const { AppRegistry }: { AppRegistry: WebRegistry } = require('react-native');
+    const { appStore }: typeof import('./appStore') = require('./appStore');
+    const { setLanguageValue }: typeof import('../store') = require('../store');
+    const drawn = drawnScreenIn(root);
+    const language = takeOverLanguage(root);
+    if (language) {
+      // A page drawn in Hindi or Odia is taken over in it: its texts come first.
+      const {
+        loadTables,
+      }: typeof import('../i18n/languageLoading') = require('../i18n/languageLoading');
+      await loadTables(language);
+      appStore.dispatch(setLanguageValue(language));
+    }
+    const {
+      measureWindowAsDrawn,
+    }: typeof import('../widgets/windowSize') = require('../widgets/windowSize');
+    if (drawn) measureWindowAsDrawn(drawn);
+
     const App: ComponentType = require('./App').default;
     AppRegistry.registerComponent(appConfig.name, () => App);
-    // As a transition, React draws the app in slices, letting the page answer in between.
+    const { element } = AppRegistry.getApplication(appConfig.name, {
+      initialProps: { startConnected: language !== undefined },
+    });
+    // As a transition, React draws (or takes over) the app in slices, letting the page answer
+    // in between.
     startTransition(() => {
-      AppRegistry.runApplication(appConfig.name, { rootTag: root });
+      if (!drawn) {
+        createRoot(root).render(element);
+        return;
+      }
+      hydrateRoot(root, element, {
+        // React has drawn the screen anew: the app works, only its first paint was lost.
+        onRecoverableError: () => document.documentElement.setAttribute(DRAWN_REPLACED, ''),
+      });
     });
   })().catch((error: unknown) => {
     // Never leave the pensioner in front of a drawn screen that does not answer: the page

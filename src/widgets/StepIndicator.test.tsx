@@ -3,6 +3,7 @@ import { Dimensions } from 'react-native';
 
 import { colors } from './colors';
 import { StepIndicator } from './StepIndicator';
+import { measureWindowAsDrawn } from './windowSize';
 
 const circle = (key: number) => screen.getByTestId(`step-circle-${key}`);
 const label = (key: number) => screen.getByTestId(`step-label-${key}`);
@@ -69,6 +70,15 @@ describe('at the system font size', () => {
     render(<StepIndicator currentStep={2} language="en" />);
     act(() => setWindow({ fontScale: 1, width: 195 }));
     [1, 2, 3].forEach((key) => expect(bar(key)).toHaveStyle({ width: 195 / 5 - 20 }));
+  });
+
+  test('over a screen drawn at export, drawn at its window until the app has taken it over', () => {
+    setFontScale(2);
+    act(() => measureWindowAsDrawn({ width: 360, height: 740 }));
+    render(<StepIndicator currentStep={2} language="en" />);
+    expect(bar(1)).toHaveStyle({ width: 360 / 5 - 20, left: 40 });
+    act(() => measureWindowAsDrawn(undefined));
+    expect(bar(1)).toHaveStyle({ width: Dimensions.get('window').width / 5 - 20, left: 45 });
   });
 
   test('twice as large, the circles grow to hold their numbers and the bars follow', () => {

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { lookupText } from '../i18n/translations';
 import { colors } from './colors';
+import { useWindowSize } from './windowSize';
 
 const CIRCLE_SIZE = 40;
 const NUMBER_SIZE = 16;
@@ -24,7 +25,7 @@ export function StepIndicator({ currentStep, language }: StepIndicatorProps) {
   const steps = lookupText('stepsList', language);
   const count = steps.length;
   // The window as it is now: after a rotation or a browser zoom the bars still fit the row.
-  const window = useWindowDimensions();
+  const window = useWindowSize();
   const barWidth = window.width / (count + 1) - 20;
   const current = steps.find((step) => step.key === currentStep);
   const size = circleSizeFor(window.fontScale);

@@ -9,6 +9,7 @@ import { AppRegistry, Pressable, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { withLanguageTables } from '../../../src/i18n/languageLoading';
 import { routeOptions } from '../../../src/navigation/PageNavigation';
 import type { RootStackParamList, RouteName } from '../../../src/navigation/routes';
 import { createWebDeviceFacilities } from '../../../src/platform/deviceFacilities.web';
@@ -68,8 +69,10 @@ export const aadhaarPage = {
   async start({ settings, vcipid, language }: AadhaarPageStart) {
     store = makeStore({ services: lazyServices(() => createServiceContext(settings)) });
     store.dispatch(vcipIdValue(vcipid));
-    // As in the app, the language shows once its letters can be drawn.
-    await devices.scriptFaces.load(language).catch(() => undefined);
+    // As in the app, the language shows once its letters can be drawn and its texts are here.
+    await withLanguageTables(devices.scriptFaces)
+      .load(language)
+      .catch(() => undefined);
     store.dispatch(setLanguageValue(language));
     AppRegistry.registerComponent('AadhaarPage', () => AadhaarPage);
     AppRegistry.runApplication('AadhaarPage', { rootTag: document.getElementById('root') });

@@ -1,7 +1,7 @@
 // The browser here has no Devanagari or Odia font: the app's own faces draw Hindi and Odia. An
 // English page fetches none of them; choosing Hindi fetches the Devanagari faces and shows
 // Hindi once they have loaded, the offline screen included; a page opened with "?lang=or"
-// fetches the Odia face before its first Odia text shows.
+// comes drawn in Odia with the Odia face, which its texts wait for.
 import type { Page } from 'playwright-core';
 
 import type { FlowContext } from '../../support/processRun';
@@ -11,11 +11,10 @@ import {
   loadedWeights,
   ODIA,
   watchText,
-  watchTextOnLoad,
   weightsWhenFirstDrawn,
 } from '../../support/scriptLetters';
 import { textsIn } from '../../support/steps';
-import { choose, see } from '../../support/user';
+import { choose, see, untilAppRuns } from '../../support/user';
 
 const en = textsIn('en');
 const hi = textsIn('hi');
@@ -61,12 +60,13 @@ export async function scriptFacesOnNeed(flow: FlowContext): Promise<void> {
     await context.setOffline(false);
     await see(page, hi('selectDistrictTreasury'));
   });
-  await journey.step('a page opened with ?lang=or fetches the Odia face first', async () => {
+  await journey.step('a page opened with ?lang=or comes with the Odia face', async () => {
     const before = fontFiles(flow.sent).length;
-    await watchTextOnLoad(context, od('selectDistrictTreasury'), ODIA);
     await page.goto(`${service.origin}/?lang=or`);
+    // Drawn into the page, its texts wait unseen for the face rather than show as boxes.
     await see(page, od('selectDistrictTreasury'));
-    expect(await weightsWhenFirstDrawn(page)).toEqual(['100 900']);
+    await untilAppRuns(page);
+    expect(await loadedWeights(page, ODIA)).toEqual(['100 900']);
     expect(fontFiles(flow.sent).slice(before).map(faceFile)).toEqual(['odia']);
   });
 }

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { withLanguageTables } from '../../../src/i18n/languageLoading';
 import { scriptFaces } from '../../../src/platform/scriptFaces/scriptFonts';
 import { colors } from '../../../src/widgets/colors';
 import { CrossMark } from '../../../src/widgets/CrossMark';
@@ -40,9 +41,9 @@ export function Gallery() {
             <ToastButton
               key={code}
               label={`Language ${code}`}
-              // As in the app: the language shows once its script's faces have loaded.
+              // As in the app: the language shows once its script's faces and texts are here.
               onPress={() =>
-                void scriptFaces
+                void withLanguageTables(scriptFaces)
                   .load(code)
                   .catch(() => undefined)
                   .then(() => setLanguage(code))

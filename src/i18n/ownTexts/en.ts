@@ -47,6 +47,10 @@ export const ownEn = {
   photoFirstMessage:
     'Press the red button to capture your photo. The video can be submitted once your face has been matched.',
   // Shared by several screens: buttons of alerts and notices, the dropdown, the offline picture
+  /** A screen whose code has not come yet, or could not come. */
+  screenLoading: 'Loading the screen…',
+  screenNotLoaded:
+    'This screen could not be loaded. Please check your internet connection and try again.',
   sharedTryAgain: 'Try Again',
   sharedGoHome: 'Go to Home',
   sharedClose: 'Close',

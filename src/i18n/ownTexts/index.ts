@@ -1,3 +1,3 @@
 export type { OwnTextKey } from './en';
 export { shownFailure } from './failureTexts';
-export { fillIn, lookupOwnText, ownTexts } from './lookup';
+export { fillIn, installOwnTexts, lookupOwnText, ownTexts } from './lookup';

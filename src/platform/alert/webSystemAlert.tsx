@@ -29,7 +29,9 @@ export function createWebSystemAlert(): WebSystemAlert {
   const close = (request: AlertRequest) => setQueue(queue.filter((item) => item !== request));
 
   function AlertHost() {
-    const current = useSyncExternalStore(subscribe, () => queue[0]);
+    const first = () => queue[0];
+    // The same for a page whose drawn first screen the app takes over.
+    const current = useSyncExternalStore(subscribe, first, first);
     const lastButton = useRef<View>(null);
     // Keyboard and screen-reader users land on the dialog's own button.
     useEffect(() => lastButton.current?.focus(), [current]);

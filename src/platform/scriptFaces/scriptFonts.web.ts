@@ -4,6 +4,12 @@
 import { Asset } from 'expo-asset';
 
 import { languageNameFaces } from './languageNameFaces';
+import {
+  DEVANAGARI_FAMILY,
+  ODIA_FAMILY,
+  type ScriptFaceFile,
+  scriptFaceFiles,
+} from './scriptFaceList';
 import type { ScriptFaces } from './ScriptFaces';
 
 declare global {
@@ -14,55 +20,29 @@ declare global {
   }
 }
 
-const DEVANAGARI =
-  'U+0900-097F,U+1CD0-1CF9,U+200C-200D,U+20A8,U+20B9,U+20F0,U+25CC,U+A830-A839,U+A8E0-A8FF';
-const ODIA = 'U+0951-0952,U+0964-0965,U+0B01-0B77,U+1CDA,U+1CF2,U+200C-200D,U+20B9,U+25CC';
+type ScriptFace = ScriptFaceFile & { asset: number | string };
 
-type ScriptFace = {
-  family: string;
-  weight: string;
-  unicodeRange: string;
-  file: number | string;
-};
-
-const DEVANAGARI_FAMILY = 'Noto Sans Devanagari';
-const ODIA_FAMILY = 'Noto Sans Oriya';
 /** The few letters of the languages' own names, drawn before any script face is fetched. */
 const NAMES_FAMILY = 'Language Names';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- font files are bundler assets */
-// The weights the app's texts are drawn in: regular, '600' and bold. Odia's face is variable.
-const facesByLanguage: Readonly<Record<string, readonly ScriptFace[]>> = {
-  hi: [
-    {
-      family: DEVANAGARI_FAMILY,
-      weight: '400',
-      unicodeRange: DEVANAGARI,
-      file: require('@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-400-normal.woff2'),
-    },
-    {
-      family: DEVANAGARI_FAMILY,
-      weight: '600',
-      unicodeRange: DEVANAGARI,
-      file: require('@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-600-normal.woff2'),
-    },
-    {
-      family: DEVANAGARI_FAMILY,
-      weight: '700',
-      unicodeRange: DEVANAGARI,
-      file: require('@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-700-normal.woff2'),
-    },
-  ],
-  od: [
-    {
-      family: ODIA_FAMILY,
-      weight: '100 900',
-      unicodeRange: ODIA,
-      file: require('@fontsource-variable/noto-sans-oriya/files/noto-sans-oriya-oriya-wght-normal.woff2'),
-    },
-  ],
+const assets: Readonly<Record<string, number | string>> = {
+  'noto-sans-devanagari-devanagari-400-normal': require('@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-400-normal.woff2'),
+  'noto-sans-devanagari-devanagari-600-normal': require('@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-600-normal.woff2'),
+  'noto-sans-devanagari-devanagari-700-normal': require('@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-700-normal.woff2'),
+  'noto-sans-oriya-oriya-wght-normal': require('@fontsource-variable/noto-sans-oriya/files/noto-sans-oriya-oriya-wght-normal.woff2'),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+const facesByLanguage: Readonly<Record<string, readonly ScriptFace[]>> = Object.fromEntries(
+  Object.entries(scriptFaceFiles).map(([language, faces]) => [
+    language,
+    faces.flatMap((face) => {
+      const asset = assets[face.file];
+      return asset === undefined ? [] : [{ ...face, asset }];
+    }),
+  ]),
+);
 
 // The system's fonts first for Latin text; the script faces cover only their own letters, and
 // the names' faces only what a script face has not drawn yet.
@@ -104,7 +84,7 @@ function createWebScriptFaces(doc: Document | undefined): ScriptFaces {
     if (known) return known;
     const fontFace = new FontFace(
       face.family,
-      `url("${Asset.fromModule(face.file).uri}") format("woff2")`,
+      `url("${Asset.fromModule(face.asset).uri}") format("woff2")`,
       { weight: face.weight, unicodeRange: face.unicodeRange, display: 'swap' },
     );
     fonts.add(fontFace);

@@ -10,12 +10,16 @@ import { districtsReply, submit, type } from '../../../test/support/homeScreen';
 import { makeStore, withScreenService } from '../../../test/support/screenService';
 import type { ScriptedReply } from '../../../test/support/scriptedService';
 import { lookupText } from '../../i18n';
+import { fetchScreensAhead } from '../../navigation/screenChunks';
 import { createFakeConnectivityMonitor } from '../../platform/connectivity/fakeConnectivityMonitor';
 import { createFakeDeviceFacilities } from '../../platform/fakeDeviceFacilities';
 import { AppRoot } from '../../root/AppRoot';
 import type { AppStore, JsonRecord, RootState } from '../../store';
 
 const service = withScreenService();
+
+// The later screens' code, here as on a page that has fetched it ahead.
+beforeAll(() => fetchScreensAhead());
 
 const FINISHED_ID = '5000000004';
 const NEXT_ID = '5000000005';

@@ -11,14 +11,7 @@ export const DO_KYC_OTP_FAILURE = 'DO_KYC_OTP_FAILURE';
 /** @public */
 export const RESET_DO_KYC_OTP = 'RESET_DO_KYC_OTP';
 
-export const {
-  request: doKycOtpRequest,
-  success: doKycOtpSuccess,
-  failure: doKycOtpFailure,
-  reset: resetDoKycOtp,
-  reducer: getEkycDetailsReducer,
-  initial: ekycDetailsInitialState,
-} = requestSlice<EkycDetailsState>()({
+const parts = requestSlice<EkycDetailsState>()({
   initial: {
     loading: false,
     error: null,
@@ -41,6 +34,12 @@ export const {
   },
   reset: RESET_DO_KYC_OTP,
 });
+export const doKycOtpRequest = parts.request;
+export const doKycOtpSuccess = parts.success;
+export const doKycOtpFailure = parts.failure;
+export const resetDoKycOtp = parts.reset;
+export const getEkycDetailsReducer = parts.reducer;
+export const ekycDetailsInitialState = parts.initial;
 
 export type EkycDetailsState = {
   loading: boolean;

@@ -11,14 +11,7 @@ export const GENERATE_KYC_OTP_FAILURE = 'GENERATE_KYC_OTP_FAILURE';
 /** @public */
 export const RESET_KYC_OTP = 'RESET_KYC_OTP';
 
-export const {
-  request: generateKycOtpRequest,
-  success: generateKycOtpSuccess,
-  failure: generateKycOtpFailure,
-  reset: resetKycOtp,
-  reducer: generateEkycOtpReducer,
-  initial: generateEkycOtpInitialState,
-} = requestSlice<GenerateEkycOtpState>()({
+const parts = requestSlice<GenerateEkycOtpState>()({
   initial: {
     loading: false,
     error: null,
@@ -41,6 +34,12 @@ export const {
   },
   reset: RESET_KYC_OTP,
 });
+export const generateKycOtpRequest = parts.request;
+export const generateKycOtpSuccess = parts.success;
+export const generateKycOtpFailure = parts.failure;
+export const resetKycOtp = parts.reset;
+export const generateEkycOtpReducer = parts.reducer;
+export const generateEkycOtpInitialState = parts.initial;
 
 export type GenerateEkycOtpState = {
   loading: boolean;

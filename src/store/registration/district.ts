@@ -11,14 +11,7 @@ export const FETCH_DISTRICTS_FAILURE = 'FETCH_DISTRICTS_FAILURE';
 /** @public */
 export const RESET_DISTRICT_STATE = 'RESET_DISTRICT_STATE';
 
-export const {
-  request: fetchDistrictsRequest,
-  success: fetchDistrictsSuccess,
-  failure: fetchDistrictsFailure,
-  reset: resetDistrictState,
-  reducer: districtReducer,
-  initial: districtInitialState,
-} = requestSlice<DistrictState>()({
+const parts = requestSlice<DistrictState>()({
   initial: {
     loading: false,
     districts: [],
@@ -41,6 +34,12 @@ export const {
   },
   reset: RESET_DISTRICT_STATE,
 });
+export const fetchDistrictsRequest = parts.request;
+export const fetchDistrictsSuccess = parts.success;
+export const fetchDistrictsFailure = parts.failure;
+export const resetDistrictState = parts.reset;
+export const districtReducer = parts.reducer;
+export const districtInitialState = parts.initial;
 
 export type DistrictState = {
   loading: boolean;

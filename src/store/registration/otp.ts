@@ -80,18 +80,14 @@ const verifying = requestSlice<OtpState>()({
   resetKeeps: ['otpSent', 'otpData', 'specialOtpData'],
 });
 
-export const {
-  request: sendOtpRequest,
-  success: sendOtpSuccess,
-  failure: sendOtpFailure,
-  reset: resetSendOtpState,
-} = sending;
-export const {
-  request: verifyOtpRequest,
-  success: verifyOtpSuccess,
-  failure: verifyOtpFailure,
-  reset: resetVerifyOtpState,
-} = verifying;
+export const sendOtpRequest = sending.request;
+export const sendOtpSuccess = sending.success;
+export const sendOtpFailure = sending.failure;
+export const resetSendOtpState = sending.reset;
+export const verifyOtpRequest = verifying.request;
+export const verifyOtpSuccess = verifying.success;
+export const verifyOtpFailure = verifying.failure;
+export const resetVerifyOtpState = verifying.reset;
 
 /** A SendOTP reply with "201": the pensioner already has a V-CIP ID, which the reply carries. */
 export const sendOtpSpecialCode = createAction<ReplyRecord>(SEND_OTP_FAILURE_SPECIAL_CODE);

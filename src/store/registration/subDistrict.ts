@@ -11,14 +11,7 @@ export const FETCH_SUB_DISTRICTS_FAILURE = 'FETCH_SUB_DISTRICTS_FAILURE';
 /** @public */
 export const RESET_SUBDISTRICT_STATE = 'RESET_SUBDISTRICT_STATE';
 
-export const {
-  request: fetchSubDistrictsRequest,
-  success: fetchSubDistrictsSuccess,
-  failure: fetchSubDistrictsFailure,
-  reset: resetSubDistrictState,
-  reducer: subDistrictReducer,
-  initial: subDistrictInitialState,
-} = requestSlice<SubDistrictState>()({
+const parts = requestSlice<SubDistrictState>()({
   initial: {
     loading: false,
     subDistricts: [],
@@ -41,6 +34,12 @@ export const {
   },
   reset: RESET_SUBDISTRICT_STATE,
 });
+export const fetchSubDistrictsRequest = parts.request;
+export const fetchSubDistrictsSuccess = parts.success;
+export const fetchSubDistrictsFailure = parts.failure;
+export const resetSubDistrictState = parts.reset;
+export const subDistrictReducer = parts.reducer;
+export const subDistrictInitialState = parts.initial;
 
 export type SubDistrictState = {
   loading: boolean;

@@ -9,13 +9,7 @@ export const VALIDATE_VCIPID_SUCCESS = 'VALIDATE_VCIPID_SUCCESS';
 /** @public */
 export const VALIDATE_VCIPID_FAILURE = 'VALIDATE_VCIPID_FAILURE';
 
-export const {
-  request: validateVcipidRequest,
-  success: validateVcipidSuccess,
-  failure: validateVcipidFailure,
-  reducer: validateVcipIdReducer,
-  initial: validateVcipIdInitialState,
-} = requestSlice<ValidateVcipIdState>()({
+const parts = requestSlice<ValidateVcipIdState>()({
   initial: {
     validateVcipIdLoading: false,
     validateVcipIdData: {},
@@ -38,6 +32,11 @@ export const {
     validateVcipIdError: ERROR,
   },
 });
+export const validateVcipidRequest = parts.request;
+export const validateVcipidSuccess = parts.success;
+export const validateVcipidFailure = parts.failure;
+export const validateVcipIdReducer = parts.reducer;
+export const validateVcipIdInitialState = parts.initial;
 
 export type ValidateVcipIdState = {
   validateVcipIdLoading: boolean;

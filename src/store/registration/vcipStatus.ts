@@ -11,14 +11,7 @@ export const GET_VCIPID_STATUS_FAILURE = 'GET_VCIPID_STATUS_FAILURE';
 /** @public */
 export const RESET_VCIPID_STATUS_STATE = 'RESET_VCIPID_STATUS_STATE';
 
-export const {
-  request: getVcipidStatusRequest,
-  success: getVcipidStatusSuccess,
-  failure: getVcipidStatusFailure,
-  reset: resetVcipidStatusState,
-  reducer: getvcipIdStatusReducer,
-  initial: vcipStatusInitialState,
-} = requestSlice<VcipStatusState>()({
+const parts = requestSlice<VcipStatusState>()({
   initial: {
     vcipStatusLoading: false,
     vcipStatusData: {},
@@ -42,6 +35,12 @@ export const {
   },
   reset: RESET_VCIPID_STATUS_STATE,
 });
+export const getVcipidStatusRequest = parts.request;
+export const getVcipidStatusSuccess = parts.success;
+export const getVcipidStatusFailure = parts.failure;
+export const resetVcipidStatusState = parts.reset;
+export const getvcipIdStatusReducer = parts.reducer;
+export const vcipStatusInitialState = parts.initial;
 
 export type VcipStatusState = {
   vcipStatusLoading: boolean;

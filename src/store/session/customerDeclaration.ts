@@ -11,14 +11,7 @@ export const SUBMIT_CUSTOMER_DECLARATION_FAILURE = 'SUBMIT_CUSTOMER_DECLARATION_
 /** @public */
 export const SUBMIT_CUSTOMER_DECLARATION_RESET = 'SUBMIT_CUSTOMER_DECLARATION_RESET';
 
-export const {
-  request: submitCustomerDeclarationRequest,
-  success: submitCustomerDeclarationSuccess,
-  failure: submitCustomerDeclarationFailure,
-  reset: resetCustomerDeclarationState,
-  reducer: customerDeclarationReducer,
-  initial: customerDeclarationInitialState,
-} = requestSlice<CustomerDeclarationState>()({
+const parts = requestSlice<CustomerDeclarationState>()({
   initial: {
     loading: false,
     error: null,
@@ -41,6 +34,12 @@ export const {
   },
   reset: SUBMIT_CUSTOMER_DECLARATION_RESET,
 });
+export const submitCustomerDeclarationRequest = parts.request;
+export const submitCustomerDeclarationSuccess = parts.success;
+export const submitCustomerDeclarationFailure = parts.failure;
+export const resetCustomerDeclarationState = parts.reset;
+export const customerDeclarationReducer = parts.reducer;
+export const customerDeclarationInitialState = parts.initial;
 
 export type CustomerDeclarationState = {
   loading: boolean;

@@ -12,19 +12,18 @@ export const CHECK_IMAGE_LIVENESS_FAILURE = 'CHECK_IMAGE_LIVENESS_FAILURE';
 /** @public */
 export const RESET_IMAGE_LIVENESS_STATE = 'RESET_IMAGE_LIVENESS_STATE';
 
-export const {
-  request: checkImageLivenessRequest,
-  success: checkImageLivenessSuccess,
-  failure: checkImageLivenessFailure,
-  reset: resetImageLivenessState,
-  reducer: checkImageLivenessReducer,
-  initial: photoCheckInitialState,
-} = photoCheck([
+const liveness = photoCheck([
   CHECK_IMAGE_LIVENESS_REQUEST,
   CHECK_IMAGE_LIVENESS_SUCCESS,
   CHECK_IMAGE_LIVENESS_FAILURE,
   RESET_IMAGE_LIVENESS_STATE,
 ]);
+export const checkImageLivenessRequest = liveness.request;
+export const checkImageLivenessSuccess = liveness.success;
+export const checkImageLivenessFailure = liveness.failure;
+export const resetImageLivenessState = liveness.reset;
+export const checkImageLivenessReducer = liveness.reducer;
+export const photoCheckInitialState = liveness.initial;
 
 /** @public */
 export const CHECK_FACE_MATCH_REQUEST = 'CHECK_FACE_MATCH_REQUEST';
@@ -35,18 +34,17 @@ export const CHECK_FACE_MATCH_FAILURE = 'CHECK_FACE_MATCH_FAILURE';
 /** @public */
 export const RESET_FACE_MATCH_STATE = 'RESET_FACE_MATCH_STATE';
 
-export const {
-  request: checkFaceMatchRequest,
-  success: checkFaceMatchSuccess,
-  failure: checkFaceMatchFailure,
-  reset: resetFaceMatchState,
-  reducer: checkFaceMatchReducer,
-} = photoCheck([
+const faceMatch = photoCheck([
   CHECK_FACE_MATCH_REQUEST,
   CHECK_FACE_MATCH_SUCCESS,
   CHECK_FACE_MATCH_FAILURE,
   RESET_FACE_MATCH_STATE,
 ]);
+export const checkFaceMatchRequest = faceMatch.request;
+export const checkFaceMatchSuccess = faceMatch.success;
+export const checkFaceMatchFailure = faceMatch.failure;
+export const resetFaceMatchState = faceMatch.reset;
+export const checkFaceMatchReducer = faceMatch.reducer;
 
 /** One check's slice, from its REQUEST, SUCCESS, FAILURE and reset types. */
 function photoCheck<

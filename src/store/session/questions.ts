@@ -11,14 +11,7 @@ export const GET_QUESTIONS_FAILURE = 'GET_QUESTIONS_FAILURE';
 /** @public */
 export const RESET_QUESTION_STATE = 'RESET_QUESTION_STATE';
 
-export const {
-  request: getQuestionsRequest,
-  success: getQuestionsSuccess,
-  failure: getQuestionsFailure,
-  reset: resetQuestionState,
-  reducer: questionsReducer,
-  initial: questionsInitialState,
-} = requestSlice<QuestionsState>()({
+const parts = requestSlice<QuestionsState>()({
   initial: {
     loading: false,
     questions: [],
@@ -45,6 +38,12 @@ export const {
   },
   reset: RESET_QUESTION_STATE,
 });
+export const getQuestionsRequest = parts.request;
+export const getQuestionsSuccess = parts.success;
+export const getQuestionsFailure = parts.failure;
+export const resetQuestionState = parts.reset;
+export const questionsReducer = parts.reducer;
+export const questionsInitialState = parts.initial;
 
 export type QuestionsState = {
   loading: boolean;

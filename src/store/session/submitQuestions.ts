@@ -11,14 +11,7 @@ export const SUBMIT_QUESTIONS_FAILURE = 'SUBMIT_QUESTIONS_FAILURE';
 /** @public */
 export const RESET_SUBMIT_QUESTIONS_STATE = 'RESET_SUBMIT_QUESTIONS_STATE';
 
-export const {
-  request: submitQuestionsRequest,
-  success: submitQuestionsSuccess,
-  failure: submitQuestionsFailure,
-  reset: resetSubmitQuestionsState,
-  reducer: submitQuestionsReducer,
-  initial: submitQuestionsInitialState,
-} = requestSlice<SubmitQuestionsState>()({
+const parts = requestSlice<SubmitQuestionsState>()({
   initial: {
     loading: false,
     response: null,
@@ -44,6 +37,12 @@ export const {
   },
   reset: RESET_SUBMIT_QUESTIONS_STATE,
 });
+export const submitQuestionsRequest = parts.request;
+export const submitQuestionsSuccess = parts.success;
+export const submitQuestionsFailure = parts.failure;
+export const resetSubmitQuestionsState = parts.reset;
+export const submitQuestionsReducer = parts.reducer;
+export const submitQuestionsInitialState = parts.initial;
 
 export type SubmitQuestionsState = {
   loading: boolean;

@@ -11,14 +11,7 @@ export const GET_VCIPID_DETAILS_FAILURE = 'GET_VCIPID_DETAILS_FAILURE';
 /** @public */
 export const RESET_VCIPID_DETAILS_STATE = 'RESET_VCIPID_DETAILS_STATE';
 
-export const {
-  request: getVcipidDetailsRequest,
-  success: getVcipidDetailsSuccess,
-  failure: getVcipidDetailsFailure,
-  reset: resetVcipidDetailsState,
-  reducer: getVcipIdDetailsReducer,
-  initial: vcipIdDetailsInitialState,
-} = requestSlice<VcipIdDetailsState>()({
+const parts = requestSlice<VcipIdDetailsState>()({
   initial: {
     loading: false,
     data: null,
@@ -42,6 +35,12 @@ export const {
   },
   reset: RESET_VCIPID_DETAILS_STATE,
 });
+export const getVcipidDetailsRequest = parts.request;
+export const getVcipidDetailsSuccess = parts.success;
+export const getVcipidDetailsFailure = parts.failure;
+export const resetVcipidDetailsState = parts.reset;
+export const getVcipIdDetailsReducer = parts.reducer;
+export const vcipIdDetailsInitialState = parts.initial;
 
 export type VcipIdDetailsState = {
   loading: boolean;

@@ -10,14 +10,7 @@ export const UPLOAD_FILE_FAILURE = 'UPLOAD_FILE_FAILURE';
 /** @public */
 export const RESET_VIDEO_UPLOAD_STATE = 'RESET_VIDEO_UPLOAD_STATE';
 
-export const {
-  request: uploadFileRequest,
-  success: uploadFileSuccess,
-  failure: uploadFileFailure,
-  reset: resetVideoUploadState,
-  reducer: videoUploadReducer,
-  initial: videoUploadInitialState,
-} = requestSlice<VideoUploadState>()({
+const parts = requestSlice<VideoUploadState>()({
   initial: {
     loading: false,
     success: false,
@@ -44,6 +37,12 @@ export const {
   },
   reset: RESET_VIDEO_UPLOAD_STATE,
 });
+export const uploadFileRequest = parts.request;
+export const uploadFileSuccess = parts.success;
+export const uploadFileFailure = parts.failure;
+export const resetVideoUploadState = parts.reset;
+export const videoUploadReducer = parts.reducer;
+export const videoUploadInitialState = parts.initial;
 
 export type VideoUploadState = {
   loading: boolean;

@@ -1,0 +1,38 @@
+// The screens after Home come in chunks of their own. One that cannot come shows the plain
+// failure with Try again, which asks for it anew; the connectivity gate works around it.
+import type { FlowContext } from '../../support/processRun';
+import { pensioner, textsIn } from '../../support/steps';
+import { openApp, pick, press, see, typeInto } from '../../support/user';
+
+const en = textsIn('en');
+const STATUS_CHUNK = '**/_expo/static/js/web/EndProcess-*.js';
+
+export async function screenChunkMissing(flow: FlowContext): Promise<void> {
+  const { journey, page, context, service } = flow;
+  const d = pensioner('D').process?.vcipid ?? '';
+
+  await journey.step("the status screen's chunk cannot come: the failure, Try again", async () => {
+    await context.route(STATUS_CHUNK, (route) => route.abort('connectionreset'));
+    // Opened anew: the chunk fetched ahead on the first page came before the route.
+    await openApp(page, `${service.origin}/`);
+    await pick(page, en('previousSession'));
+    await typeInto(page, en('enterVcipId'), d);
+    await press(page, en('submit'));
+    await see(page, en.own('screenNotLoaded'));
+  });
+  await journey.step('the connection drops and comes back: Home, as always', async () => {
+    await context.setOffline(true);
+    await see(page, en.own('offlineMessage'));
+    await context.setOffline(false);
+    await see(page, en('selectDistrictTreasury'));
+  });
+  await journey.step('once the chunk can come, Try again shows the screen', async () => {
+    await pick(page, en('previousSession'));
+    await typeInto(page, en('enterVcipId'), d);
+    await press(page, en('submit'));
+    await see(page, en.own('screenNotLoaded'));
+    await context.unroute(STATUS_CHUNK);
+    await press(page, en.own('sharedTryAgain'));
+    await see(page, en('endProcessTitle'));
+  });
+}
