@@ -43,7 +43,7 @@ beforeAll(async () => {
     freePort().then((port) => startLocalService({ port, webDir, keys })),
   ]);
   await service.addOfficer(OFFICER.name, OFFICER.password);
-  window = await openConsole(browser, service.origin);
+  window = await openConsole(browser, service.origin, { bypassCsp: true });
 }, 120_000);
 
 afterAll(async () => {

@@ -7,9 +7,16 @@ export const DESKTOP = { viewport: { width: 1280, height: 800 }, locale: 'en-IN'
 
 export type ConsoleWindow = { context: BrowserContext; page: Page };
 
-/** A fresh browser window (no cookies) on the console's sign-in page. */
-export async function openConsole(browser: Browser, origin: string): Promise<ConsoleWindow> {
-  const context = await browser.newContext(DESKTOP);
+/**
+ * A fresh browser window (no cookies) on the console's sign-in page. An audit that puts its
+ * checks into the page as inline scripts sets the console's security policy aside.
+ */
+export async function openConsole(
+  browser: Browser,
+  origin: string,
+  { bypassCsp = false }: { bypassCsp?: boolean } = {},
+): Promise<ConsoleWindow> {
+  const context = await browser.newContext({ ...DESKTOP, bypassCSP: bypassCsp });
   context.setDefaultTimeout(SCREEN_TIMEOUT_MS);
   const page = await context.newPage();
   await page.goto(`${origin}/officer/`);

@@ -10,6 +10,22 @@ import type { FastifyInstance } from 'fastify';
 /** Endpoints and other replies: nothing in them is to be run, shown in a frame or loaded. */
 export const NON_PAGE_POLICY = "default-src 'none'; frame-ancestors 'none'";
 
+/**
+ * The officer console: server-drawn pages with their own script and style sheet, the photos
+ * and the recording from the service itself, forms posted back to it, and nothing inline.
+ */
+export const CONSOLE_POLICY = [
+  "default-src 'none'",
+  "script-src 'self'",
+  "style-src 'self'",
+  "img-src 'self'",
+  "media-src 'self'",
+  "connect-src 'self'",
+  "form-action 'self'",
+  "base-uri 'none'",
+  "frame-ancestors 'none'",
+].join('; ');
+
 /** For a reply that no hook sees (Fastify's own refusal of a URL it cannot route). */
 export const NON_PAGE_HEADERS = {
   'x-content-type-options': 'nosniff',

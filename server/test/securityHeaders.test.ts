@@ -28,6 +28,7 @@ beforeAll(async () => {
   const files: Record<string, string> = {
     'index.html': page(FIRST_SCREEN, START_NOTICE),
     'hi/index.html': page(HINDI_PAGE),
+    'index.hi.html': page(HINDI_PAGE, START_NOTICE),
     '_expo/static/js/web/index-0123.js': 'console.log("the app");'.repeat(100),
   };
   for (const [file, content] of Object.entries(files)) {
@@ -65,6 +66,7 @@ describe('a page of the export lets its own inline scripts run, by hash', () => 
     ['/', 'identity', [FIRST_SCREEN, START_NOTICE]],
     ['/Session/Recording', 'gzip', [FIRST_SCREEN, START_NOTICE]],
     ['/hi/index.html', 'br', [HINDI_PAGE]],
+    ['/?lang=hi', 'br', [HINDI_PAGE, START_NOTICE]],
   ])('%s (Accept-Encoding %s)', async (urlPath, encoding, scripts) => {
     const { status, headers } = await getRaw(urlPath, { 'accept-encoding': encoding });
     expect(status).toBe(200);
@@ -93,6 +95,19 @@ test.each([
   const { headers } = await send();
   expect(headers['x-content-type-options']).toBe('nosniff');
   expect(headers['content-security-policy']).toBe("default-src 'none'; frame-ancestors 'none'");
+});
+
+test('the officer console runs only its own script and style sheet, and plays its own media', async () => {
+  const { status, headers } = await getRaw('/officer/');
+  expect(status).toBe(200);
+  const policy = String(headers['content-security-policy']);
+  expect(scriptSrc(headers)).toBe("'self'");
+  expect(policy).toMatch(/default-src 'none'/);
+  expect(policy).toMatch(/media-src 'self'/);
+  expect(policy).toMatch(/img-src 'self'/);
+  expect(policy).toMatch(/form-action 'self'/);
+  expect(policy).toMatch(/frame-ancestors 'none'/);
+  expect(policy).not.toMatch(/unsafe-inline/);
 });
 
 test('a URL that does not decode gets the usual reply record, without the path', async () => {

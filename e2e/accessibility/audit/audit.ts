@@ -85,7 +85,9 @@ export async function walkTabOrder(page: Page): Promise<TabWalk> {
   await withChecks(page);
   const expected = await page.evaluate(() => window.a11yChecks.expectedTabStops());
   const inDialog = await page.evaluate(() => window.a11yChecks.activeLayerIsDialog());
-  const limit = expected.length + 10;
+  // Room beyond the expected stops for those inside a control of the browser's own (a video's
+  // play button, timeline and volume), which all tell the control itself as the focus.
+  const limit = expected.length + 20;
   const focused = () => page.evaluate(() => window.a11yChecks.focusedStop());
   if (inDialog) {
     await page.evaluate(() => window.a11yChecks.focusStart());
@@ -104,6 +106,7 @@ export async function walkTabOrder(page: Page): Promise<TabWalk> {
       if (stops.length > 0) departures += 1;
       continue;
     }
+    if (stops.at(-1)?.id === stop.id) continue;
     if (stops.some((seen) => seen.id === stop.id)) break;
     stops.push(stop);
   }

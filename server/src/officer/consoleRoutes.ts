@@ -4,6 +4,7 @@ import fastifyFormbody from '@fastify/formbody';
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Db } from '../database';
+import { CONSOLE_POLICY } from '../securityHeaders';
 import { everyLogEntry } from './activityLog';
 import { CONSOLE_CSS, CONSOLE_JS } from './assets';
 import {
@@ -103,6 +104,7 @@ export async function registerOfficerConsole(
         reply.header('X-Frame-Options', 'DENY');
         // A photo is sent as the JPEG it should be, never read as a page.
         reply.header('X-Content-Type-Options', 'nosniff');
+        reply.header('Content-Security-Policy', CONSOLE_POLICY);
       });
       console.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
         const officer = checkSession(ctx, request);
