@@ -2,5 +2,6 @@ export type { UploadProgress, UploadProgressListener } from './clients/serviceCl
 export * from './ekycOperations';
 export * from './registrationOperations';
 export { createServiceContext, lazyServices, type ServiceContext } from './serviceContext';
+export type { ServiceThunk } from './serviceOperation';
 export type { ServiceSettings } from './serviceSettings';
 export * from './videoSessionOperations';

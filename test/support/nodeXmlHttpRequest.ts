@@ -56,6 +56,18 @@ class BodyGate implements HeldBodies {
 
 let held: BodyGate | undefined;
 
+const unsettled = new Set<NodeXMLHttpRequest>();
+let onSettled: (() => void)[] = [];
+
+/**
+ * Waits until every request sent so far has had its reply (or failed), and the work that its
+ * reply set going has run: what a late reply would change, it has changed by then.
+ */
+export async function requestsSettled(): Promise<void> {
+  while (unsettled.size > 0) await new Promise<void>((resolve) => onSettled.push(resolve));
+  await new Promise<void>((resolve) => setTimeout(resolve, 0));
+}
+
 /**
  * From now on, request bodies go only as far as the test allows, each part that is let go in
  * one write with its own upload progress event: a slow line whose pace the test sets. The
@@ -167,6 +179,7 @@ export class NodeXMLHttpRequest extends ListenerTarget {
   }
 
   send(body?: unknown): void {
+    unsettled.add(this);
     void this.transmit(body);
   }
 
@@ -271,6 +284,10 @@ export class NodeXMLHttpRequest extends ListenerTarget {
     this.setReadyState(4);
     this.emit(type, 0, 0, handler);
     this.emit('loadend', 0, 0, this.onloadend);
+    unsettled.delete(this);
+    const waiting = onSettled;
+    onSettled = [];
+    waiting.forEach((resolve) => resolve());
   }
 }
 

@@ -17,7 +17,9 @@ export type ScriptedReply =
   /** Close the connection without answering. */
   | { hangUp: true }
   /** Keep the connection open and never answer. */
-  | { silent: true };
+  | { silent: true }
+  /** Answer with `reply` once `after` has settled: a late reply, let go when the test says. */
+  | { after: Promise<unknown>; reply: ScriptedReply };
 
 export type MultipartPart = {
   name: string;
@@ -125,8 +127,15 @@ export async function startScriptedService(
         ...(plainBody !== undefined ? { plainBody } : {}),
         ...(multipart ? { parts: parseMultipart(body, contentType) } : {}),
       });
-      const next = script.shift() ?? { plain: { respcode: '500', respdesc: 'No reply scripted' } };
+      answer(script.shift() ?? { plain: { respcode: '500', respdesc: 'No reply scripted' } });
+    });
+
+    function answer(next: ScriptedReply): void {
       if ('silent' in next) return;
+      if ('after' in next) {
+        void next.after.finally(() => answer(next.reply));
+        return;
+      }
       if ('hangUp' in next) {
         request.socket.destroy();
         return;
@@ -137,7 +146,7 @@ export async function startScriptedService(
       else text = encipherFor(settings as ServiceSettings, next.enciphered);
       response.writeHead(next.status ?? 200, { 'Content-Type': 'text/plain' });
       response.end(text);
-    });
+    }
   });
 
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

@@ -38,6 +38,7 @@ export const ownEn = {
   sharedClose: 'Close',
   sharedOk: 'OK',
   sharedNoItems: 'No items',
+  sharedListLoading: 'Loading the list, please wait…',
   sharedNoInternetPicture: 'No internet connection',
 
   // A request that failed, in plain words (made in English by the service layer; a refusal's

@@ -31,6 +31,7 @@ export const ownHi = {
   sharedClose: 'बंद करें',
   sharedOk: 'ठीक है',
   sharedNoItems: 'कोई विकल्प उपलब्ध नहीं है',
+  sharedListLoading: 'सूची लोड हो रही है, कृपया प्रतीक्षा करें…',
   sharedNoInternetPicture: 'इंटरनेट कनेक्शन नहीं है',
 
   failureUnreachable: 'वी-सीआईपी सेवा से संपर्क नहीं हो सका। कृपया इंटरनेट कनेक्शन जाँचें और फिर से प्रयास करें।',

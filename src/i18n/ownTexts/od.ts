@@ -31,6 +31,7 @@ export const ownOd = {
   sharedClose: 'ବନ୍ଦ କରନ୍ତୁ',
   sharedOk: 'ଠିକ ଅଛି',
   sharedNoItems: 'କୌଣସି ବିକଳ୍ପ ଉପଲବ୍ଧ ନାହିଁ',
+  sharedListLoading: 'ତାଲିକା ଲୋଡ୍ ହେଉଛି, ଦୟାକରି ଅପେକ୍ଷା କରନ୍ତୁ…',
   sharedNoInternetPicture: 'ଇଣ୍ଟରନେଟ ସଂଯୋଗ ନାହିଁ',
 
   failureUnreachable:
