@@ -7,6 +7,8 @@
 // module before anything that imports axios.
 import { type ClientRequest, request as httpRequest } from 'node:http';
 
+import { requestSent, requestSettled } from './settledRequests';
+
 type XhrEvent = { type: string; loaded: number; total: number; lengthComputable: boolean };
 type Listener = (event: XhrEvent) => void;
 type Handler = ((event: XhrEvent) => void) | null;
@@ -55,18 +57,6 @@ class BodyGate implements HeldBodies {
 }
 
 let held: BodyGate | undefined;
-
-const unsettled = new Set<NodeXMLHttpRequest>();
-let onSettled: (() => void)[] = [];
-
-/**
- * Waits until every request sent so far has had its reply (or failed), and the work that its
- * reply set going has run: what a late reply would change, it has changed by then.
- */
-export async function requestsSettled(): Promise<void> {
-  while (unsettled.size > 0) await new Promise<void>((resolve) => onSettled.push(resolve));
-  await new Promise<void>((resolve) => setTimeout(resolve, 0));
-}
 
 /**
  * From now on, request bodies go only as far as the test allows, each part that is let go in
@@ -179,7 +169,7 @@ export class NodeXMLHttpRequest extends ListenerTarget {
   }
 
   send(body?: unknown): void {
-    unsettled.add(this);
+    requestSent(this);
     void this.transmit(body);
   }
 
@@ -284,10 +274,7 @@ export class NodeXMLHttpRequest extends ListenerTarget {
     this.setReadyState(4);
     this.emit(type, 0, 0, handler);
     this.emit('loadend', 0, 0, this.onloadend);
-    unsettled.delete(this);
-    const waiting = onSettled;
-    onSettled = [];
-    waiting.forEach((resolve) => resolve());
+    requestSettled(this);
   }
 }
 

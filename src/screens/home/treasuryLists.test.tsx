@@ -1,3 +1,5 @@
+import '../../../test/support/nodeXmlHttpRequest';
+
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import {
@@ -7,10 +9,10 @@ import {
   sentTo,
   subTreasuriesReply,
 } from '../../../test/support/homeScreen';
-import { requestsSettled } from '../../../test/support/nodeXmlHttpRequest';
 import { renderScreen } from '../../../test/support/renderScreen';
 import { withScreenService } from '../../../test/support/screenService';
 import type { ScriptedReply } from '../../../test/support/scriptedService';
+import { requestsSettled } from '../../../test/support/settledRequests';
 import { ownTexts } from '../../i18n';
 
 const service = withScreenService();

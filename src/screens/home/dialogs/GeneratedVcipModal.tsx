@@ -53,13 +53,17 @@ export function GeneratedVcipModal({
   const vcipId = useAppSelector(selectVcipId);
   const location =
     latitude === undefined || longitude === undefined ? undefined : { latitude, longitude };
-  const { handleNavigation, validating } = useVcipNavigation(onClose, navigation, location);
+  const { handleNavigation, handleBack, validating } = useVcipNavigation(
+    onClose,
+    navigation,
+    location,
+  );
   const text = (key: TextKey) => lookupText(key, language);
 
   return (
     <Dialog
       visible={visible}
-      onRequestClose={onClose}
+      onRequestClose={handleBack}
       label={text('generatedVcipId')}
       cardStyle={styles.card}
       testID="generated-vcip-modal"
