@@ -1,5 +1,5 @@
 import { scriptFaces } from '../root/scriptFonts';
-import { createWebSystemAlert } from './alert/webSystemAlert';
+import { createInAppSystemAlert } from './alert/inAppSystemAlert';
 import { createWebCamera } from './camera/webCamera';
 import type { DeviceFacilities } from './deviceFacilityTypes';
 import { webFileSystem } from './fileSystem/webFileSystem';
@@ -20,7 +20,7 @@ export function createWebDeviceFacilities(
 ): DeviceFacilities {
   const session = createWebMediaSession();
   const screenRecorder = createWebScreenRecorder(session, options);
-  const { alert, AlertHost } = createWebSystemAlert();
+  const { alert, AlertHost } = createInAppSystemAlert();
   const speech = createWebSpeech();
   return {
     camera: createWebCamera(session),

@@ -24,7 +24,6 @@ export function AppRoot({ store, monitor, devices }: AppRootProps) {
         <DocumentLanguage />
         <StatusBarBand />
         <ConnectivityGate monitor={monitor} />
-        <devices.AlertHost />
       </DeviceFacilitiesProvider>
     </Provider>
   );
