@@ -142,6 +142,7 @@ export const ownEn = {
 
   // The session: the declarations, the review and the upload of the recording
   declarationsLabel: 'Declarations',
+  declarationsSaved: 'Your declarations have been saved.',
   declarationsNotSent:
     'Your declarations could not be sent. Please check your internet connection and press Submit again.',
   sessionUncompressedNotice:

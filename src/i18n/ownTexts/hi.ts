@@ -121,6 +121,7 @@ export const ownHi = {
   sessionPhotoNotAvailable: '{photo}: उपलब्ध नहीं',
 
   declarationsLabel: 'घोषणाएँ',
+  declarationsSaved: 'आपकी घोषणाएँ सहेज ली गई हैं।',
   declarationsNotSent:
     'आपकी घोषणाएँ नहीं भेजी जा सकीं। कृपया अपना इंटरनेट कनेक्शन जाँचें और "जमा करें" फिर से दबाएँ।',
   sessionUncompressedNotice:

@@ -122,6 +122,7 @@ export const ownOd = {
   sessionPhotoNotAvailable: '{photo}: ଉପଲବ୍ଧ ନାହିଁ',
 
   declarationsLabel: 'ଘୋଷଣାପତ୍ର',
+  declarationsSaved: 'ଆପଣଙ୍କ ଘୋଷଣାପତ୍ର ସଞ୍ଚୟ କରାଯାଇଛି।',
   declarationsNotSent:
     'ଆପଣଙ୍କ ଘୋଷଣାପତ୍ର ପଠାଯାଇପାରିଲା ନାହିଁ। ଦୟାକରି ଆପଣଙ୍କ ଇଣ୍ଟରନେଟ ସଂଯୋଗ ଯାଞ୍ଚ କରି "ଦାଖଲ କରନ୍ତୁ" ପୁଣି ଦବାନ୍ତୁ।',
   sessionUncompressedNotice:
