@@ -10,6 +10,7 @@ import { connectivityLostDuringEkyc } from './flows/connectivity';
 import { faceMismatchOfB } from './flows/faceMismatch';
 import { firstScreenDrawnIntoPage } from './flows/firstScreenDrawn';
 import { languageKeptInAddress } from './flows/languageInAddress';
+import { detailsLateOfA, questionsLateOfA } from './flows/lateReplies';
 import { pageShell } from './flows/pageShell';
 import { resumeByVcipId } from './flows/resume';
 import { scriptFacesOnNeed } from './flows/scriptFaces';
@@ -65,4 +66,12 @@ onOneService('pensioners A and B again', [
 // A once more, in a hurry: "Submit Video" before the declarations.
 onOneService('pensioner A a third time', [
   ['pensioner A, pressing "Submit Video" as soon as the card shows', submitAtOnceOfA],
+]);
+
+// A with the service slow to answer: each time on fresh data.
+onOneService('pensioner A, the questions late', [
+  ['pensioner A, the questions answered 20 s late', questionsLateOfA],
+]);
+onOneService('pensioner A, the Aadhaar details late', [
+  ['pensioner A, the Aadhaar details answered 8 s late', detailsLateOfA],
 ]);

@@ -138,19 +138,24 @@ async function seeCheckGood({ page }: FlowContext, check: 'camera' | 'light') {
   throw new Error(`the ${check} check says "${said}", not that it is good`);
 }
 
-/** The session screen: past its start dialog, every question answered with "Next Question". */
-export async function answerQuestions(flow: FlowContext, t: Texts) {
+/**
+ * The session screen: past its start dialog (unless `started` already), every question
+ * answered with "Next Question".
+ */
+export async function answerQuestions(flow: FlowContext, t: Texts, { started = false } = {}) {
   const { journey, page } = flow;
-  await journey.step('open the session and its start dialog', async () => {
-    await see(page, t('modalTitle'), 30_000);
-    // The fake camera's picture comes, and is bright enough.
-    await seeCheckGood(flow, 'camera');
-    await seeCheckGood(flow, 'light');
-  });
-  await journey.step('start the recording', async () => {
-    await press(page, t('imReady'));
-    await see(page, t('videoHeading'));
-  });
+  if (!started) {
+    await journey.step('open the session and its start dialog', async () => {
+      await see(page, t('modalTitle'), 30_000);
+      // The fake camera's picture comes, and is bright enough.
+      await seeCheckGood(flow, 'camera');
+      await seeCheckGood(flow, 'light');
+    });
+    await journey.step('start the recording', async () => {
+      await press(page, t('imReady'));
+      await see(page, t('videoHeading'));
+    });
+  }
   for (const [index, question] of SEED_QUESTIONS.entries()) {
     await journey.step(`answer question ${index + 1}`, async () => {
       await see(page, `${index + 1}. ${question}`);

@@ -18,8 +18,8 @@ export type ScriptedReply =
   | { hangUp: true }
   /** Keep the connection open and never answer. */
   | { silent: true }
-  /** Answer with `reply` once `after` has settled: a late reply, let go when the test says. */
-  | { after: Promise<unknown>; reply: ScriptedReply };
+  /** Answer with `then` once `after` has settled: a late answer, as late as the test wants. */
+  | { after: Promise<unknown>; then: ScriptedReply };
 
 export type MultipartPart = {
   name: string;
@@ -42,6 +42,8 @@ export type ScriptedService = {
   baseUrl: string;
   requests: RecordedRequest[];
   reply(...replies: ScriptedReply[]): void;
+  /** Replies for one endpoint ("GetQuestions"), taken before the common ones. */
+  replyTo(endpoint: string, ...replies: ScriptedReply[]): void;
   close(): Promise<void>;
 };
 
@@ -108,6 +110,7 @@ export async function startScriptedService(
 ): Promise<ScriptedService> {
   const requests: RecordedRequest[] = [];
   const script: ScriptedReply[] = [];
+  const scriptFor = new Map<string, ScriptedReply[]>();
   let settings: ServiceSettings | undefined;
 
   const server: Server = createServer((request, response) => {
@@ -127,26 +130,29 @@ export async function startScriptedService(
         ...(plainBody !== undefined ? { plainBody } : {}),
         ...(multipart ? { parts: parseMultipart(body, contentType) } : {}),
       });
-      answer(script.shift() ?? { plain: { respcode: '500', respdesc: 'No reply scripted' } });
+      const endpoint = (request.url ?? '').split('/').pop() ?? '';
+      const answer = (next: ScriptedReply): void => {
+        if ('silent' in next) return;
+        if ('after' in next) {
+          void next.after.finally(() => answer(next.then));
+          return;
+        }
+        if ('hangUp' in next) {
+          request.socket.destroy();
+          return;
+        }
+        let text: string;
+        if ('raw' in next) text = next.raw;
+        else if ('plain' in next) text = JSON.stringify(next.plain);
+        else text = encipherFor(settings as ServiceSettings, next.enciphered);
+        response.writeHead(next.status ?? 200, { 'Content-Type': 'text/plain' });
+        response.end(text);
+      };
+      answer(
+        scriptFor.get(endpoint)?.shift() ??
+          script.shift() ?? { plain: { respcode: '500', respdesc: 'No reply scripted' } },
+      );
     });
-
-    function answer(next: ScriptedReply): void {
-      if ('silent' in next) return;
-      if ('after' in next) {
-        void next.after.finally(() => answer(next.reply));
-        return;
-      }
-      if ('hangUp' in next) {
-        request.socket.destroy();
-        return;
-      }
-      let text: string;
-      if ('raw' in next) text = next.raw;
-      else if ('plain' in next) text = JSON.stringify(next.plain);
-      else text = encipherFor(settings as ServiceSettings, next.enciphered);
-      response.writeHead(next.status ?? 200, { 'Content-Type': 'text/plain' });
-      response.end(text);
-    }
   });
 
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -158,6 +164,9 @@ export async function startScriptedService(
     requests,
     reply: (...replies) => {
       script.push(...replies);
+    },
+    replyTo: (endpoint, ...replies) => {
+      scriptFor.set(endpoint, [...(scriptFor.get(endpoint) ?? []), ...replies]);
     },
     close: () =>
       new Promise<void>((resolve) => {

@@ -35,12 +35,21 @@ export const question = (sno: number | string, text: string): JsonRecord => ({
   extra: 'dropped by the operation',
 });
 
+/** The question of a session that asks one, unless a test gives its own. */
+export const ONLY_QUESTION = question(1, 'Please tell us your full name.');
+
 /**
  * The GetQuestions and GetVCIPIDDetails requests leave together and may arrive in either
  * order, so by default both are answered with one reply that serves both.
  */
 export function sessionReply(fields: JsonRecord = {}): JsonRecord {
-  return { respcode: '200', respdesc: 'Success', questions: [], kycstatus: '0', ...fields };
+  return {
+    respcode: '200',
+    respdesc: 'Success',
+    questions: [ONLY_QUESTION],
+    kycstatus: '0',
+    ...fields,
+  };
 }
 
 export type SessionStart = {
@@ -53,6 +62,8 @@ export type SessionStart = {
   store?: AppStore;
   /** Wait until the two first requests have been answered (default yes). */
   awaitReplies?: boolean;
+  /** Replies for one endpoint each, taken before `replies` ("GetQuestions": a late answer). */
+  repliesTo?: Record<string, ScriptedReply[]>;
 };
 
 /** The scripted service, and the video files its uploads read (as a browser reads blob: URLs). */
@@ -92,8 +103,12 @@ export async function openSession({
   devices = createFakeDeviceFacilities(),
   awaitReplies = true,
   store = makeStore(),
+  repliesTo = {},
 }: SessionStart = {}): Promise<SessionScreen> {
   const screenService = await startSessionService();
+  for (const [endpoint, answers] of Object.entries(repliesTo)) {
+    screenService.service.replyTo(endpoint, ...answers);
+  }
   const first = replies ?? [{ enciphered: sessionReply() }];
   screenService.service.reply(...(first.length === 1 ? [first[0]!, first[0]!] : first));
   store.dispatch(vcipIdValue(vcipid));
@@ -182,14 +197,31 @@ export function advance(ms: number): void {
 export const AADHAAR_PHOTO = '/9j/AADHAAR-PHOTO';
 export const EARLIER_LIVE_PHOTO = '/9j/EARLIER-LIVE-PHOTO';
 
-/** The first reply of a session without questions, for a finished e-KYC with its photo. */
+/** The first reply of a session with one question, for a finished e-KYC with its photo. */
 export const readyForCapture = (fields: JsonRecord = {}) => ({
-  enciphered: sessionReply({ kycstatus: '1', kycdetails: [{ pht: AADHAAR_PHOTO }], ...fields }),
+  enciphered: sessionReply({
+    kycstatus: '1',
+    kycdetails: [{ pht: AADHAAR_PHOTO }],
+    ...fields,
+  }),
 });
 
-/** Opens a session without questions, so the capture button shows once it has started. */
-export function openAtCapture(start: SessionStart = {}): Promise<SessionScreen> {
-  return openAndStart({ replies: [readyForCapture()], ...start });
+/**
+ * Opens a session with one question and answers it once the session has started, so that the
+ * capture button shows.
+ */
+export async function openAtCapture(start: SessionStart = {}): Promise<SessionScreen> {
+  const view = await openAndStart({ replies: [readyForCapture()], ...start });
+  const { service } = view.screenService;
+  const answered = requestsTo(service.requests, 'SubmitQuestions').length;
+  service.reply({ enciphered: { respcode: '200', respdesc: 'Answer recorded' } });
+  fireEvent.press(screen.getByRole('button', { name: 'Next Question' }));
+  await settle(() => {
+    expect(requestsTo(service.requests, 'SubmitQuestions')).toHaveLength(answered + 1);
+    expect(view.store.getState().submitQuestionsReducer.loading).toBe(false);
+  });
+  await flush();
+  return view;
 }
 
 export const pressCapture = () =>

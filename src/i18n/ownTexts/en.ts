@@ -29,6 +29,14 @@ export const ownEn = {
   speechFailedMessage: 'The phone could not read this aloud. Please press "Listen" again.',
   readQuestionsAloud: 'Read the questions aloud',
   // Video session: upload
+  /** Over the camera picture until the service has answered with the questions. */
+  sessionQuestionsLoading: 'Loading your questions, please wait…',
+  /** Over the camera picture when the questions could not be loaded. */
+  sessionQuestionsMissing: 'The questions could not be loaded.',
+  /** In place of the capture button while the Aadhaar photo to compare with is on its way. */
+  sessionDetailsLoading: 'Your Aadhaar details are still loading. Please wait a moment…',
+  answersFirstTitle: 'Please answer every question first',
+  answersFirstMessage: 'The video can be submitted once every question has been answered.',
   photoFirstTitle: 'Please take your photo first',
   photoFirstMessage:
     'Press the red button to capture your photo. The video can be submitted once your face has been matched.',

@@ -23,6 +23,11 @@ export const ownHi = {
   speechFailedMessage: 'फ़ोन इसे पढ़कर नहीं सुना सका। कृपया फिर से "सुनें" दबाएँ।',
   readQuestionsAloud: 'प्रश्न पढ़कर सुनाएँ',
   // Video session: upload
+  sessionQuestionsLoading: 'आपके प्रश्न लोड हो रहे हैं, कृपया प्रतीक्षा करें…',
+  sessionQuestionsMissing: 'प्रश्न लोड नहीं हो सके।',
+  sessionDetailsLoading: 'आपका आधार विवरण अभी लोड हो रहा है। कृपया थोड़ी देर प्रतीक्षा करें…',
+  answersFirstTitle: 'कृपया पहले हर प्रश्न का उत्तर दें',
+  answersFirstMessage: 'हर प्रश्न का उत्तर देने के बाद ही वीडियो जमा किया जा सकता है।',
   photoFirstTitle: 'कृपया पहले अपनी फ़ोटो लें',
   photoFirstMessage:
     'अपनी फ़ोटो लेने के लिए लाल बटन दबाएँ। आपके चेहरे का मिलान हो जाने के बाद वीडियो जमा किया जा सकता है।',

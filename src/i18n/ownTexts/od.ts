@@ -23,6 +23,11 @@ export const ownOd = {
   speechFailedMessage: 'ଫୋନ୍ ଏହାକୁ ପଢ଼ି ଶୁଣାଇ ପାରିଲା ନାହିଁ। ଦୟାକରି ପୁଣି "ଶୁଣନ୍ତୁ" ଦବାନ୍ତୁ।',
   readQuestionsAloud: 'ପ୍ରଶ୍ନଗୁଡ଼ିକ ପଢ଼ି ଶୁଣାନ୍ତୁ',
   // Video session: upload
+  sessionQuestionsLoading: 'ଆପଣଙ୍କ ପ୍ରଶ୍ନଗୁଡ଼ିକ ଲୋଡ୍ ହେଉଛି, ଦୟାକରି ଅପେକ୍ଷା କରନ୍ତୁ…',
+  sessionQuestionsMissing: 'ପ୍ରଶ୍ନଗୁଡ଼ିକ ଲୋଡ୍ ହୋଇପାରିଲା ନାହିଁ।',
+  sessionDetailsLoading: 'ଆପଣଙ୍କ ଆଧାର ବିବରଣୀ ଏବେ ବି ଲୋଡ୍ ହେଉଛି। ଦୟାକରି କିଛି ସମୟ ଅପେକ୍ଷା କରନ୍ତୁ…',
+  answersFirstTitle: 'ଦୟାକରି ପ୍ରଥମେ ପ୍ରତ୍ୟେକ ପ୍ରଶ୍ନର ଉତ୍ତର ଦିଅନ୍ତୁ',
+  answersFirstMessage: 'ପ୍ରତ୍ୟେକ ପ୍ରଶ୍ନର ଉତ୍ତର ଦେବା ପରେ ହିଁ ଭିଡିଓ ଦାଖଲ କରାଯାଇପାରିବ।',
   photoFirstTitle: 'ଦୟାକରି ପ୍ରଥମେ ଆପଣଙ୍କ ଫଟୋ ନିଅନ୍ତୁ',
   photoFirstMessage:
     'ଆପଣଙ୍କ ଫଟୋ ନେବା ପାଇଁ ନାଲି ବଟନ୍ ଦବାନ୍ତୁ। ଆପଣଙ୍କ ଚେହେରା ମେଳ ହେବା ପରେ ଭିଡିଓ ଦାଖଲ କରାଯାଇପାରିବ।',

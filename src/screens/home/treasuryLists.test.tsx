@@ -104,7 +104,7 @@ it("offers no other district's sub treasuries once the chosen district's failed"
 it("keeps the chosen district's sub treasuries when the district chosen before answers late", async () => {
   const { store } = await renderHome(service());
   const khordha = lateReply();
-  service().reply({ after: khordha.after, reply: { enciphered: subTreasuriesReply } });
+  service().reply({ after: khordha.after, then: { enciphered: subTreasuriesReply } });
   choose('Select District Treasury', 'Khordha');
   await waitFor(() => expect(sentTo(service(), '/GetSubTreasuryList')).toHaveLength(1));
   service().reply({ enciphered: cuttackSubTreasuries });
@@ -128,12 +128,12 @@ describe('a treasury list on its way', () => {
       const late = lateReply();
       let store;
       if (slice === 'district') {
-        service().reply({ after: late.after, reply: { enciphered: districtsReply } });
+        service().reply({ after: late.after, then: { enciphered: districtsReply } });
         ({ store } = renderScreen('Home'));
         await waitFor(() => expect(sentTo(service(), '/GetDistrictTreasuryList')).toHaveLength(1));
       } else {
         ({ store } = await renderHome(service()));
-        service().reply({ after: late.after, reply: { enciphered: subTreasuriesReply } });
+        service().reply({ after: late.after, then: { enciphered: subTreasuriesReply } });
         choose('Select District Treasury', 'Khordha');
       }
       const field = screen.getByRole('combobox', { name });

@@ -71,7 +71,7 @@ describe("the dialog's Proceed", () => {
       letGo = resolve;
     });
     const stages = { respcode: '200', kycstatus: '0', videoconfstatus: '0' };
-    service().reply({ after, reply: { enciphered: stages } });
+    service().reply({ after, then: { enciphered: stages } });
     view.press('Proceed');
     await waitFor(() => expect(sentTo(service(), '/ValidateVCIPID')).toHaveLength(1));
     fireEvent(screen.getByTestId('generated-vcip-modal'), 'requestClose');

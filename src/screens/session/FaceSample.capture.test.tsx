@@ -154,10 +154,11 @@ describe('when the face cannot be verified', () => {
     const devices = createFakeDeviceFacilities();
     const view = await openAtCapture({ devices });
     const { service } = view.screenService;
+    const before = service.requests.length;
     service.reply(...replies);
     pressCapture();
     await settle(() => expect(devices.alert.open?.title).toBe(title));
-    expect(service.requests).toHaveLength(2 + requests);
+    expect(service.requests).toHaveLength(before + requests);
     expect(devices.alert.open?.buttons.map((button) => button.text)).toEqual([
       'Go to Home',
       'Capture Again',
@@ -316,6 +317,7 @@ describe('a capture still under way when the screen is removed', () => {
     devices.camera.photo.hold();
     const view = await openAtCapture({ devices });
     const { service } = view.screenService;
+    const before = service.requests.length;
     service.reply(...replies);
     pressCapture();
     await flush();
@@ -324,7 +326,7 @@ describe('a capture still under way when the screen is removed', () => {
     await flush();
     expect(view.currentRoute()).toBe('Home');
     await act(async () => devices.camera.photo.held[0]!.resolve({ path: fakePhotoPath }));
-    await settle(() => expect(service.requests).toHaveLength(2 + requests));
+    await settle(() => expect(service.requests).toHaveLength(before + requests));
     await settle(() => {
       const state = view.store.getState();
       expect(state.checkImageLivenessReducer.isLoading).toBe(false);

@@ -16,6 +16,7 @@ afterEach(closeSession);
 
 const gateShown = () => screen.queryByTestId('session-gate') !== null;
 const startDialogTitle = 'Are you ready to initiate the Video KYC Process?';
+const twoFirstReplies = [{ enciphered: sessionReply() }, { enciphered: sessionReply() }];
 
 describe('the gate in front of the session', () => {
   it.each([
@@ -87,7 +88,7 @@ describe('the gate in front of the session', () => {
   it('says why when the permissions are refused, and asks again only when focus returns', async () => {
     const devices = createFakeDeviceFacilities();
     devices.permissions.setMediaGranted(false);
-    const { navigation } = await openSession({ devices });
+    const { navigation, screenService } = await openSession({ devices });
     await settle(() => expect(devices.alert.shown).toHaveLength(1));
     expect(devices.alert.shown[0]).toMatchObject({
       title: 'Permissions Denied',
@@ -97,6 +98,8 @@ describe('the gate in front of the session', () => {
 
     devices.permissions.setMediaGranted(true);
     act(() => navigation.navigate('EndProcess'));
+    // The next visit asks for its questions and details again.
+    screenService.service.reply(...twoFirstReplies);
     act(() => navigation.goBack());
     await settle(() => expect(screen.getByText(startDialogTitle)).toBeTruthy());
     expect(devices.permissions.cameraAndMicrophone.calls).toHaveLength(2);
@@ -106,9 +109,10 @@ describe('the gate in front of the session', () => {
   it('drops an answer to the permission request that comes after the focus left', async () => {
     const devices = createFakeDeviceFacilities();
     devices.permissions.cameraAndMicrophone.hold();
-    const { navigation } = await openSession({ devices });
+    const { navigation, screenService } = await openSession({ devices });
     await settle(() => expect(devices.permissions.cameraAndMicrophone.held).toHaveLength(1));
     act(() => navigation.navigate('EndProcess'));
+    screenService.service.reply(...twoFirstReplies);
     await act(async () =>
       devices.permissions.cameraAndMicrophone.held[0]!.resolve({
         camera: 'denied',

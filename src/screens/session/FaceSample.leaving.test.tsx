@@ -62,12 +62,17 @@ describe('losing focus', () => {
     expect(devices.screenRecorder.isRecording).toBe(true);
     expect(devices.releaseCount).toBe(0);
 
-    // Back on the screen: the start dialog again, and the emptied list is not asked for again.
+    // Back on the screen: the start dialog again, and the emptied list is asked for again, so
+    // that the session does not go on without its questions.
+    view.screenService.service.reply(...twoQuestions, ...twoQuestions);
     act(() => view.navigation.goBack());
     await settle(() => expect(screen.getByText(START_DIALOG_TITLE)).toBeTruthy());
     expect(screen.getByRole('timer')).toHaveTextContent(/^00:0\d$/);
-    expect(view.screenService.service.requests).toHaveLength(2);
-    expect(screen.getByText('Press the red button to capture photo')).toBeTruthy();
+    await settle(() => expect(view.screenService.service.requests).toHaveLength(4));
+    await settle(() =>
+      expect(screen.getByTestId('question-box')).toHaveTextContent('1. Your name?'),
+    );
+    expect(screen.queryByText('Press the red button to capture photo')).toBeNull();
   });
 });
 

@@ -189,17 +189,18 @@ describe('the questions', () => {
     expect(sentQuestions(view)).toEqual([5, 5]);
   });
 
-  it('offers the capture step at once when there are no questions', async () => {
+  it('offers no capture step when the service has no questions: the session cannot go on', async () => {
     await openWith([]);
-    expect(box()).toHaveTextContent(captureMessage);
+    expect(box()).toHaveTextContent(ownTexts.en.sessionQuestionsMissing);
     expect(screen.getByRole('button', { name: 'Next Question' })).toBeDisabled();
-    expect(screen.getByRole('button', { name: 'Capture photo' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Capture photo' })).toBeNull();
   });
 
-  it('asks for nothing without a V-CIP ID: the label stands alone', async () => {
+  it('asks for nothing without a V-CIP ID: the label stands alone, and nothing is captured', async () => {
     const view = await openAndStart({ vcipid: '' });
     expect(view.screenService.service.requests).toHaveLength(0);
     expect(screen.getByText('VCIP ID: ')).toBeTruthy();
-    expect(box()).toHaveTextContent(captureMessage);
+    expect(box()).toHaveTextContent(ownTexts.en.sessionQuestionsMissing);
+    expect(screen.queryByRole('button', { name: 'Capture photo' })).toBeNull();
   });
 });

@@ -13,27 +13,24 @@ import {
   useAppSelector,
 } from '../../store';
 import { colors, StepIndicator } from '../../widgets';
+import { useSessionFlow } from './flow/useSessionFlow';
 import { createSessionFiles, type SessionFiles, useVisitFiles } from './hooks/sessionFiles';
 import { useCameraView } from './hooks/useCameraView';
 import { type CaptureEvents, useCapture } from './hooks/useCapture';
-import { useDeclarationStep } from './hooks/useDeclarationStep';
 import { useDelays } from './hooks/useDelays';
 import { useDevicePosition } from './hooks/useDevicePosition';
-import { useFaceMatchOutcome } from './hooks/useFaceMatchOutcome';
 import { useLoadFailureAlert } from './hooks/useLoadFailureAlert';
 import { usePhotos } from './hooks/usePhotos';
 import { useQuestionReading } from './hooks/useQuestionReading';
 import { useQuestions } from './hooks/useQuestions';
 import { useReadiness } from './hooks/useReadiness';
-import { useRecording } from './hooks/useRecording';
 import { useRecordingOverlay } from './hooks/useRecordingOverlay';
 import { useServiceReplies } from './hooks/useServiceReplies';
 import { useSessionAlerts } from './hooks/useSessionAlerts';
 import { useSessionClock } from './hooks/useSessionClock';
 import { useSessionGate } from './hooks/useSessionGate';
-import { type AskedFor, useSessionLoads } from './hooks/useSessionLoads';
-import { useStopStep } from './hooks/useStopStep';
-import { useVideoUpload } from './hooks/useVideoUpload';
+import { useSessionLoads } from './hooks/useSessionLoads';
+import { passes } from './scores';
 import { sendSessionResets } from './sessionResets';
 import { CameraCard } from './widgets/CameraCard';
 import { CaptureButton } from './widgets/CaptureButton';
@@ -57,7 +54,6 @@ const SCROLL_DELAY_MS = 500;
 export function FaceSample({ currentStep = 3 }: { currentStep?: number }) {
   const dispatch = useAppDispatch();
   const { releaseMedia, fileSystem } = useDeviceFacilities();
-  const askedForRef = useRef<string | null>(null);
   const [files] = useState(() => createSessionFiles(fileSystem));
   // The removal of the screen lets go of the camera and the microphone, and of a recording left
   // running; a loss of focus only shuts the gate, and the recording runs on.
@@ -69,7 +65,7 @@ export function FaceSample({ currentStep = 3 }: { currentStep?: number }) {
   };
   return (
     <VisitScope onBlur={leave}>
-      <SessionVisit currentStep={currentStep} askedForRef={askedForRef} sessionFiles={files} />
+      <SessionVisit currentStep={currentStep} sessionFiles={files} />
     </VisitScope>
   );
 }
@@ -77,11 +73,9 @@ export function FaceSample({ currentStep = 3 }: { currentStep?: number }) {
 /** One visit of the screen, behind its gate. */
 function SessionVisit({
   currentStep,
-  askedForRef,
   sessionFiles,
 }: {
   currentStep: number;
-  askedForRef: AskedFor;
   sessionFiles: SessionFiles;
 }) {
   const devices = useDeviceFacilities();
@@ -95,31 +89,27 @@ function SessionVisit({
   const after = useDelays();
   const alerts = useSessionAlerts();
   const position = useDevicePosition(devices.geolocation);
-  const questions = useQuestions(vcipid, clock.elapsedMillis);
-  const photos = usePhotos(vcipid);
+  const files = useVisitFiles(sessionFiles);
+  const flow = useSessionFlow({ vcipid, clock, files, after, noRecording: alerts.noRecording });
+  const { send } = flow;
+  const questions = useQuestions(vcipid, clock.elapsedMillis, flow);
+  const photos = usePhotos(vcipid, flow);
   // Before the loads, so that it sees their requests leave.
   const replies = useServiceReplies();
-  useSessionLoads(askedForRef, vcipid, questions.reload, photos.reload);
-  const files = useVisitFiles(sessionFiles);
-  const recording = useRecording(clock, files);
-  const declarations = useDeclarationStep();
-  const upload = useVideoUpload(vcipid, recording, declarations, alerts.noRecording, files);
+  useSessionLoads(vcipid, questions.reload, photos.reload);
   const camera = useCameraView(alerts.cameraFailed);
   const scrollRef = useRef<ScrollView>(null);
   const [startDialogVisible, setStartDialogVisible] = useState(true);
   const [readQuestionsAloud, setReadQuestionsAloud] = useState(false);
   const readiness = useReadiness(gate.open && startDialogVisible, camera, replies);
-
-  const stopStep = useStopStep(clock, recording, upload, alerts.noRecording);
   useLoadFailureAlert({ questions, details: photos }, alerts.notLoaded, gate.open);
 
-  const outcome = useFaceMatchOutcome(after, stopStep, declarations);
   const { reload: reloadPhotos } = photos;
   const captureEvents = useMemo<CaptureEvents>(
     () => ({
       onLiveness: () =>
         after(SCROLL_DELAY_MS, () => scrollRef.current?.scrollToEnd({ animated: true })),
-      onFaceMatch: outcome.onFaceMatch,
+      onFaceMatch: (reply) => send({ type: 'face matched', passed: passes(reply.avg_confidence) }),
       onProblem: (problem, captureAgain) =>
         alerts.verificationFailed(problem, () => {
           // Without the Aadhaar photo a new photo cannot be matched: ask for it again first.
@@ -127,27 +117,40 @@ function SessionVisit({
           captureAgain();
         }),
     }),
-    [after, outcome.onFaceMatch, alerts, reloadPhotos],
+    [after, send, alerts, reloadPhotos],
   );
   const capture = useCapture(camera, vcipid, photos.aadhaarPhoto, captureEvents, files);
 
   const current = questions.questions[questions.questionIndex];
+  // The photo is taken only once every answer is in and the Aadhaar photo to compare it with
+  // has been had (or is known to be missing).
+  const { captureOpen, allAnswered } = flow;
   // Once the photo is taken the caption no longer asks for it, until it is to be taken again.
   const photoCaption = capture.captureDisabled ? own('sessionPhotoTaken') : own('captureMessage');
-  const asked = !questions.allAnswered && current ? questionLine(current) : undefined;
-  const caption = questions.allAnswered ? photoCaption : (asked ?? '');
+  const asked =
+    flow.questionsLoad === 'loaded' && !allAnswered && current ? questionLine(current) : undefined;
+  const waiting =
+    flow.questionsLoad === 'loading'
+      ? own('sessionQuestionsLoading')
+      : allAnswered && flow.detailsLoading
+        ? own('sessionDetailsLoading')
+        : undefined;
+  const caption =
+    waiting ??
+    asked ??
+    (flow.questionsLoad === 'failed' ? own('sessionQuestionsMissing') : photoCaption);
   // Read as they appear, when so chosen, while the recording runs: asked as an interviewer asks.
   const questionReading = useQuestionReading(
     asked,
-    readQuestionsAloud && recording.phase === 'recording',
+    readQuestionsAloud && flow.recordingPhase === 'recording',
   );
   const vcipLine = `${text('vcipIdLabel')}${vcipid}`;
   useRecordingOverlay(devices.screenRecorder, clock, { vcipLine, caption, position });
 
-  const { _handleOnRecording } = recording;
+  const { _handleOnRecording } = flow;
   const handleStartButton = useCallback(() => {
     setStartDialogVisible(false);
-    void _handleOnRecording();
+    _handleOnRecording();
   }, [_handleOnRecording]);
 
   if (!gate.open)
@@ -164,7 +167,7 @@ function SessionVisit({
           own={own}
           clock={clock}
           vcipId={vcipid}
-          phase={recording.phase}
+          phase={flow.recordingPhase}
         />
         <CameraCard
           key={camera.viewTurn}
@@ -174,15 +177,21 @@ function SessionVisit({
           onCameraError={camera.onCameraError}
           position={position}
           faceGuide={capture.captureDisabled ? undefined : own('faceGuide')}
-          top={<QuestionBox text={caption} listen={asked ? questionReading : undefined} />}
+          top={
+            <QuestionBox
+              text={caption}
+              busy={waiting !== undefined}
+              listen={asked ? questionReading : undefined}
+            />
+          }
           bottom={
-            questions.allAnswered ? (
+            captureOpen ? (
               <CaptureButton disabled={capture.captureDisabled} onPress={capture.handleCapture} />
             ) : undefined
           }
         >
           <QuestionButtons
-            disabled={questions.allAnswered}
+            disabled={asked === undefined}
             onPrevious={questions.handlePreviousQuestion}
             onNext={questions.handleNextQuestion}
           />
@@ -196,19 +205,15 @@ function SessionVisit({
             aadhaarPhoto={photos.aadhaarPhoto}
             previousLivePhoto={photos.previousLivePhoto}
             scores={verificationScores(liveness, faceMatch, capture.captureBusy)}
-            notice={recording.uncompressed ? own('sessionUncompressedNotice') : undefined}
-            onViewVideo={upload.handleViewVideo}
-            onSubmitVideo={upload.handleModalSubmit}
+            notice={flow.uncompressed ? own('sessionUncompressedNotice') : undefined}
+            onViewVideo={flow.handleViewVideo}
+            onSubmitVideo={flow.handleModalSubmit}
           />
         ) : null}
       </ScrollView>
       <SessionDialogs
         verifying={liveness.isLoading || faceMatch.isLoading || capture.captureBusy}
-        upload={upload}
-        outcome={outcome}
-        declarations={declarations}
-        compressedVideoPath={recording.compressedVideoPath}
-        videoUnavailable={recording.phase === 'lost'}
+        flow={flow}
         startDialogVisible={startDialogVisible}
         handleStartButton={handleStartButton}
         readQuestionsAloud={readQuestionsAloud}

@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useVisit } from '../../../navigation/visit';
 import { getVcipidDetails, type VcipidDetailsValue } from '../../../service';
 import { type JsonRecord, type JsonValue, useAppDispatch } from '../../../store';
+import type { SessionFlow } from '../flow/useSessionFlow';
 
 export type SessionPhotos = {
   /** The Aadhaar photo, Base64 JPEG, or none. */
@@ -34,7 +35,10 @@ export const detailsNotLoaded = (details: VcipidDetailsValue): boolean => !('res
  * photos of a "200" reply for a finished e-KYC. A load that failed is told through
  * `loadFailure` until an answer brings the details.
  */
-export function usePhotos(vcipid: string): SessionPhotos & {
+export function usePhotos(
+  vcipid: string,
+  { send }: Pick<SessionFlow, 'send'>,
+): SessionPhotos & {
   /** 0 while the latest answer brought the details; a new number for each failed load. */
   loadFailure: number;
   /** Asks for the details again. */
@@ -50,13 +54,16 @@ export function usePhotos(vcipid: string): SessionPhotos & {
   const reload = useCallback(() => {
     if (vcipid === '') return;
     const turn = ++loads.current;
+    send({ type: 'details asked' });
     void dispatch(getVcipidDetails({ vcipid })).then((details) => {
       if (turn !== loads.current || !lasts()) return;
       const found = photosFrom(details);
       if (found) setPhotos(found);
-      setLoadFailure(detailsNotLoaded(details) ? turn : 0);
+      const failed = detailsNotLoaded(details);
+      send({ type: failed ? 'details failed' : 'details loaded' });
+      setLoadFailure(failed ? turn : 0);
     });
-  }, [dispatch, vcipid, lasts]);
+  }, [dispatch, vcipid, lasts, send]);
 
   return { ...photos, loadFailure, reload };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useTexts } from '../../../i18n';
 import { useVisit } from '../../../navigation/visit';
@@ -10,7 +10,8 @@ import {
   useAppSelector,
 } from '../../../store';
 import { showToast, TOAST_MS } from '../../../widgets';
-import { sameQuestion } from '../widgets/questionText';
+import type { SessionFlow } from '../flow/useSessionFlow';
+import { questionKey } from '../widgets/questionText';
 import { getFormattedElapsedTime } from './sessionTime';
 
 export type SessionQuestions = {
@@ -18,12 +19,7 @@ export type SessionQuestions = {
   questionIndex: number;
   /** One entry per question whose answer the service took, in the order they were first taken. */
   answeredQuestions: readonly QuestionRecord[];
-  /**
-   * Every question's answer taken by the service (also when there are none), the questions
-   * having been had: a list that failed to load is no list without questions.
-   */
-  allAnswered: boolean;
-  /** 0 while the latest answer brought the questions; a new number for each failed request. */
+  /** 0 while the latest answer brought questions; a new number for each load that did not. */
   loadFailure: number;
   /** Asks for the questions (see useSessionLoads for when). */
   reload(): void;
@@ -34,42 +30,41 @@ export type SessionQuestions = {
 const quesidOf = (question: QuestionRecord): string | number =>
   typeof question.sno === 'number' || typeof question.sno === 'string' ? question.sno : '';
 
-/** The answers with this one among them; a question answered again keeps its first entry. */
-function withAnswer(
-  answered: readonly QuestionRecord[],
-  question: QuestionRecord,
-): readonly QuestionRecord[] {
-  if (answered.some((entry) => sameQuestion(entry, question))) return answered;
-  return [...answered, { ...question, astatus: '1', status: '1' }];
-}
-
-const everyAnswered = (questions: readonly QuestionRecord[], answered: readonly QuestionRecord[]) =>
-  questions.every((question) => answered.some((entry) => sameQuestion(entry, question)));
-
 /**
  * The questions of the session, one at a time. "Next Question" sends the question with the
- * clock's time and, once the service has taken it, counts it as answered; an answer that did
- * not reach the service is told, and the question stays for "Next Question" to send again.
- * A question sent again after "Previous Question" is counted once: the capture step opens
- * only when every question's answer has been taken.
+ * clock's time and, once the service has taken it, tells the flow it is answered; an answer
+ * that did not reach the service is told, and the question stays for "Next Question" to send
+ * again. Whether every question is answered is the flow's to say.
  */
-export function useQuestions(vcipid: string, elapsedMillis: () => number): SessionQuestions {
+export function useQuestions(
+  vcipid: string,
+  elapsedMillis: () => number,
+  { send, taken }: Pick<SessionFlow, 'send' | 'taken'>,
+): SessionQuestions {
   const dispatch = useAppDispatch();
   const { lasts } = useVisit();
   const { own } = useTexts();
   const questions = useAppSelector(selectSessionQuestions);
   const [questionIndex, setQuestionIndex] = useState(0);
-  const [answeredQuestions, setAnsweredQuestions] = useState<readonly QuestionRecord[]>([]);
   const [loadFailure, setLoadFailure] = useState(0);
   const loads = useRef(0);
 
   const reload = useCallback(() => {
-    if (vcipid === '') return;
     const turn = ++loads.current;
+    const failed = () => {
+      send({ type: 'questions failed' });
+      setLoadFailure(turn);
+    };
+    // Without a V-CIP ID there is nothing to ask for: the session cannot go on.
+    if (vcipid === '') return failed();
+    send({ type: 'questions asked' });
     void dispatch(getQuestions({ vcipid })).then((loaded) => {
-      if (turn === loads.current && lasts()) setLoadFailure(loaded === undefined ? turn : 0);
+      if (turn !== loads.current || !lasts()) return;
+      if (loaded === undefined || loaded.length === 0) return failed();
+      send({ type: 'questions loaded', keys: loaded.map(questionKey) });
+      setLoadFailure(0);
     });
-  }, [dispatch, vcipid, lasts]);
+  }, [dispatch, vcipid, lasts, send]);
 
   const handlePreviousQuestion = useCallback(
     () => setQuestionIndex((index) => (index > 0 ? index - 1 : index)),
@@ -87,9 +82,9 @@ export function useQuestions(vcipid: string, elapsedMillis: () => number): Sessi
         time: getFormattedElapsedTime(elapsedMillis()),
         quesid: quesidOf(question),
       }),
-    ).then((taken) => {
+    ).then((answer) => {
       if (!lasts()) return;
-      if (!taken) {
+      if (!answer) {
         showToast({
           type: 'error',
           text1: own('sessionAnswerNotSent'),
@@ -98,16 +93,24 @@ export function useQuestions(vcipid: string, elapsedMillis: () => number): Sessi
         });
         return;
       }
-      setAnsweredQuestions((answered) => withAnswer(answered, question));
+      send({ type: 'answer taken', key: questionKey(question) });
       if (indexAtPress < questions.length - 1) setQuestionIndex(indexAtPress + 1);
     });
-  }, [dispatch, vcipid, elapsedMillis, questions, questionIndex, lasts, own]);
+  }, [dispatch, vcipid, elapsedMillis, questions, questionIndex, lasts, own, send]);
+
+  const answeredQuestions = useMemo(
+    () =>
+      taken.flatMap((key) => {
+        const question = questions.find((entry) => questionKey(entry) === key);
+        return question ? [{ ...question, astatus: '1', status: '1' }] : [];
+      }),
+    [taken, questions],
+  );
 
   return {
     questions,
     questionIndex,
     answeredQuestions,
-    allAnswered: loadFailure === 0 && everyAnswered(questions, answeredQuestions),
     loadFailure,
     reload,
     handlePreviousQuestion,

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { colors, type Listen, ListenButton } from '../../../widgets';
 
@@ -7,12 +7,17 @@ type QuestionBoxProps = {
   text: string;
   /** The reading of the question shown, with its Listen button; none for another message. */
   listen?: Listen;
+  /** Something is on its way: a busy mark beside the text. */
+  busy?: boolean;
 };
 
 /** The question being asked, or another message, in a translucent box over the camera picture. */
-export const QuestionBox = memo(function QuestionBox({ text, listen }: QuestionBoxProps) {
+export const QuestionBox = memo(function QuestionBox({ text, listen, busy }: QuestionBoxProps) {
   return (
     <View style={styles.box}>
+      {busy ? (
+        <ActivityIndicator size="small" color={colors.darkBlue} testID="question-box-busy" />
+      ) : null}
       <View style={styles.question} testID="question-box">
         <Text style={styles.text} aria-live="polite">
           {text}

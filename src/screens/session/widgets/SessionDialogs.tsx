@@ -8,18 +8,11 @@ import { FaceNotMatchModal } from '../dialogs/FaceNotMatchModal';
 import { UploadingDialog } from '../dialogs/UploadingDialog';
 import { VideoKycModal } from '../dialogs/VideoKycModal';
 import { VideoModal } from '../dialogs/VideoModal';
-import type { DeclarationStep } from '../hooks/useDeclarationStep';
-import type { FaceMatchOutcome } from '../hooks/useFaceMatchOutcome';
-import type { VideoUpload } from '../hooks/useVideoUpload';
+import type { SessionFlow } from '../flow/useSessionFlow';
 
 type SessionDialogsProps = {
   verifying: boolean;
-  upload: VideoUpload;
-  outcome: FaceMatchOutcome;
-  declarations: DeclarationStep;
-  compressedVideoPath: string;
-  /** No video is coming: what the review dialog says instead of waiting for one. */
-  videoUnavailable: boolean;
+  flow: SessionFlow;
   startDialogVisible: boolean;
   handleStartButton(): void;
   readQuestionsAloud: boolean;
@@ -32,11 +25,7 @@ type SessionDialogsProps = {
 /** Every dialog of the session screen, in the order they stack. */
 export function SessionDialogs({
   verifying,
-  upload,
-  outcome,
-  declarations,
-  compressedVideoPath,
-  videoUnavailable,
+  flow,
   startDialogVisible,
   handleStartButton,
   readQuestionsAloud,
@@ -45,23 +34,24 @@ export function SessionDialogs({
   goTo,
 }: SessionDialogsProps) {
   const { own } = useTexts();
+  const { send } = flow;
   return (
     <>
       <LoadingDialog visible={verifying} text={own('sessionVerifying')} testID="verifying-dialog" />
-      <UploadingDialog visible={upload.uploadingVisible} feed={upload.progress} />
+      <UploadingDialog visible={flow.uploadingVisible} feed={flow.progress} />
       <DeclarationModal
-        visible={declarations.declarationVisible}
-        onClose={declarations.closeDeclarations}
+        visible={flow.declarationVisible}
+        onClose={() => send({ type: 'declarations closed' })}
         setShowDeclarationModal={(visible) =>
-          visible ? declarations.openDeclarations() : declarations.closeDeclarations()
+          send({ type: visible ? 'declarations opened' : 'declarations closed' })
         }
-        onSent={declarations.declarationsTaken}
+        onSent={() => send({ type: 'declarations taken' })}
       />
       <VideoModal
-        visible={upload.videoModalVisible}
-        compressedVideoPath={compressedVideoPath}
-        closeVideoModal={upload.closeVideoModal}
-        unavailableText={videoUnavailable ? own('sessionNoVideoToShow') : undefined}
+        visible={flow.videoModalVisible}
+        compressedVideoPath={flow.compressedVideoPath}
+        closeVideoModal={flow.closeVideoModal}
+        unavailableText={flow.recordingPhase === 'lost' ? own('sessionNoVideoToShow') : undefined}
       />
       <VideoKycModal
         visible={startDialogVisible}
@@ -71,11 +61,13 @@ export function SessionDialogs({
       >
         {readinessPanel}
       </VideoKycModal>
-      {outcome.faceWarningVisible ? (
+      {flow.faceWarningVisible ? (
         <FaceNotMatchModal
-          visible={outcome.faceWarningVisible}
+          visible={flow.faceWarningVisible}
           navigation={goTo}
-          setFaceWarningModal={outcome.setFaceWarningVisible}
+          setFaceWarningModal={(visible) => {
+            if (!visible) send({ type: 'warning closed' });
+          }}
         />
       ) : null}
     </>

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { OwnTextLookup, TextLookup } from '../../../i18n';
 import { colors } from '../../../widgets';
+import type { RecordingPhase } from '../flow/sessionState';
 import type { SessionClock } from '../hooks/sessionClock';
-import type { RecordingPhase } from '../hooks/useRecording';
 import { ClockText } from './ClockText';
 import { RecordingTimeAnnouncement } from './RecordingTimeAnnouncement';
 
@@ -18,7 +18,7 @@ type SessionHeaderProps = {
 
 /** The recording has been stopped (being kept, kept, or lost): nothing more is recorded. */
 export const recordingFinished = (phase: RecordingPhase) =>
-  phase === 'processing' || phase === 'saved' || phase === 'lost';
+  phase === 'stopping' || phase === 'kept' || phase === 'lost';
 
 /**
  * Title, the six-minute notice, the recording clock and the V-CIP ID. Once the recording has

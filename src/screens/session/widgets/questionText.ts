@@ -18,3 +18,7 @@ export function questionLine(question: QuestionRecord): string {
 
 /** Whether an answered entry stands for this question (the same `sno`). */
 export const sameQuestion = (a: QuestionRecord, b: QuestionRecord) => a.sno === b.sno;
+
+/** The question's key for counting answers: its `sno`, telling 5 and "5" apart as `===` does. */
+export const questionKey = (question: QuestionRecord): string =>
+  JSON.stringify(question.sno ?? null);
