@@ -12,6 +12,7 @@ export { offeredLanguage } from './listen/speechLanguage';
 export { digitByDigit } from './listen/spokenDigits';
 export { spokenParts } from './listen/spokenParts';
 export { type Listen, type TextIn, useListen } from './listen/useListen';
+export { useVoiceFor } from './listen/useVoiceFor';
 export { LiveAnnouncement } from './LiveAnnouncement';
 export { LoadingDialog, type LoadingDialogProps } from './LoadingDialog';
 export { NoWifi } from './NoWifi';

@@ -28,6 +28,9 @@ export const ownEn = {
   speechFailedTitle: 'Could not read aloud',
   speechFailedMessage: 'The phone could not read this aloud. Please press "Listen" again.',
   readQuestionsAloud: 'Read the questions aloud',
+  /** In the start dialog, in place of the choice, where the phone has no voice for the language. */
+  noVoiceForQuestions:
+    'This phone has no voice to read English aloud, so the questions will not be read out. Please read each question on the screen.',
   // Video session: upload
   /** Over the camera picture until the service has answered with the questions. */
   sessionQuestionsLoading: 'Loading your questions, please wait…',

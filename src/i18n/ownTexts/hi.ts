@@ -22,6 +22,8 @@ export const ownHi = {
   speechFailedTitle: 'पढ़कर नहीं सुना सका',
   speechFailedMessage: 'फ़ोन इसे पढ़कर नहीं सुना सका। कृपया फिर से "सुनें" दबाएँ।',
   readQuestionsAloud: 'प्रश्न पढ़कर सुनाएँ',
+  noVoiceForQuestions:
+    'इस फ़ोन में हिन्दी पढ़कर सुनाने वाली आवाज़ नहीं है, इसलिए प्रश्न पढ़कर नहीं सुनाए जाएँगे। कृपया हर प्रश्न स्क्रीन पर पढ़ें।',
   // Video session: upload
   sessionQuestionsLoading: 'आपके प्रश्न लोड हो रहे हैं, कृपया प्रतीक्षा करें…',
   sessionQuestionsMissing: 'प्रश्न लोड नहीं हो सके।',

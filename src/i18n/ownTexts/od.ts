@@ -22,6 +22,8 @@ export const ownOd = {
   speechFailedTitle: 'ପଢ଼ି ଶୁଣାଇ ପାରିଲା ନାହିଁ',
   speechFailedMessage: 'ଫୋନ୍ ଏହାକୁ ପଢ଼ି ଶୁଣାଇ ପାରିଲା ନାହିଁ। ଦୟାକରି ପୁଣି "ଶୁଣନ୍ତୁ" ଦବାନ୍ତୁ।',
   readQuestionsAloud: 'ପ୍ରଶ୍ନଗୁଡ଼ିକ ପଢ଼ି ଶୁଣାନ୍ତୁ',
+  noVoiceForQuestions:
+    'ଏହି ଫୋନରେ ଓଡ଼ିଆ ପଢ଼ି ଶୁଣାଇବା ପାଇଁ ସ୍ୱର ନାହିଁ, ତେଣୁ ପ୍ରଶ୍ନଗୁଡ଼ିକ ପଢ଼ି ଶୁଣାଯିବ ନାହିଁ। ଦୟାକରି ପ୍ରତ୍ୟେକ ପ୍ରଶ୍ନ ସ୍କ୍ରିନରେ ପଢ଼ନ୍ତୁ।',
   // Video session: upload
   sessionQuestionsLoading: 'ଆପଣଙ୍କ ପ୍ରଶ୍ନଗୁଡ଼ିକ ଲୋଡ୍ ହେଉଛି, ଦୟାକରି ଅପେକ୍ଷା କରନ୍ତୁ…',
   sessionQuestionsMissing: 'ପ୍ରଶ୍ନଗୁଡ଼ିକ ଲୋଡ୍ ହୋଇପାରିଲା ନାହିଁ।',

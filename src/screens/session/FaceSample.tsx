@@ -181,7 +181,7 @@ function SessionVisit({
             <QuestionBox
               text={caption}
               busy={waiting !== undefined}
-              listen={asked ? questionReading : undefined}
+              listen={asked && !questionReading.voiceless ? questionReading : undefined}
             />
           }
           bottom={

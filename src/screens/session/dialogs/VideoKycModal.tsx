@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { type LanguageCode, type PartialTables, translations, useTexts } from '../../../i18n';
@@ -10,6 +10,7 @@ import {
   ListenButton,
   offeredLanguage,
   spokenParts,
+  useVoiceFor,
 } from '../../../widgets';
 import { ReadAloudChoice } from '../widgets/ReadAloudChoice';
 import { type StartDialogTable, startDialogTexts } from './startDialogTexts';
@@ -41,6 +42,11 @@ export function VideoKycModal({
   const language = useAppSelector(selectLanguage);
   const { own } = useTexts();
   const { title, noteHeading, notes, button } = startDialogTexts(tables, language);
+  // A phone without a voice for the language is told so once, here, in place of the choice.
+  const voiced = useVoiceFor(offeredLanguage(language));
+  useEffect(() => {
+    if (voiced === false && readQuestionsAloud) setReadQuestionsAloud(false);
+  }, [voiced, readQuestionsAloud, setReadQuestionsAloud]);
   // What the dialog shows in that language, by the same rules; a chosen language the app does
   // not offer is read in English, as it shows.
   const rulesIn = (code: LanguageCode) => {
@@ -65,11 +71,17 @@ export function VideoKycModal({
           </Text>
         ))}
         {children}
-        <ReadAloudChoice
-          label={own('readQuestionsAloud')}
-          checked={readQuestionsAloud}
-          onChange={setReadQuestionsAloud}
-        />
+        {voiced === false ? (
+          <Text style={styles.noVoice} testID="no-voice-for-questions">
+            {own('noVoiceForQuestions')}
+          </Text>
+        ) : (
+          <ReadAloudChoice
+            label={own('readQuestionsAloud')}
+            checked={readQuestionsAloud}
+            onChange={setReadQuestionsAloud}
+          />
+        )}
         <ActionButton
           label={button}
           onPress={handleStartButton}
@@ -106,4 +118,5 @@ const styles = StyleSheet.create({
   noteHeading: { color: colors.failRed, fontWeight: 'bold', fontSize: 16, flexShrink: 1 },
   note: { alignSelf: 'stretch', fontSize: 15, color: colors.black, marginBottom: 4 },
   button: { marginTop: 16, marginBottom: 0, paddingHorizontal: 28 },
+  noVoice: { alignSelf: 'stretch', fontSize: 15, color: colors.black, marginTop: 8 },
 });
