@@ -19,7 +19,7 @@ export function createWebDeviceFacilities(
   options: { promptTimeoutMs?: number } = {},
 ): DeviceFacilities {
   const session = createWebMediaSession();
-  const screenRecorder = createWebScreenRecorder(session, options);
+  const screenRecorder = createWebScreenRecorder(session, { ...options, faces: scriptFaces });
   const { alert, AlertHost } = createInAppSystemAlert();
   const speech = createWebSpeech();
   return {

@@ -3,6 +3,12 @@
 // is chosen: an English page fetches none.
 import { Asset } from 'expo-asset';
 
+import {
+  APP_FONT_FAMILIES,
+  DEVANAGARI_FAMILY,
+  NAMES_FAMILY,
+  ODIA_FAMILY,
+} from '../platform/scriptFaces/appFontFamilies';
 import type { ScriptFaces } from '../platform/scriptFaces/ScriptFaces';
 import { languageNameFaces } from './languageNameFaces';
 
@@ -24,11 +30,6 @@ type ScriptFace = {
   unicodeRange: string;
   file: number | string;
 };
-
-const DEVANAGARI_FAMILY = 'Noto Sans Devanagari';
-const ODIA_FAMILY = 'Noto Sans Oriya';
-/** The few letters of the languages' own names, drawn before any script face is fetched. */
-const NAMES_FAMILY = 'Language Names';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- font files are bundler assets */
 // The weights the app's texts are drawn in: regular, '600' and bold. Odia's face is variable.
@@ -64,10 +65,6 @@ const facesByLanguage: Readonly<Record<string, readonly ScriptFace[]>> = {
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-// The system's fonts first for Latin text; the script faces cover only their own letters, and
-// the names' faces only what a script face has not drawn yet.
-const FAMILIES = `system-ui, -apple-system, "Segoe UI", Roboto, Helvetica, Arial, "${DEVANAGARI_FAMILY}", "${ODIA_FAMILY}", "${NAMES_FAMILY}", sans-serif`;
-
 function fromBase64(text: string): ArrayBuffer {
   const bytes = Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
   return bytes.buffer;
@@ -81,7 +78,7 @@ export function installScriptFonts(doc: Document | undefined = globalThis.docume
   if (!doc) return;
   const style = doc.createElement('style');
   // React Native Web sets a font stack without these scripts on every text; ours must win.
-  style.textContent = `body * { font-family: ${FAMILIES} !important; }`;
+  style.textContent = `body * { font-family: ${APP_FONT_FAMILIES} !important; }`;
   doc.head.appendChild(style);
   if (typeof FontFace === 'undefined') return;
   for (const { unicodeRange, woff2 } of languageNameFaces) {
