@@ -54,8 +54,11 @@ export const recordingWords = (page: Page, texts: readonly string[]): Promise<Re
         context.font = font;
         return context.measureText(text).width;
       };
-      const drawnInLetters = words.map((text) => {
-        const face = /[\u0B00-\u0B7F]/.test(text) ? odia : devanagari;
+      const drawnInLetters = words.map((word) => {
+        const odiaWord = /[\u0B00-\u0B7F]/.test(word);
+        const face = odiaWord ? odia : devanagari;
+        // Only the script's own letters: spaces and punctuation come from the Latin fonts.
+        const text = word.replace(odiaWord ? /[^\u0B00-\u0B7F]/g : /[^\u0900-\u097F]/g, '');
         const drawn = widthIn(own, text);
         const inFace = widthIn(`bold ${size}px "${face}", sans-serif`, text);
         const inSystem = widthIn(`bold ${size}px sans-serif`, text);

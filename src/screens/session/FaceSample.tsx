@@ -189,13 +189,7 @@ function SessionVisit({
               <CaptureButton disabled={capture.captureDisabled} onPress={capture.handleCapture} />
             ) : undefined
           }
-        >
-          <QuestionButtons
-            disabled={asked === undefined}
-            onPrevious={questions.handlePreviousQuestion}
-            onNext={questions.handleNextQuestion}
-          />
-        </CameraCard>
+        />
         <StatusRow questions={questions.questions} answered={questions.answeredQuestions} />
         {capture.livePhotoUri && liveness.data ? (
           <VerificationCard
@@ -211,6 +205,17 @@ function SessionVisit({
           />
         ) : null}
       </ScrollView>
+      {/* Pinned under the page while the questions are asked, so that on a small phone or with
+          a large font they stay in view however long the question. */}
+      {allAnswered ? null : (
+        <View style={styles.actions}>
+          <QuestionButtons
+            disabled={asked === undefined}
+            onPrevious={questions.handlePreviousQuestion}
+            onNext={questions.handleNextQuestion}
+          />
+        </View>
+      )}
       <SessionDialogs
         verifying={liveness.isLoading || faceMatch.isLoading || capture.captureBusy}
         flow={flow}
@@ -228,4 +233,14 @@ function SessionVisit({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   page: { padding: 16, width: '100%', maxWidth: 600, alignSelf: 'center' },
+  actions: {
+    borderTopWidth: 1,
+    borderTopColor: colors.lightGrey,
+    backgroundColor: colors.white,
+    paddingHorizontal: 16,
+    paddingBottom: 8,
+    width: '100%',
+    maxWidth: 600,
+    alignSelf: 'center',
+  },
 });

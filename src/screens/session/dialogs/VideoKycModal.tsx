@@ -56,8 +56,9 @@ export function VideoKycModal({
   return (
     // No back action: the one way on is the button.
     <Dialog visible={visible} label={title} cardStyle={styles.card}>
-      {/* With large text the notes can be taller than the screen: the card scrolls. */}
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      {/* With large text the notes can be taller than the screen: they scroll, and the button
+          stays in view below them. */}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} persistentScrollbar>
         <Text style={styles.title} role="heading">
           {title}
         </Text>
@@ -82,20 +83,30 @@ export function VideoKycModal({
             onChange={setReadQuestionsAloud}
           />
         )}
+      </ScrollView>
+      <View style={styles.actions}>
         <ActionButton
           label={button}
           onPress={handleStartButton}
           style={styles.button}
           testID="start-ready"
         />
-      </ScrollView>
+      </View>
     </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { maxWidth: 480, overflow: 'hidden' },
-  scroll: { flexGrow: 0 },
+  card: { maxWidth: 480, overflow: 'hidden', flexShrink: 1 },
+  scroll: { flexGrow: 0, flexShrink: 1 },
+  // Below the scrolling notes, its edge a sign that they go on above it.
+  actions: {
+    borderTopWidth: 1,
+    borderTopColor: colors.lightGrey,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
   content: { padding: 16, alignItems: 'center' },
   title: {
     alignSelf: 'stretch',
@@ -117,6 +128,6 @@ const styles = StyleSheet.create({
   },
   noteHeading: { color: colors.failRed, fontWeight: 'bold', fontSize: 16, flexShrink: 1 },
   note: { alignSelf: 'stretch', fontSize: 15, color: colors.black, marginBottom: 4 },
-  button: { marginTop: 16, marginBottom: 0, paddingHorizontal: 28 },
+  button: { marginTop: 0, marginBottom: 0, paddingHorizontal: 28 },
   noVoice: { alignSelf: 'stretch', fontSize: 15, color: colors.black, marginTop: 8 },
 });
