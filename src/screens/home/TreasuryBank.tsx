@@ -1,7 +1,8 @@
 import { useCallback, useRef } from 'react';
-import { ScrollView, StyleSheet, type TextInput } from 'react-native';
+import { ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 
 import { useTexts } from '../../i18n';
+import { useArrivalFocus } from '../../navigation/useArrivalFocus';
 import { useGoTo } from '../../navigation/useGoTo';
 import { VisitScope } from '../../navigation/visit';
 import type { DeviceLocation } from '../../service';
@@ -53,6 +54,7 @@ export function TreasuryBank({ currentStep = 1 }: HomeProps) {
 
 function HomeVisit({ currentStep = 1, location }: HomeProps & { location?: DeviceLocation }) {
   const goTo = useGoTo();
+  const start = useArrivalFocus<View>();
   const { text, own, language } = useTexts();
   const { form, edit } = useHomeForm();
   const dialog = useVcipDialog();
@@ -79,7 +81,10 @@ function HomeVisit({ currentStep = 1, location }: HomeProps & { location?: Devic
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        <StepIndicator currentStep={currentStep} language={language} />
+        {/* Where the keyboard's focus starts on Home: the step it stands at. */}
+        <View ref={start}>
+          <StepIndicator currentStep={currentStep} language={language} />
+        </View>
         <OrganisationToggle organisation={form.organisation} onChange={edit.organisation} />
         <LanguageDropdown />
         <ModeChoice mode={form.mode} onChange={edit.mode} />

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTexts } from '../../i18n';
+import { useArrivalFocus } from '../../navigation/useArrivalFocus';
 import { useGoTo } from '../../navigation/useGoTo';
 import { VisitScope } from '../../navigation/visit';
 import { ActionButton, colors, ListenButton, LoadingDialog, StepIndicator } from '../../widgets';
@@ -27,13 +28,14 @@ function StatusVisit({ currentStep = 4 }: StatusProps) {
   const { vcipId, result, loading } = useVcipStatus();
   useBackToHome(goTo);
   const home = text('homeButton');
+  const heading = useArrivalFocus<Text>();
 
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
         <StepIndicator currentStep={currentStep} language={language} />
         <View style={styles.heading}>
-          <Text style={styles.title} role="heading">
+          <Text style={styles.title} role="heading" ref={heading}>
             {text('endProcessTitle')}
           </Text>
           <ListenButton textIn={spokenStages(result, vcipId)} testID="status-listen" />
