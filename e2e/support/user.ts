@@ -15,7 +15,7 @@ export const button = (page: Page, name: string | RegExp): Locator =>
 const byKeyboard = new WeakSet<Page>();
 
 /** From now on the pensioner on `page` uses the keyboard alone. */
-export const useKeyboardOnly = (page: Page): void => void byKeyboard.add(page);
+export const keyboardOnly = (page: Page): void => void byKeyboard.add(page);
 
 const TAB_STOPS_AT_MOST = 80;
 

@@ -7,7 +7,7 @@ import { SEED_QUESTIONS } from '../../../server/src/seed';
 import { buttonPlace, focused, focusInDialog } from '../../support/inView';
 import type { FlowContext } from '../../support/processRun';
 import { captureLivePhoto, completeEkyc, pensioner, register, textsIn } from '../../support/steps';
-import { pick, press, see, seeNo, useKeyboardOnly } from '../../support/user';
+import { pick, press, see, seeNo, keyboardOnly } from '../../support/user';
 import { resumeWith } from './resume';
 
 const t = textsIn('en');
@@ -40,7 +40,7 @@ export async function keyboardOnlyOfA(flow: FlowContext): Promise<void> {
   const { journey, page } = flow;
   const a = pensioner('A');
   await page.setViewportSize(SMALL_PHONES[0]);
-  useKeyboardOnly(page);
+  keyboardOnly(page);
 
   await register(flow, a, t);
   await journey.step('the V-CIP ID dialog: focus inside, its Proceed in view; Escape', async () => {
