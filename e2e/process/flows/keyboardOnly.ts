@@ -7,7 +7,7 @@ import { SEED_QUESTIONS } from '../../../server/src/seed';
 import { buttonPlace, focused, focusInDialog } from '../../support/inView';
 import type { FlowContext } from '../../support/processRun';
 import { captureLivePhoto, completeEkyc, pensioner, register, textsIn } from '../../support/steps';
-import { pick, press, see, seeNo, keyboardOnly } from '../../support/user';
+import { keyboardOnly, pick, press, see, seeNo } from '../../support/user';
 import { resumeWith } from './resume';
 
 const t = textsIn('en');
