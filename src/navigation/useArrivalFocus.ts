@@ -4,6 +4,9 @@ import { Platform } from 'react-native';
 
 type Focusable = { focus(): void };
 
+// About a second: long enough for a dialog to fade out.
+const FRAMES_AT_MOST = 60;
+
 /**
  * On the web, the keyboard's focus goes to what this ref holds (a screen's heading) each time
  * its screen comes to the front, so that a keyboard or screen-reader user starts there and not
@@ -14,10 +17,17 @@ export function useArrivalFocus<Target extends Focusable>(): RefObject<Target | 
   useFocusEffect(
     useCallback(() => {
       if (Platform.OS !== 'web') return undefined;
-      const frame = requestAnimationFrame(() => {
-        const inDialog = document.activeElement?.closest('[aria-modal="true"]');
+      let frames = 0;
+      let frame = requestAnimationFrame(function tryFocus() {
+        // A dialog still fading out waits; one shown with the screen (the session's start
+        // dialog) takes the focus itself, and keeps it.
+        const dialogShown = document.querySelector('[aria-modal="true"]') !== null;
         const node = target.current;
-        if (inDialog || !node) return;
+        if (dialogShown || !node) {
+          frames += 1;
+          if (frames < FRAMES_AT_MOST) frame = requestAnimationFrame(tryFocus);
+          return;
+        }
         // On the web the ref is the element itself: focusable by the program, not by Tab.
         if (node instanceof HTMLElement && !node.hasAttribute('tabindex')) node.tabIndex = -1;
         node.focus();

@@ -39,7 +39,8 @@ async function itemsOf(page: Page, label: string): Promise<string[]> {
   const list = page.getByRole('radiogroup', { name: label, exact: true });
   await list.waitFor();
   const items = await list.getByRole('radio').allTextContents();
-  await page.keyboard.press('Escape');
+  // A tap beside the list closes it.
+  await page.mouse.click(4, 4);
   await list.waitFor({ state: 'detached' });
   return items;
 }
