@@ -200,12 +200,29 @@ describe('a phone without a voice for the chosen language', () => {
     },
   );
 
-  it("answers the rules' Listen at once, though the phone takes its time to tell its voices", async () => {
+  /** A phone without an Odia voice that takes 3 s to tell its voices. */
+  function slowToTell() {
     const devices = createFakeDeviceFacilities();
     devices.speech.voices.delete('or-IN');
     const answerOf = devices.speech.hasVoice.bind(devices.speech);
     devices.speech.hasVoice = (language) =>
       new Promise((resolve) => setTimeout(() => resolve(answerOf(language)), 3000));
+    return devices;
+  }
+
+  it('says Listen, not Stop, while the phone is still telling its voices', async () => {
+    const devices = slowToTell();
+    await open('od', devices);
+    fireEvent.press(screen.getByTestId('start-rules-listen'));
+    await flush();
+    expect(screen.getByTestId('start-rules-listen')).toHaveTextContent(ownTexts.od.listen);
+    advance(3000);
+    await flush();
+    expect(devices.alert.open?.title).toBe(ownTexts.od.noVoiceTitle);
+  });
+
+  it("answers the rules' Listen at once, though the phone takes its time to tell its voices", async () => {
+    const devices = slowToTell();
     await open('od', devices);
     advance(3000);
     await flush();

@@ -13,7 +13,7 @@ import { offeredLanguage, speechLanguageOf } from './speechLanguage';
 export type TextIn = (language: LanguageCode) => string | undefined;
 
 export type Listen = {
-  /** Whether a reading of this hook is under way (or about to begin). */
+  /** Whether a reading of this hook is under way. */
   readonly reading: boolean;
   /**
    * The phone is known to have no voice for the language this would read in: a Listen button
@@ -95,7 +95,6 @@ export function useListen(textIn: TextIn, { quiet = false }: ListenOptions = {})
   const begin = useCallback(() => {
     turn.current += 1;
     under.current = true;
-    setReading(true);
     return turn.current;
   }, []);
   const end = useCallback((which: number) => {
@@ -115,6 +114,9 @@ export function useListen(textIn: TextIn, { quiet = false }: ListenOptions = {})
     (which: number, code: LanguageCode) => {
       const text = latest.current.textIn(code);
       if (!text) return void end(which);
+      // "Stop" only once there is a reading to stop: a phone still telling its voices, or one
+      // without a voice, leaves the button as it was.
+      setReading(true);
       speech.speak(text, speechLanguageOf(code)).then(
         () => end(which),
         () => {
