@@ -73,8 +73,7 @@ export function bThroughout(language: Exclude<LanguageCode, 'en'>) {
     await journey.step('the session, its own buttons in the language too', async () => {
       await see(page, t('videoHeadingInst'), 1_000);
       await see(page, t.own('questionsHeading'), 1_000);
-      await see(page, t.own('previousQuestion'), 1_000);
-      await seeNo(page, en.own('previousQuestion'));
+      await seeNo(page, en.own('questionsHeading'));
     });
     await captureLivePhoto(flow, t);
     await journey.step('the card and the dialog in the language', async () => {

@@ -159,6 +159,8 @@ export async function answerQuestions(flow: FlowContext, t: Texts, { started = f
   for (const [index, question] of SEED_QUESTIONS.entries()) {
     await journey.step(`answer question ${index + 1}`, async () => {
       await see(page, `${index + 1}. ${question}`);
+      // The question buttons in the chosen language.
+      await see(page, t.own('previousQuestion'), 1_000);
       await press(page, t.own('nextQuestion'));
     });
   }

@@ -160,7 +160,14 @@ function SessionVisit({
 
   return (
     <View style={styles.screen}>
-      <ScrollView ref={scrollRef} contentContainerStyle={styles.page}>
+      {/* A Tab stop of its own, so that the page scrolls by keyboard where nothing in it can
+          take the focus (the question buttons are pinned below it). */}
+      <ScrollView
+        ref={scrollRef}
+        contentContainerStyle={styles.page}
+        tabIndex={0}
+        aria-label={text('videoHeading')}
+      >
         <StepIndicator currentStep={currentStep} language={language} />
         <SessionHeader
           text={text}
