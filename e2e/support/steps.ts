@@ -160,7 +160,7 @@ export async function answerQuestions(flow: FlowContext, t: Texts, { started = f
     await journey.step(`answer question ${index + 1}`, async () => {
       await see(page, `${index + 1}. ${question}`);
       // The question buttons in the chosen language.
-      await see(page, t.own('previousQuestion'), 1_000);
+      await see(page, t.own('previousQuestion'));
       await press(page, t.own('nextQuestion'));
     });
   }
