@@ -73,6 +73,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // The bar is see-through over the app (edge to edge); the app draws the dark blue under it,
     // so its icons are light from the first frame on.
     ['expo-status-bar', { style: 'light' }],
+    // Holds userInterfaceStyle 'light' on Android: without it the native dialogs follow the
+    // phone's dark mode.
+    'expo-system-ui',
   ],
   // A missing or malformed service setting stops the build here, naming the setting.
   extra: serviceSettingsExtra(),

@@ -34,6 +34,11 @@ const layerZones = [
     message: 'Widgets take what they show as props: no screen, no store.',
   },
   {
+    target: 'src/platform',
+    from: ['src/root', 'src/screens', 'src/widgets', 'src/store', 'src/navigation', 'src/service'],
+    message: 'The platform layer stands beneath the app: it imports only src/lib and its own.',
+  },
+  {
     target: 'src/protocol',
     from: 'src',
     except: ['./protocol'],
@@ -61,6 +66,15 @@ const layerZones = [
   },
 ];
 
+// The session replies' wire fields, which src/service/sessionReplies.ts reads for the screen.
+const SESSION_WIRE_FIELDS =
+  '/^(respcode|respdesc|kycstatus|kycdetails|pht|prev_liveimage|confidence|prev_confidence|avg_confidence|matchstatus)$/';
+
+const NO_REPLY_CODES = {
+  selector: "Literal[value='200']",
+  message: 'Compare reply codes in src/service (isSuccess), not in a screen.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -75,6 +89,27 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
+    // A screen receives typed values: reply codes are compared, and wire fields read, in the
+    // service layer (src/service), once.
+    files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', NO_REPLY_CODES] },
+  },
+  {
+    files: ['src/screens/session/**/*.ts', 'src/screens/session/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        NO_REPLY_CODES,
+        {
+          selector: `MemberExpression[property.name=${SESSION_WIRE_FIELDS}]`,
+          message: 'Read the session replies in src/service/sessionReplies.ts, not in a screen.',
+        },
+      ],
     },
   },
   {

@@ -3,9 +3,12 @@
 // (the lint layers).
 const esmPackages = ['@noble', 'immer', 'redux', 'reselect', '@reduxjs', 'react-redux'].join('|');
 
+const failOnConsoleError = '<rootDir>/test/support/failOnConsoleError.ts';
+
 const nodeProject = (displayName, roots, extra = {}) => ({
   displayName,
   testEnvironment: 'node',
+  setupFilesAfterEnv: [failOnConsoleError],
   roots,
   testMatch: ['**/*.test.ts'],
   transform: { '\\.[jt]sx?$': 'babel-jest' },
@@ -22,7 +25,11 @@ module.exports = {
       roots: ['<rootDir>/src'],
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
       // React Native's parts load before the first test, not inside its time.
-      setupFilesAfterEnv: ['<rootDir>/test/support/jestWarmUp.ts'],
+      setupFilesAfterEnv: [
+        '<rootDir>/test/support/jestWarmUp.ts',
+        '<rootDir>/test/support/jestInstantToasts.ts',
+        failOnConsoleError,
+      ],
       transformIgnorePatterns: [
         `/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|${esmPackages}))`,
         '/node_modules/@react-native/babel-preset/',
@@ -30,9 +37,9 @@ module.exports = {
     },
     nodeProject('server', ['<rootDir>/server'], {
       // A hang guard in place of jest's 5 s: the service's tests run in real time.
-      setupFilesAfterEnv: ['<rootDir>/test/support/jestServiceTimeout.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/support/jestServiceTimeout.ts', failOnConsoleError],
     }),
     nodeProject('e2e', ['<rootDir>/e2e']),
-    nodeProject('tooling', ['<rootDir>/scripts']),
+    nodeProject('tooling', ['<rootDir>/scripts', '<rootDir>/test/support']),
   ],
 };

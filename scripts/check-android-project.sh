@@ -2,6 +2,7 @@
 # Generates the Android native project in a temporary copy of the repository and checks its
 # manifest: the permissions the process needs, the screen-capture service type, name and package;
 # and its resources: the adaptive launcher icon, the splash screen and the status bar's icons.
+# Fails on any prebuild warning; prebuilds from the template that the installed SDK ships.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 root="$PWD"
@@ -11,10 +12,28 @@ trap 'rm -rf "$work"' EXIT
 tar --exclude=./node_modules --exclude=./.git --exclude=./dist --exclude=./.data \
   --exclude=./android --exclude=./e2e -cf - . | tar -C "$work" -xf -
 ln -s "$root/node_modules" "$work/node_modules"
-(cd "$work" && CI=1 npx expo prebuild --platform android --no-install >"$work/prebuild.log" 2>&1) || {
+
+# The template is the one the installed SDK ships, never whatever the registry tags at the time.
+template="$root/node_modules/expo/template.tgz"
+sdk_major="$(node -p "require('expo/package.json').version.split('.')[0]")"
+template_expo="$(tar -xzOf "$template" package/package.json | node -p \
+  "JSON.parse(require('fs').readFileSync(0, 'utf8')).dependencies.expo")"
+if [ "$(echo "$template_expo" | tr -d '~^' | cut -d. -f1)" != "$sdk_major" ]; then
+  echo "WRONG TEMPLATE: $template asks for expo $template_expo, the project has SDK $sdk_major"
+  exit 1
+fi
+(cd "$work" && CI=1 npx expo prebuild --platform android --no-install --template "$template" \
+  >"$work/prebuild.log" 2>&1) || {
   cat "$work/prebuild.log"
   exit 1
 }
+# Prebuild reports a setting it could not apply (such as a missing module) as a warning and goes
+# on; each one is a setting the phone would not get.
+if grep -E -i '^»|warn|⚠' "$work/prebuild.log"; then
+  echo "PREBUILD WARNED: the lines above"
+  exit 1
+fi
+echo "ok: prebuild from the SDK $sdk_major template ($template_expo), with no warning"
 
 manifest="$work/android/app/src/main/AndroidManifest.xml"
 strings="$work/android/app/src/main/res/values/strings.xml"
@@ -65,6 +84,17 @@ expect "$gradle" "applicationId 'in.gov.treasury.tamsorel'" "the app's package"
 expect "$(find "$work/android/app/src/main/java" -name 'MainActivity.*')" '"Tamsorel"' \
   "the main activity starts the registered view"
 
+# The screen recorder is an old-style module: it reaches the app through the autolinked package
+# list, and the new architecture serves it through its interop layer (on unless in strict mode).
+main_application="$(find "$work/android/app/src/main/java" -name 'MainApplication.*')"
+expect "$main_application" 'PackageList(this).packages' "the app takes the autolinked packages"
+expect "$main_application" 'loadReactNative(this)' "the app starts the new architecture"
+expect "$work/android/gradle.properties" '^newArchEnabled=true' "the new architecture is on"
+(cd "$work" && npx expo-modules-autolinking react-native-config --platform android --json \
+  >"$work/autolinking.json" 2>&1) || cat "$work/autolinking.json"
+expect "$work/autolinking.json" '"packageInstance": *"new RecordScreenPackage()"' \
+  "the screen recorder's package is autolinked"
+
 expect "$manifest" 'android:icon="@mipmap/ic_launcher"' "the launcher icon"
 expect "$manifest" 'android:roundIcon="@mipmap/ic_launcher_round"' "the round launcher icon"
 for layer in '<background android:drawable="@color/iconBackground"/>' \
@@ -91,4 +121,6 @@ expect "$colors" "<color name=\"splashscreen_background\">$dark_blue</color>" \
   "the splash's ground is the app's dark blue"
 expect "$styles" '<item name="android:windowLightStatusBar">false</item>' \
   "light status bar icons over the dark blue"
+expect "$strings" '<string name="expo_system_ui_user_interface_style" translatable="false">light</string>' \
+  "the light theme holds when the phone is in dark mode"
 exit $status

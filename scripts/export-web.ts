@@ -6,6 +6,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { describeCompression, precompressExport } from '../server/src/precompressExport';
+import { writeThirdPartyNotices } from './attributions/thirdPartyNotices';
 import { markScriptsForEagerCompile } from './export-web/compileHints';
 import { prerenderFirstScreen } from './export-web/firstScreen';
 import { noticeFaces, withStartFailureNotice } from './export-web/startFailure';
@@ -22,6 +23,7 @@ async function main() {
   if (exported.status !== 0) process.exit(exported.status ?? 1);
 
   markScriptsForEagerCompile(webDir);
+  writeThirdPartyNotices(ROOT, webDir);
   const indexFile = path.join(webDir, 'index.html');
   writeFileSync(
     indexFile,

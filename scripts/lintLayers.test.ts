@@ -66,6 +66,9 @@ describe('an import across a layer is an error', () => {
     // widgets
     ['src/widgets/Planted.tsx', 'src/screens'],
     ['src/widgets/Planted.tsx', 'src/store'],
+    // the platform beneath the app
+    ['src/platform/alert/planted.ts', 'src/widgets'],
+    ['src/platform/planted.ts', 'src/root'],
     // the protocol shared with the service
     ['src/protocol/planted.ts', 'src/lib'],
     ['src/protocol/cipher/planted.ts', 'src/service'],
@@ -106,6 +109,8 @@ test.each([
   ['src/store/planted.ts', 'src/protocol'],
   ['src/store/planted.ts', 'src/lib'],
   ['src/widgets/Planted.tsx', 'src/i18n'],
+  ['src/widgets/Planted.tsx', 'src/platform/web'],
+  ['src/platform/alert/planted.ts', 'src/lib'],
   ['src/protocol/planted.ts', 'src/protocol/cipher'],
   ['server/src/planted.ts', 'src/protocol'],
   ['server/src/planted.ts', 'config'],

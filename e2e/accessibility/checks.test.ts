@@ -238,6 +238,17 @@ test.each([
     [],
   ],
   [
+    'a native radio group, one Tab stop (the arrow keys move within it)',
+    ['One', 'Two', 'Three']
+      .map(
+        (name) =>
+          `<label style="display:block;font-size:16px"><input type="radio" name="pick" value="${name}" style="width:48px;height:48px">${name}</label>`,
+      )
+      .join(''),
+    (report: ScreenReport) => [report.tab.missed, report.tab.stops].map((list) => list.length),
+    [0, 1],
+  ],
+  [
     'a dialog that lets the focus out',
     `${button('Behind')}<div role="dialog" aria-modal="true" aria-label="Ask">${button('Yes')}</div>`,
     (report: ScreenReport) =>

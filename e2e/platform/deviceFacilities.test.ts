@@ -217,7 +217,9 @@ describe('refused or missing devices', () => {
         permission: { name },
         setting: 'denied',
         origin: new URL(pageUrl).origin,
-        browserContextId: targetInfo.browserContextId,
+        ...(targetInfo.browserContextId !== undefined && {
+          browserContextId: targetInfo.browserContextId,
+        }),
       });
     }
     await page.goto(pageUrl);

@@ -15,8 +15,7 @@ async function faultRequest(
 ): Promise<FaultReply> {
   const response = await fetch(`${origin}/dev/faults`, {
     method,
-    headers: body ? { 'Content-Type': 'application/json' } : {},
-    body: body ? JSON.stringify(body) : undefined,
+    ...(body && { headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }),
   });
   if (!response.ok) {
     throw new Error(`the fault switch answered ${response.status}: ${await response.text()}`);

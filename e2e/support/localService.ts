@@ -1,6 +1,6 @@
 // The local V-CIP service as `npm start` runs it, in this process: on the run's port, with a
 // fresh data directory, serving the exported web app and the development OTP outbox.
-import { execFile } from 'node:child_process';
+import { execFile, spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -35,6 +35,8 @@ export type LocalService = {
   recordings(vcipid: string): Promise<{ kind: string; bytes: number }[]>;
   /** `npm run officer -- approve|reject ID` on this service's data directory; its output. */
   officer(decision: 'approve' | 'reject', vcipid: string): Promise<string>;
+  /** `npm run officer -- add-officer NAME` with the password piped in; its output. */
+  addOfficer(name: string, password: string): Promise<string>;
   close(): Promise<void>;
 };
 
@@ -100,6 +102,16 @@ export async function startLocalService(options: LocalServiceOptions): Promise<L
         env: { ...process.env, VCIP_DATA_DIR: dataDir },
       });
       return stdout.trim();
+    },
+    async addOfficer(name, password) {
+      const added = spawnSync('npm', ['run', '--silent', 'officer', '--', 'add-officer', name], {
+        cwd: ROOT,
+        env: { ...process.env, VCIP_DATA_DIR: dataDir },
+        input: `${password}\n`,
+        encoding: 'utf8',
+      });
+      if (added.status !== 0) throw new Error(`add-officer failed: ${added.stderr}`);
+      return added.stdout.trim();
     },
     async close() {
       await app.close();

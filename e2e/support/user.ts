@@ -71,10 +71,6 @@ async function expectEnabled(target: Locator, name: string | RegExp): Promise<vo
   }
 }
 
-/** Whether the button of that name is disabled (as the page tells assistive technology). */
-export const isDisabled = async (page: Page, name: string): Promise<boolean> =>
-  (await button(page, name).getAttribute('aria-disabled')) === 'true';
-
 /** Opens the dropdown named `label` and picks the item `item`. */
 export async function choose(page: Page, label: string, item: string): Promise<void> {
   const dropdown = page.getByRole('combobox', { name: label, exact: true });

@@ -34,7 +34,12 @@ export async function recordRequests(
       : undefined;
     const headers = await request.allHeaders().catch(() => request.headers());
     const body = request.postDataBuffer() ?? undefined;
-    sent.push({ url: request.url(), endpoint, headers, body });
+    sent.push({
+      url: request.url(),
+      ...(endpoint !== undefined && { endpoint }),
+      headers,
+      ...(body !== undefined && { body }),
+    });
   };
   // chromium hands over a multipart body holding a file (the video upload) only to a request
   // that is routed; passing the service's requests through a route makes every body visible.

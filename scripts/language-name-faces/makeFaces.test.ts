@@ -7,6 +7,6 @@ import { facesModule, languageNameFacesSource } from './makeFaces';
 
 jest.setTimeout(60_000);
 
-test('src/root/languageNameFaces.ts is what the script makes now', async () => {
+test('src/platform/scriptFaces/languageNameFaces.ts is what the script makes now', async () => {
   expect(readFileSync(facesModule, 'utf8')).toBe(await languageNameFacesSource());
 });

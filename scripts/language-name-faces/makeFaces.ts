@@ -10,7 +10,7 @@ import subsetFont from 'subset-font';
 import { languageMap } from '../../src/i18n/languages';
 
 const root = path.resolve(__dirname, '../..');
-export const facesModule = path.join(root, 'src/root/languageNameFaces.ts');
+export const facesModule = path.join(root, 'src/platform/scriptFaces/languageNameFaces.ts');
 
 type Source = { code: string; file: string; unicodeRange: string; variable?: true };
 
@@ -35,7 +35,7 @@ const nameOf = (code: string): string => {
   return entry.displayName;
 };
 
-/** The text of src/root/languageNameFaces.ts as the faces the app ships make it now. */
+/** The text of src/platform/scriptFaces/languageNameFaces.ts as the faces the app ships make it now. */
 export async function languageNameFacesSource(): Promise<string> {
   const faces = await Promise.all(
     sources.map(async ({ code, file, unicodeRange, variable }) => {

@@ -5,7 +5,12 @@ import fastifyMultipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { aesGcmTextCipher } from '../../src/protocol/cipher/aesGcmTextCipher';
-import { mediaEndpoints, SERVICE_PATH } from '../../src/protocol/endpoints';
+import {
+  type MediaEndpoint,
+  mediaEndpoints,
+  type SecureEndpoint,
+  SERVICE_PATH,
+} from '../../src/protocol/endpoints';
 import { buildPayloadKey } from '../../src/protocol/payloadKey';
 import { capConnectionsPerAddress } from './connectionCap';
 import type { ServiceContext } from './context';
@@ -14,6 +19,8 @@ import { videosDirOf } from './dataDir';
 import { registerDevRoutes } from './devRoutes';
 import { applyFaults, FaultSwitch } from './faults';
 import { keyMatches } from './keyCheck';
+import { ensureDemoOfficer } from './officer/accounts';
+import { registerOfficerConsole } from './officer/consoleRoutes';
 import { ekycOperations } from './operations/ekyc';
 import { photoOperations } from './operations/media';
 import type { Operation } from './operations/operation';
@@ -83,13 +90,19 @@ export type ServiceOptions = {
   log?: boolean;
 };
 
-const SECURE_OPERATIONS: Readonly<Record<string, Operation>> = {
+// Every endpoint of the protocol has its handler: one added without one fails the typecheck.
+const SECURE_OPERATIONS = {
   ...registrationOperations,
   ...ekycOperations,
   ...sessionOperations,
-};
+} satisfies Record<SecureEndpoint, Operation>;
 
 const UPLOAD_ENDPOINT = mediaEndpoints.uploadVideo;
+// The photo checks; the upload has a route of its own below.
+const PHOTO_OPERATIONS = photoOperations satisfies Record<
+  Exclude<MediaEndpoint, typeof UPLOAD_ENDPOINT>,
+  Operation
+>;
 
 function checkKeys(request: FastifyRequest, keys: ServiceKeys, withApiKey: boolean): void {
   if (withApiKey && !keyMatches(request.headers.apikey, keys.apiKey)) throw wrongKey('apikey');
@@ -207,7 +220,7 @@ export async function buildService(options: ServiceOptions): Promise<FastifyInst
     await media.register(fastifyMultipart, { throwFileSizeLimit: false });
     media.addHook('onRequest', async (request) => checkKeys(request, options.keys, false));
     if (faults) applyFaults(media, faults, API_PATH, { enciphered: false });
-    for (const [name, operation] of Object.entries(photoOperations)) {
+    for (const [name, operation] of Object.entries(PHOTO_OPERATIONS)) {
       media.post(`${API_PATH}${name}`, { bodyLimit: limits.photoJsonBytes }, async (request) =>
         operation(request.body, ctx, { clientAddress: request.ip }),
       );
@@ -244,6 +257,8 @@ export async function buildService(options: ServiceOptions): Promise<FastifyInst
   });
 
   if (outbox && faults) await registerDevRoutes(app, { outbox, faults });
+  ensureDemoOfficer(db, options.development, now());
+  await registerOfficerConsole(app, { db, now, videosDir });
 
   const webDir = options.webDir;
   const servesWebApp = webDir !== undefined && existsSync(path.join(webDir, 'index.html'));

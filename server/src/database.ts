@@ -101,6 +101,53 @@ const MIGRATIONS: readonly string[] = [
   ALTER TABLE processes ADD COLUMN liveness_score REAL;
   ALTER TABLE processes ADD COLUMN face_match_score REAL;
   `,
+  // The officer console: officers, the append-only log of what they did, every photo check
+  // with its time, and what the service received but did not keep before (the registration's
+  // position and place, the time of the declarations, the latest live photo of any check), the
+  // decision's reason and who made it, and the treasury's own photo of each pensioner.
+  `
+  CREATE TABLE officers (
+    name TEXT PRIMARY KEY COLLATE NOCASE,
+    salt BLOB NOT NULL,
+    hash BLOB NOT NULL,
+    cost INTEGER NOT NULL,
+    created_at INTEGER NOT NULL
+  );
+  CREATE TABLE officer_log (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    at INTEGER NOT NULL,
+    officer TEXT NOT NULL,
+    address TEXT NOT NULL,
+    action TEXT NOT NULL,
+    vcipid TEXT,
+    detail TEXT NOT NULL DEFAULT ''
+  );
+  CREATE INDEX officer_log_by_process ON officer_log(vcipid, id);
+  CREATE TRIGGER officer_log_kept_on_update BEFORE UPDATE ON officer_log
+    BEGIN SELECT RAISE(ABORT, 'The officer log is append-only'); END;
+  CREATE TRIGGER officer_log_kept_on_delete BEFORE DELETE ON officer_log
+    BEGIN SELECT RAISE(ABORT, 'The officer log is append-only'); END;
+  CREATE TABLE photo_checks (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    vcipid TEXT NOT NULL REFERENCES processes(vcipid),
+    kind TEXT NOT NULL CHECK (kind IN ('liveness', 'face-match')),
+    at INTEGER NOT NULL,
+    score REAL NOT NULL,
+    aadhaar_score REAL,
+    record_score REAL
+  );
+  CREATE INDEX photo_checks_by_process ON photo_checks(vcipid, id);
+  ALTER TABLE processes ADD COLUMN registered_location TEXT;
+  ALTER TABLE processes ADD COLUMN registered_place TEXT;
+  ALTER TABLE processes ADD COLUMN declared_at INTEGER;
+  ALTER TABLE processes ADD COLUMN latest_live_image TEXT;
+  ALTER TABLE processes ADD COLUMN decision_reason TEXT;
+  ALTER TABLE processes ADD COLUMN decision_remarks TEXT;
+  ALTER TABLE processes ADD COLUMN decided_by TEXT;
+  ALTER TABLE pensioners ADD COLUMN record_photo TEXT;
+  UPDATE pensioners SET record_photo =
+    (SELECT photo_base64 FROM ekyc_records e WHERE e.aadhaar = pensioners.aadhaar);
+  `,
 ];
 
 export function migrate(db: Db): void {

@@ -11,6 +11,8 @@ export type PensionerRow = {
   liveness_confidence: number;
   match_confidence: number;
   prev_match_confidence: number;
+  /** The treasury's own photo of the pensioner, the one FaceMatch's prev_confidence is against. */
+  record_photo: string | null;
 };
 
 export type ProcessRow = {
@@ -28,6 +30,17 @@ export type ProcessRow = {
   face_match_score: number | null;
   decision: '4' | '5' | null;
   decided_at: number | null;
+  /** Sent with VerifyMobileOTP (custloc and ref1); null for a process registered before. */
+  registered_location: string | null;
+  registered_place: string | null;
+  declared_at: number | null;
+  /** The live photo of the latest check, matched or not (kept up to KEPT_PHOTO_MAX_CHARS). */
+  latest_live_image: string | null;
+  /** A rejection's reason (a DecisionReason) and the officer's remarks. */
+  decision_reason: string | null;
+  decision_remarks: string | null;
+  /** The officer's name, or "command line". */
+  decided_by: string | null;
 };
 
 export type EkycRow = {

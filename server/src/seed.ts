@@ -164,6 +164,10 @@ export function placeholderWebm(bytes: number): Buffer {
   return Buffer.concat([header, segment]);
 }
 
+export const RECORD_PHOTOS_FROM_EKYC = `UPDATE pensioners SET record_photo =
+  (SELECT photo_base64 FROM ekyc_records e WHERE e.aadhaar = pensioners.aadhaar)
+  WHERE record_photo IS NULL`;
+
 /** The size of the seeded recording: that of a short, small recording. */
 const SEED_RECORDING_BYTES = 64 * 1024;
 
@@ -197,14 +201,18 @@ export function seedDatabase(
   );
   const insertProcess = db.prepare(
     `INSERT INTO processes (vcipid, ppoid, created_at, kyc_done_at, live_capture_done_at,
-       last_live_image, video_uploaded_at, nedid, nmdid, liveness_score, face_match_score,
-       decision, decided_at)
-     VALUES (@vcipid, @ppoid, @now, @now, @live, @image, @video, @nedid, @nmdid, @liveness,
-       @match, @decision, @decided)`,
+       last_live_image, latest_live_image, video_uploaded_at, nedid, nmdid, declared_at,
+       liveness_score, face_match_score, decision, decided_at)
+     VALUES (@vcipid, @ppoid, @now, @now, @live, @image, @image, @video, @nedid, @nmdid, @live,
+       @liveness, @match, @decision, @decided)`,
   );
   const insertVideo = db.prepare(
     `INSERT INTO videos (vcipid, file_name, container, size, sha256, uploaded_at)
      VALUES (?, ?, 'webm', ?, ?, ?)`,
+  );
+  const insertPhotoCheck = db.prepare(
+    `INSERT INTO photo_checks (vcipid, kind, at, score, aadhaar_score, record_score)
+     VALUES (?, ?, ?, ?, ?, ?)`,
   );
   const insertQuestion = db.prepare('INSERT INTO questions (sno, position, text) VALUES (?, ?, ?)');
   const insertAnswer = db.prepare(
@@ -253,6 +261,16 @@ export function seedDatabase(
         writeFileSync(path.join(videosDir, fileName), recording);
         const digest = createHash('sha256').update(recording).digest('hex');
         insertVideo.run(p.process.vcipid, fileName, recording.length, digest, now);
+        const average = (p.matchConfidence + p.prevMatchConfidence) / 2;
+        insertPhotoCheck.run(p.process.vcipid, 'liveness', now, p.livenessConfidence, null, null);
+        insertPhotoCheck.run(
+          p.process.vcipid,
+          'face-match',
+          now,
+          average,
+          p.matchConfidence,
+          p.prevMatchConfidence,
+        );
         SEED_QUESTIONS.forEach((_text, index) =>
           insertAnswer.run(
             p.process!.vcipid,
@@ -263,5 +281,7 @@ export function seedDatabase(
         );
       }
     }
+    // The local service has one photo of each pensioner: the treasury's record holds the same.
+    db.exec(RECORD_PHOTOS_FROM_EKYC);
   })();
 }

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { buildService } from './app';
 import { resolveDataDir } from './dataDir';
+import { describeOfficerConsole } from './officer/accounts';
 import { choosePort } from './portChoice';
 import { SEED_PENSIONERS, SEED_TREASURIES } from './seed';
 import { describeMode, serviceMode } from './serviceMode';
@@ -70,7 +71,7 @@ async function main(): Promise<void> {
   console.log(`Data directory: ${dataDir}`);
   console.log(`\nDemo pensioners (fictitious):\n${demoAccounts()}`);
   console.log(`\n${describeMode(mode, url)}`);
-  console.log('Officer decision: npm run officer -- approve VCIPID   (or reject VCIPID)\n');
+  console.log(`\n${describeOfficerConsole(url, development)}\n`);
 
   const stop = () => {
     app.close().then(

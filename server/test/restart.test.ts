@@ -6,6 +6,7 @@ import Database from 'better-sqlite3';
 
 import { DATABASE_FILE_NAME } from '../src/database';
 import { completeKyc, register } from './flows';
+import { UNDO_OFFICER_CONSOLE } from './oldSchema';
 import { PENSIONER_A, requests } from './requests';
 import { startService } from './serviceHarness';
 
@@ -81,6 +82,7 @@ test('a live photo kept before photos were capped is dropped on the next start',
   db.exec(
     'ALTER TABLE processes DROP COLUMN liveness_score; ALTER TABLE processes DROP COLUMN face_match_score',
   );
+  db.exec(UNDO_OFFICER_CONSOLE);
   db.pragma('user_version = 1');
   db.close();
 

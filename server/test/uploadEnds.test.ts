@@ -32,7 +32,7 @@ const start = async (options: StartOptions = {}) => {
 const target = (from?: string): UploadTarget => ({
   port: Number(new URL(service.origin).port),
   authKey: TEST_KEYS.authKey,
-  from,
+  ...(from !== undefined && { from }),
 });
 const incoming = () => path.join(service.dataDir, 'videos', 'incoming');
 

@@ -81,7 +81,7 @@ describe('the development routes exist only in development', () => {
       method === 'POST' ? JSON.stringify({ endpoint: 'SendOTP', kind: 'error' }) : undefined;
     const response = await fetch(`${service.origin}${url}`, {
       method,
-      body,
+      ...(body !== undefined && { body }),
       headers: body ? { 'Content-Type': 'application/json' } : {},
     });
     expect(response.status).toBe(404);

@@ -14,7 +14,7 @@ type Routes = { First: undefined; Next: undefined };
 const Stack = createNativeStackNavigator<Routes>();
 
 /** Shows a toast, for itself or for the next route, and then leads on. */
-function First({ toastFor }: { toastFor?: keyof Routes }) {
+function First({ toastFor }: { toastFor?: keyof Routes | undefined }) {
   const navigation = useNavigation<NativeStackNavigationProp<Routes>>();
   return (
     <Pressable

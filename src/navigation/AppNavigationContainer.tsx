@@ -33,7 +33,7 @@ export function AppNavigationContainer({
   return (
     <NavigationContainer
       ref={navigation}
-      initialState={initialState}
+      {...(initialState && { initialState })}
       onReady={follow}
       onStateChange={follow}
       documentTitle={DOCUMENT_TITLE}

@@ -1,8 +1,6 @@
-export type RootStackParamList = {
-  Home: undefined;
-  AadharPage: undefined;
-  Face: undefined;
-  EndProcess: undefined;
-};
+/** The four routes of the stack, in the order of the process. */
+export const ROUTE_NAMES = ['Home', 'AadharPage', 'Face', 'EndProcess'] as const;
 
-export type RouteName = keyof RootStackParamList;
+export type RouteName = (typeof ROUTE_NAMES)[number];
+
+export type RootStackParamList = { [Route in RouteName]: undefined };

@@ -32,12 +32,12 @@ export function useVisit(): Visit {
 
 export type VisitEvents = {
   /** Runs as each visit begins, before the new visit's content mounts. */
-  onFocus?: () => void;
+  onFocus?: (() => void) | undefined;
   /**
    * Runs as each visit ends: on losing the focus, and on removal, also of a screen that was
    * never focused (one placed beneath another).
    */
-  onBlur?: () => void;
+  onBlur?: (() => void) | undefined;
 };
 
 type VisitState = { id: number; focused: boolean };

@@ -1,4 +1,3 @@
-import { scriptFaces } from '../root/scriptFonts';
 import { createInAppSystemAlert } from './alert/inAppSystemAlert';
 import { nativeCamera } from './camera/nativeCamera';
 import type { DeviceFacilities } from './deviceFacilityTypes';
@@ -7,6 +6,7 @@ import { nativeGeolocation } from './geolocation/nativeGeolocation';
 import { nativePermissions } from './permissions/nativePermissions';
 import { nativeReadiness } from './readiness/nativeReadiness';
 import { createNativeScreenRecorder } from './screenRecorder/nativeScreenRecorder';
+import { scriptFaces } from './scriptFaces/scriptFonts';
 import { nativeSharing } from './share/nativeSharing';
 import { createNativeSpeech } from './speech/nativeSpeech';
 import { speechStopsBeforeAlerts, speechStopsWithRecording } from './speech/speechStops';

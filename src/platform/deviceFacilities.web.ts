@@ -1,4 +1,3 @@
-import { scriptFaces } from '../root/scriptFonts';
 import { createInAppSystemAlert } from './alert/inAppSystemAlert';
 import { createWebCamera } from './camera/webCamera';
 import type { DeviceFacilities } from './deviceFacilityTypes';
@@ -7,6 +6,7 @@ import { webGeolocation } from './geolocation/webGeolocation';
 import { createWebPermissions } from './permissions/webPermissions';
 import { createWebReadiness } from './readiness/webReadiness';
 import { createWebScreenRecorder } from './screenRecorder/webScreenRecorder';
+import { scriptFaces } from './scriptFaces/scriptFonts';
 import { createWebSharing } from './share/webSharing';
 import { speechStopsBeforeAlerts, speechStopsWithRecording } from './speech/speechStops';
 import { createWebSpeech } from './speech/webSpeech';

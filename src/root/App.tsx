@@ -1,4 +1,4 @@
-import './scriptFonts';
+import '../platform/scriptFaces/scriptFonts';
 
 import { netInfoConnectivityMonitor } from '../platform/connectivity/netInfoConnectivityMonitor';
 import { platformDeviceFacilities } from '../platform/deviceFacilities';

@@ -2,7 +2,9 @@ export type { UploadProgress, UploadProgressListener } from './clients/serviceCl
 export * from './ekycOperations';
 export { isNoReplyText } from './plainFailure';
 export * from './registrationOperations';
-export { createServiceContext, lazyServices, type ServiceContext } from './serviceContext';
+export { isSuccess } from './replyReading';
+export { createServiceContext, lazyServices } from './serviceContext';
 export type { ServiceThunk } from './serviceOperation';
-export type { ServiceSettings } from './serviceSettings';
+export * from './sessionReplies';
+export * from './statusReplies';
 export * from './videoSessionOperations';

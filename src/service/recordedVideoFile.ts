@@ -1,6 +1,6 @@
 import { VIDEO_CONTENT_TYPE, type VideoFileAppender } from './videoFilePart';
 
-export { VIDEO_CONTENT_TYPE, type VideoFileAppender } from './videoFilePart';
+export type { VideoFileAppender } from './videoFilePart';
 
 /** React Native's form takes a file as a record that names it; the DOM typing knows only Blob. */
 type NativeFilePart = { uri: string; name: string; type: string };

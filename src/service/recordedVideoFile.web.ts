@@ -1,7 +1,7 @@
 // The shared parts live in their own module: on the web './recordedVideoFile' is this file.
 import { VIDEO_CONTENT_TYPE, type VideoFileAppender } from './videoFilePart';
 
-export { VIDEO_CONTENT_TYPE, type VideoFileAppender } from './videoFilePart';
+export type { VideoFileAppender } from './videoFilePart';
 
 /** Resolves a recording's URI (a blob: URL in the browser) to the Blob it stands for. */
 export type BlobReader = (uri: string) => Promise<Blob>;

@@ -16,6 +16,5 @@ export * from './session/questions';
 export * from './session/submitQuestions';
 export * from './session/vcipIdDetails';
 export * from './session/videoUpload';
-export type { StoreServices } from './storeServices';
 export * from './values/language';
 export * from './values/vcipId';

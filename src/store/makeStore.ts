@@ -12,7 +12,7 @@ export type StoreOptions = {
 export function makeStore({ services, preloadedState }: StoreOptions = {}) {
   return configureStore({
     reducer: rootReducer,
-    preloadedState,
+    ...(preloadedState && { preloadedState }),
     // Replies are plain JSON, but the photo checks carry large Base64 texts:
     // the dev-only immutability and serializability walks would slow every step.
     middleware: (getDefault) =>

@@ -20,7 +20,6 @@ export const selectDeclarationSending = (state: RootState) =>
 export const selectKycOtpError = (state: RootState) => state.generateEkycOtpReducer.error;
 export const selectValidateVcipIdError = (state: RootState) =>
   state.validateVcipIdReducer.validateVcipIdError;
-export const selectVideoUpload = (state: RootState) => state.videoUploadReducer;
 // The session's two first requests, as the check before the recording times them.
 export const selectQuestionsLoad = (state: RootState) => state.getQuestions;
 export const selectSessionDetails = (state: RootState) => state.getVcipIdDetailsReducer;

@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { Backdrop } from './Backdrop';
+import { Backdrop } from '../platform/web/Backdrop';
 import { Chevron } from './Chevron';
 import { colors } from './colors';
 

@@ -51,7 +51,8 @@ describe('at the system font size', () => {
   beforeEach(() => {
     before = Dimensions.get('window');
   });
-  afterEach(() => setWindow(before));
+  // The indicator of the test is still drawn here, and follows the window back.
+  afterEach(() => act(() => setWindow(before)));
 
   test('each bar is as long as the window width shares out between the steps', () => {
     setFontScale(1);

@@ -6,14 +6,14 @@ export type ToastRequest = {
   /** The first line. */
   text1: string;
   /** An optional second line. */
-  text2?: string;
+  text2?: string | undefined;
   /** How long the toast stays, in milliseconds; the host's default when left out. */
   duration?: number;
   /**
    * The route whose screen the toast belongs to: the one on top unless given. A screen that
    * shows a toast and then leads to another names that other route, so the toast goes with it.
    */
-  forRoute?: string;
+  forRoute?: string | undefined;
 };
 
 // A toast belongs to one screen: when another comes on top, the toast of the screen left goes.
@@ -25,7 +25,7 @@ export function showToast({ type, text1, text2, duration, forRoute }: ToastReque
   Toast.show({
     type,
     text1,
-    text2,
+    ...(text2 !== undefined && { text2 }),
     ...(duration === undefined ? {} : { visibilityTime: duration }),
   });
 }

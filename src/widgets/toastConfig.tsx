@@ -3,7 +3,11 @@ import { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-nativ
 
 import { colors } from './colors';
 
-type ToastLines = Pick<ToastConfigParams<unknown>, 'text1' | 'text2' | 'isVisible'>;
+type ToastLines = {
+  text1?: string | undefined;
+  text2?: string | undefined;
+  isVisible: ToastConfigParams<unknown>['isVisible'];
+};
 
 const spokenText = ({ text1, text2 }: Omit<ToastLines, 'isVisible'>) =>
   [text1, text2].filter(Boolean).join('. ');
@@ -15,8 +19,8 @@ function SuccessToast({ text1, text2, isVisible, onPress }: ToastLines & { onPre
   return (
     <BaseToast
       testID="success-toast"
-      text1={text1}
-      text2={text2}
+      {...(text1 !== undefined && { text1 })}
+      {...(text2 !== undefined && { text2 })}
       onPress={onPress}
       style={styles.success}
       contentContainerStyle={styles.successContent}

@@ -1,10 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import type { RouteName } from '../../src/navigation/routes';
+import { ROUTE_NAMES, type RouteName } from '../../src/navigation/routes';
 import { useGoTo } from '../../src/navigation/useGoTo';
-
-const ROUTES: RouteName[] = ['Home', 'AadharPage', 'Face', 'EndProcess'];
 
 export const screenLifecycle = {
   mounted: jest.fn<void, [string]>(),
@@ -26,7 +24,7 @@ export function makeRouteTestScreen(name: RouteName) {
         <Pressable accessibilityRole="button" onPress={() => setCount((c) => c + 1)}>
           <Text>{`${name} bump`}</Text>
         </Pressable>
-        {ROUTES.map((route) => (
+        {ROUTE_NAMES.map((route) => (
           <Pressable key={route} accessibilityRole="button" onPress={() => goTo(route)}>
             <Text>{`${name} go ${route}`}</Text>
           </Pressable>

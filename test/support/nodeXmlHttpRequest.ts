@@ -111,8 +111,9 @@ async function encodeBody(body: unknown): Promise<EncodedBody> {
   if (body instanceof FormData || body instanceof Blob) {
     // Node's Response writes a form as multipart with its own boundary.
     const encoded = new Response(body);
-    const contentType = encoded.headers.get('content-type') ?? undefined;
-    return { bytes: Buffer.from(await encoded.arrayBuffer()), contentType };
+    const contentType = encoded.headers.get('content-type');
+    const bytes = Buffer.from(await encoded.arrayBuffer());
+    return contentType === null ? { bytes } : { bytes, contentType };
   }
   if (body instanceof ArrayBuffer) return { bytes: Buffer.from(body) };
   if (ArrayBuffer.isView(body)) {

@@ -54,9 +54,9 @@ export function sessionReply(fields: JsonRecord = {}): JsonRecord {
 
 export type SessionStart = {
   /** The replies to the two first requests (one, or one each when given two). */
-  replies?: ScriptedReply[];
-  vcipid?: string;
-  language?: string;
+  replies?: ScriptedReply[] | undefined;
+  vcipid?: string | undefined;
+  language?: string | undefined;
   devices?: FakeDeviceFacilities;
   /** By default one whose operations reach the session's scripted service. */
   store?: AppStore;
@@ -157,6 +157,8 @@ export async function settle(check: () => void, timeoutMs = 4000): Promise<void>
   for (let waited = 0; waited <= timeoutMs; waited += 5) {
     try {
       check();
+      // What the passing check set going (a device check reporting) lands before the test goes on.
+      await flush();
       return;
     } catch (error) {
       lastError = error;
@@ -195,7 +197,6 @@ export function advance(ms: number): void {
 }
 
 export const AADHAAR_PHOTO = '/9j/AADHAAR-PHOTO';
-export const EARLIER_LIVE_PHOTO = '/9j/EARLIER-LIVE-PHOTO';
 
 /** The first reply of a session with one question, for a finished e-KYC with its photo. */
 export const readyForCapture = (fields: JsonRecord = {}) => ({

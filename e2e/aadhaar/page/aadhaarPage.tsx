@@ -1,7 +1,7 @@
 // The Aadhaar screen as the web build shows it: the real screen, store, navigator, toast host
 // and the browser's device facilities, talking to the service given in `start`. Home and Face
 // are stand-ins with a way back to the screen, so a return to it can be seen.
-import '../../../src/root/scriptFonts';
+import '../../../src/platform/scriptFaces/scriptFonts';
 
 import { NavigationContainer, type NavigationProp, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';

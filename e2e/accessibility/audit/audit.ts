@@ -188,9 +188,13 @@ const settle = (page: Page) =>
   );
 
 /** The screen laid out at 200 % zoom: texts that overflow, controls that cannot be reached. */
-export async function zoomedChecks(page: Page, screenshot?: string): Promise<ZoomReport> {
+export async function zoomedChecks(
+  page: Page,
+  screenshot?: string,
+  zoomed: Viewport = ZOOMED_VIEWPORT,
+): Promise<ZoomReport> {
   const before = page.viewportSize() ?? PHONE_VIEWPORT;
-  await page.setViewportSize(ZOOMED_VIEWPORT);
+  await page.setViewportSize(zoomed);
   try {
     await settle(page);
     await withChecks(page);
@@ -206,7 +210,13 @@ export async function zoomedChecks(page: Page, screenshot?: string): Promise<Zoo
   }
 }
 
-export type AuditOptions = { zoomedScreenshot?: string };
+export type Viewport = { width: number; height: number };
+
+export type AuditOptions = {
+  zoomedScreenshot?: string;
+  /** The window at 200 %: half the CSS pixels of the one audited (a phone's by default). */
+  zoomedViewport?: Viewport;
+};
 
 /** Every check on what the page shows now, at phone size, then at 200 %. */
 export async function auditScreen(
@@ -224,7 +234,7 @@ export async function auditScreen(
   const language = await page.evaluate(() => window.a11yChecks.language());
   const actionsOutOfView = await page.evaluate(() => window.a11yChecks.dialogActionsOutOfView());
   const tab = await walkTabOrder(page);
-  const zoom = await zoomedChecks(page, options.zoomedScreenshot);
+  const zoom = await zoomedChecks(page, options.zoomedScreenshot, options.zoomedViewport);
   return {
     name,
     language,

@@ -10,15 +10,20 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { aesGcmTextCipher } from '../../../src/protocol/cipher/aesGcmTextCipher';
 import { SERVICE_PATH } from '../../../src/protocol/endpoints';
 import { buildPayloadKey } from '../../../src/protocol/payloadKey';
+import { aboutValues } from '../../../src/widgets/aboutValues';
 import { bundlePage } from '../../support/bundlePage';
 
 /**
- * English in every language by design: the footer (the brand's line and the version), each
- * language's own name in the language list, the mask of the Aadhaar groups.
+ * English in every language by design: the footer (the brand's line, the version, and the names
+ * of the fonts and licences in the About line), each language's own name in the language list,
+ * the mask of the Aadhaar groups.
  */
 export const ENGLISH_BY_DESIGN: readonly string[] = [
   'Powered by KELMORAN',
   'App Version Code: 7.0',
+  aboutValues.fonts,
+  aboutValues.fontLicences,
+  aboutValues.licences,
   'English',
   'XXXX',
 ];

@@ -104,8 +104,32 @@ const isDisabled = (element: Element) =>
   element.getAttribute('aria-disabled') === 'true' || element.hasAttribute('disabled');
 
 /** The usable controls of the active layer in reading (document) order, disabled ones left out. */
+/**
+ * A native group of radio buttons (one name in one form) is one Tab stop, its checked button
+ * or else its first: the arrow keys move within the group.
+ */
+function oneStopPerRadioGroup(elements: Element[]): Element[] {
+  const stops = new Map<string, HTMLInputElement>();
+  for (const element of elements) {
+    if (!(element instanceof HTMLInputElement) || element.type !== 'radio' || !element.name) {
+      continue;
+    }
+    const group = `${element.form ? idOf(element.form) : ''}/${element.name}`;
+    const stop = stops.get(group);
+    if (!stop || (element.checked && !stop.checked)) stops.set(group, element);
+  }
+  const chosen = new Set<Element>(stops.values());
+  return elements.filter(
+    (element) =>
+      !(element instanceof HTMLInputElement) ||
+      element.type !== 'radio' ||
+      !element.name ||
+      chosen.has(element),
+  );
+}
+
 export function expectedTabStops(): ControlRef[] {
-  return controlsIn(activeLayer())
+  return oneStopPerRadioGroup(controlsIn(activeLayer()))
     .filter((element) => !isDisabled(element))
     .map((element) => ({ id: idOf(element), what: describe(element) }));
 }

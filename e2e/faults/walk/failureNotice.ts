@@ -2,7 +2,7 @@
 // (an error toast, an alert, or a message of the screen's own) and a control that leads on.
 import type { Page } from 'playwright-core';
 
-import { button, SCREEN_TIMEOUT_MS } from '../../support/user';
+import { button } from '../../support/user';
 
 /** How soon after the failing step the pensioner must be told, and shown the way on. */
 export const NOTICE_WITHIN_MS = 5_000;
@@ -70,5 +70,3 @@ export async function controlOffered(page: Page, name: string, timeout = NOTICE_
     await page.waitForTimeout(100);
   }
 }
-
-export { SCREEN_TIMEOUT_MS };

@@ -39,7 +39,7 @@ async function shoot(w: Walker, name: string) {
 async function beforeAct({ w, station }: Step): Promise<() => Promise<void>> {
   if (station.entry && w.wayIn) {
     const wayIn = w.wayIn;
-    w.wayIn = undefined;
+    delete w.wayIn;
     return wayIn;
   }
   await station.prepare?.(w);

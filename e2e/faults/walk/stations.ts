@@ -2,6 +2,7 @@
 // Each says what the pensioner does to make the calls and what the screen then shows when
 // they went through; a faulted walk sets a fault before a step and checks the screen's notice.
 import { SEED_QUESTIONS } from '../../../server/src/seed';
+import { ROUTE_NAMES } from '../../../src/navigation/routes';
 import {
   type Endpoint,
   mediaEndpoints as media,
@@ -243,7 +244,7 @@ const status: Station[] = [
   },
 ];
 
-export const SCREENS: readonly Screen[] = ['Home', 'AadharPage', 'Face', 'EndProcess'];
+export const SCREENS: readonly Screen[] = ROUTE_NAMES;
 
 export const STATIONS: Readonly<Record<Screen, readonly Station[]>> = {
   Home: home,

@@ -144,13 +144,14 @@ export async function runWalk(
         }
         // The app is open on Home already; a fault of its first request opens it once more.
         const homeOpens = STATIONS.Home[0]!;
-        w.wayIn = seeded
+        const wayIn = seeded
           ? () => resume(w)
           : plan.rows.some(
                 (row) => row.kind !== 'offline' && stationCalling(row.endpoint) === homeOpens,
               )
             ? undefined
             : async () => undefined;
+        if (wayIn) w.wayIn = wayIn;
         await walkThrough(w, plan, outcomes);
       },
       { beforeOpen: (context) => service.routeContext(context) },
@@ -159,7 +160,7 @@ export async function runWalk(
   } catch (failure) {
     // The row under way when the walk stopped is the one that failed; otherwise a step
     // between rows did, and the last row met is where the walk got to.
-    const reason = errorMessage(failure).split('\n')[0];
+    const reason = errorMessage(failure).split('\n')[0] ?? '';
     const met = plan.rows.map((row) => outcomes.get(row)!).filter((o) => o.finished === 'no');
     const failed = met.find((outcome) => outcome.ledTo === '') ?? met.at(-1);
     if (failed) failed.failure = failed.ledTo === '' ? reason : `after it, ${reason}`;

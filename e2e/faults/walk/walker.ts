@@ -4,13 +4,15 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import type { SeedPensioner } from '../../../server/src/seed';
 import type { LanguageCode } from '../../../src/i18n/languages';
+import type { RouteName } from '../../../src/navigation/routes';
 import type { Journey } from '../../support/journey';
 import type { Texts } from '../../support/steps';
 import { pick, press, see, typeInto } from '../../support/user';
 import type { PensionerRecords } from '../service/records';
 import type { WalkService } from '../service/walkService';
 
-export type Screen = 'Home' | 'AadharPage' | 'Face' | 'EndProcess';
+/** A screen of the app, by its route's name. */
+export type Screen = RouteName;
 
 export const LANGUAGE_NAMES: Readonly<Record<LanguageCode, string>> = {
   en: 'English',

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { scriptFaces } from '../../../src/root/scriptFonts';
+import { scriptFaces } from '../../../src/platform/scriptFaces/scriptFonts';
 import { colors } from '../../../src/widgets/colors';
 import { CrossMark } from '../../../src/widgets/CrossMark';
 import { Instructions } from '../../../src/widgets/Instructions';

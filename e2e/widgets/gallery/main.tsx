@@ -1,4 +1,4 @@
-import '../../../src/root/scriptFonts';
+import '../../../src/platform/scriptFaces/scriptFonts';
 
 import { AppRegistry } from 'react-native';
 

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import type { SecureEndpoint } from '../../../src/protocol/endpoints';
 import { lookUpOpenProcess, type ServiceContext } from '../context';
 import { decodeBase64Digits, maskAadhaar } from '../encodings';
 import { checkOtp, describeOtpRefusal, issueOtp, removeSpentKycTransactions } from '../otp';
@@ -101,7 +102,7 @@ const doKycOtp = defineOperation(
   },
 );
 
-export const ekycOperations: Readonly<Record<string, Operation>> = {
+export const ekycOperations = {
   GenerateKycOTP: generateKycOtp,
   DoKycOTP: doKycOtp,
-};
+} as const satisfies Partial<Record<SecureEndpoint, Operation>>;

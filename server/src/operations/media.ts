@@ -1,3 +1,4 @@
+import type { MediaEndpoint } from '../../../src/protocol/endpoints';
 import {
   lookUpOpenProcess,
   type ProcessLookup,
@@ -5,6 +6,7 @@ import {
   type ServiceContext,
 } from '../context';
 import { isBase64Jpeg } from '../encodings';
+import { recordPhotoCheck } from '../photoChecks';
 import { findPensioner, PASS_MARK } from '../records';
 import { badInput, refusal, success } from '../replies';
 import { defineOperation, type Operation } from './operation';
@@ -49,6 +51,7 @@ const checkImageLiveness = defineOperation(
     ctx.db
       .prepare('UPDATE processes SET liveness_score = ? WHERE vcipid = ?')
       .run(confidence, vcipid);
+    recordPhotoCheck(ctx, vcipid, liveimage, { kind: 'liveness', score: confidence });
     return success(confidence >= PASS_MARK ? 'Live face detected' : 'No live face detected', {
       confidence,
     });
@@ -80,6 +83,12 @@ const checkFaceMatch = defineOperation(
     ctx.db
       .prepare('UPDATE processes SET face_match_score = ? WHERE vcipid = ?')
       .run(average, vcipid);
+    recordPhotoCheck(ctx, vcipid, image1, {
+      kind: 'face-match',
+      score: average,
+      aadhaarScore: confidence,
+      recordScore: prevConfidence,
+    });
     if (matched) {
       const kept = image1.length <= KEPT_PHOTO_MAX_CHARS ? image1 : null;
       ctx.db
@@ -98,7 +107,7 @@ const checkFaceMatch = defineOperation(
   },
 );
 
-export const photoOperations: Readonly<Record<string, Operation>> = {
+export const photoOperations = {
   CheckImageLiveness: checkImageLiveness,
   FaceMatch: checkFaceMatch,
-};
+} as const satisfies Partial<Record<MediaEndpoint, Operation>>;

@@ -1,3 +1,4 @@
+import type { SecureEndpoint } from '../../../src/protocol/endpoints';
 import {
   findKnownProcess,
   lookUpProcess,
@@ -7,6 +8,7 @@ import {
 } from '../context';
 import { maskAadhaar } from '../encodings';
 import { checkOtp, describeOtpRefusal, issueOtp } from '../otp';
+import { decisionReasonField, recordRegistrationPlace } from '../processFacts';
 import {
   allocateProcess,
   findPensioner,
@@ -120,7 +122,7 @@ const verifyMobileOtp = defineOperation(
     ppoid: 'text',
     treasury_code: 'number',
   },
-  ({ mobile, otp, ppoid, treasury_code }, ctx) => {
+  ({ mobile, otp, ppoid, treasury_code, custloc, ref1 }, ctx) => {
     if (!/^\d{6}$/.test(otp)) return badInput('The OTP must be 6 digits');
     const pensioner = matchingPensioner(ctx, ppoid, mobile, treasury_code);
     if (!pensioner) return badInput(UNKNOWN_PENSIONER);
@@ -128,6 +130,7 @@ const verifyMobileOtp = defineOperation(
     const check = checkOtp(ctx.db, 'mobile', ppoid, otp, now);
     if (check.result !== 'accepted') return badInput(describeOtpRefusal(check));
     const process = allocateProcess(ctx.db, ppoid, now);
+    recordRegistrationPlace(ctx.db, process.vcipid, custloc, ref1);
     return success('Mobile number verified', { vcipid: process.vcipid });
   },
 );
@@ -153,15 +156,16 @@ const getVcipidStatuses = defineOperation(
     return success('Status of the V-CIP process', {
       vcipid,
       ...stageStatuses(ctx.db, found.process),
+      ...decisionReasonField(found.process),
     });
   },
 );
 
-export const registrationOperations: Readonly<Record<string, Operation>> = {
+export const registrationOperations = {
   GetDistrictTreasuryList: getDistrictTreasuryList,
   GetSubTreasuryList: getSubTreasuryList,
   SendOTP: sendOtp,
   VerifyMobileOTP: verifyMobileOtp,
   ValidateVCIPID: validateVcipid,
   GetVCIPIDStatuses: getVcipidStatuses,
-};
+} as const satisfies Partial<Record<SecureEndpoint, Operation>>;

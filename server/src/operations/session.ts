@@ -1,3 +1,4 @@
+import type { SecureEndpoint } from '../../../src/protocol/endpoints';
 import { lookUpOpenProcess, lookUpProcess } from '../context';
 import { encodeUtf8Base64 } from '../encodings';
 import { findEkyc, findPensioner } from '../records';
@@ -87,15 +88,15 @@ const submitCustomerDeclaration = defineOperation(
     if (nedid !== '1' && nedid !== '2') return badInput('The field "nedid" must be "1" or "2"');
     if (nmdid !== '3' && nmdid !== '4') return badInput('The field "nmdid" must be "3" or "4"');
     ctx.db
-      .prepare('UPDATE processes SET nedid = ?, nmdid = ? WHERE vcipid = ?')
-      .run(nedid, nmdid, vcipid);
+      .prepare('UPDATE processes SET nedid = ?, nmdid = ?, declared_at = ? WHERE vcipid = ?')
+      .run(nedid, nmdid, ctx.now(), vcipid);
     return success('Declarations recorded');
   },
 );
 
-export const sessionOperations: Readonly<Record<string, Operation>> = {
+export const sessionOperations = {
   GetQuestions: getQuestions,
   SubmitQuestions: submitQuestions,
   GetVCIPIDDetails: getVcipidDetails,
   SubmitCustomerDeclaration: submitCustomerDeclaration,
-};
+} as const satisfies Partial<Record<SecureEndpoint, Operation>>;

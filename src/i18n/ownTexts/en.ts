@@ -6,6 +6,10 @@ export const ownEn = {
   listen: 'Listen',
   stopListening: 'Stop',
 
+  // Home's footer: the open-source parts the app is made with (names and licences as they are)
+  aboutOpenSource:
+    'Made with open-source software: the fonts {fonts} ({fontLicences}) and {count} packages under their licences ({licences}).',
+
   // Video session: questions and card
   /** A check of the live photo whose answer is awaited. */
   sessionChecking: 'Checking…',
@@ -198,6 +202,13 @@ export const ownEn = {
   nextReview: 'An officer will now review the recording of your Video KYC.',
   nextSeeAgain:
     'You can see this status again later: on the first screen choose "{previousSession}" and enter your V-CIP ID {vcipId}.',
+  /** Under the status table of a rejected process: the reason the officer chose. */
+  nextRejectedReason: 'The officer gave this reason: {reason}',
+  reasonFaceMismatch: 'The face does not match.',
+  reasonRecordingUnclear: 'The recording is unclear or incomplete.',
+  reasonAnswersWrong: 'Answers are missing or wrong.',
+  reasonSomeoneElsePresent: 'Someone else was present during the recording.',
+  reasonOther: 'Another reason. Please contact your treasury office.',
 
   // Readiness: the check of the phone before the recording, and the face guide
   readinessHeading: 'Is your phone ready?',

@@ -5,6 +5,8 @@ import type { OwnTexts } from './en';
 export const ownHi = {
   listen: 'सुनें',
   stopListening: 'रोकें',
+  aboutOpenSource:
+    'ओपन-सोर्स सॉफ़्टवेयर से बना: फ़ॉन्ट {fonts} ({fontLicences}) और {count} पैकेज, उनके लाइसेंसों ({licences}) के अंतर्गत।',
 
   // Video session: questions and card
   sessionChecking: 'जाँच हो रही है…',
@@ -165,6 +167,12 @@ export const ownHi = {
   nextReview: 'अब एक अधिकारी आपकी वीडियो केवाईसी की रिकॉर्डिंग की समीक्षा करेंगे।',
   nextSeeAgain:
     'यह स्थिति आप बाद में फिर से देख सकते हैं: पहली स्क्रीन पर "{previousSession}" चुनें और अपनी वी-सीआईपी आईडी {vcipId} दर्ज करें।',
+  nextRejectedReason: 'अधिकारी ने यह कारण बताया: {reason}',
+  reasonFaceMismatch: 'चेहरा मेल नहीं खाता।',
+  reasonRecordingUnclear: 'रिकॉर्डिंग साफ़ नहीं है या अधूरी है।',
+  reasonAnswersWrong: 'उत्तर नहीं दिए गए या गलत हैं।',
+  reasonSomeoneElsePresent: 'रिकॉर्डिंग के समय कोई और व्यक्ति मौजूद था।',
+  reasonOther: 'कोई अन्य कारण। कृपया अपने कोषागार कार्यालय से संपर्क करें।',
 
   // तैयारी: रिकॉर्डिंग से पहले फ़ोन की जाँच, और चेहरे का घेरा
   readinessHeading: 'क्या आपका फ़ोन तैयार है?',

@@ -1,4 +1,3 @@
-export type { OwnTextKey, OwnTexts } from './en';
-export { ownEn } from './en';
+export type { OwnTextKey } from './en';
 export { shownFailure } from './failureTexts';
 export { fillIn, lookupOwnText, ownTexts } from './lookup';

@@ -5,6 +5,8 @@ import type { OwnTexts } from './en';
 export const ownOd = {
   listen: 'ଶୁଣନ୍ତୁ',
   stopListening: 'ବନ୍ଦ କରନ୍ତୁ',
+  aboutOpenSource:
+    'ଓପନ-ସୋର୍ସ ସଫ୍ଟୱେୟାରରେ ତିଆରି: ଫଣ୍ଟ {fonts} ({fontLicences}) ଏବଂ {count}ଟି ପ୍ୟାକେଜ, ସେମାନଙ୍କ ଲାଇସେନ୍ସ ({licences}) ଅଧୀନରେ।',
 
   // Video session: questions and card
   sessionChecking: 'ଯାଞ୍ଚ ଚାଲିଛି…',
@@ -166,6 +168,12 @@ export const ownOd = {
   nextReview: 'ଏବେ ଜଣେ ଅଧିକାରୀ ଆପଣଙ୍କ ଭିଡିଓ କେୱାଇସିର ରେକର୍ଡିଂ ସମୀକ୍ଷା କରିବେ।',
   nextSeeAgain:
     'ଏହି ସ୍ଥିତି ଆପଣ ପରେ ପୁଣି ଦେଖିପାରିବେ: ପ୍ରଥମ ସ୍କ୍ରିନରେ "{previousSession}" ବାଛନ୍ତୁ ଏବଂ ଆପଣଙ୍କ ଭି-ସିଆଇପି ଆଇଡି {vcipId} ଲେଖନ୍ତୁ।',
+  nextRejectedReason: 'ଅଧିକାରୀ ଏହି କାରଣ ଦେଇଛନ୍ତି: {reason}',
+  reasonFaceMismatch: 'ମୁହଁ ମେଳ ଖାଉନାହିଁ।',
+  reasonRecordingUnclear: 'ରେକର୍ଡିଂ ସ୍ପଷ୍ଟ ନୁହେଁ କିମ୍ବା ଅସମ୍ପୂର୍ଣ୍ଣ।',
+  reasonAnswersWrong: 'ଉତ୍ତର ଦିଆଯାଇନାହିଁ କିମ୍ବା ଭୁଲ।',
+  reasonSomeoneElsePresent: 'ରେକର୍ଡିଂ ସମୟରେ ଅନ୍ୟ କେହି ଜଣେ ଉପସ୍ଥିତ ଥିଲେ।',
+  reasonOther: 'ଅନ୍ୟ ଏକ କାରଣ। ଦୟାକରି ଆପଣଙ୍କ ଟ୍ରେଜେରୀ କାର୍ଯ୍ୟାଳୟ ସହ ଯୋଗାଯୋଗ କରନ୍ତୁ।',
 
   // ପ୍ରସ୍ତୁତି: ରେକର୍ଡିଂ ପୂର୍ବରୁ ଫୋନର ଯାଞ୍ଚ, ଏବଂ ମୁହଁର ଘେରା
   readinessHeading: 'ଆପଣଙ୍କ ଫୋନ୍ ପ୍ରସ୍ତୁତ କି?',

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Backdrop } from '../../widgets/Backdrop';
+import { Backdrop } from '../web/Backdrop';
 import {
   type AlertHostView,
   type AlertRequest,

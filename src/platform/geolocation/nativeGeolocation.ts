@@ -15,7 +15,7 @@ export const nativeGeolocation: Geolocation = {
   async getCurrentPosition({ enableHighAccuracy, timeout, maximumAge }) {
     const cached = await Location.getLastKnownPositionAsync({
       maxAge: maximumAge,
-      requiredAccuracy: enableHighAccuracy ? highAccuracyRadius : undefined,
+      ...(enableHighAccuracy && { requiredAccuracy: highAccuracyRadius }),
     }).catch(() => null);
     if (cached) return toPosition(cached);
     const accuracy = enableHighAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced;

@@ -63,7 +63,10 @@ describe('the sound on Android, from a metering recorder', () => {
       prepareToRecordAsync: prepare,
       record: () => void events.push('record'),
       stop: async () => void events.push('stop'),
-      getStatus: () => ({ metering: metering() }),
+      getStatus: () => {
+        const level = metering();
+        return level === undefined ? {} : { metering: level };
+      },
       release: () => void events.push('release'),
     };
     const deleted: string[] = [];

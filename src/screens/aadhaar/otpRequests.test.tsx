@@ -203,5 +203,7 @@ describe('Resend', () => {
     service().reply({ enciphered: otpAccepted });
     fireEvent.press(resendLink());
     await until(() => expect(service().requests).toHaveLength(3));
+    // The OTP section comes back once the reply is in: nothing lands after the test.
+    await until(() => expect(otpInput()).toBeTruthy());
   });
 });

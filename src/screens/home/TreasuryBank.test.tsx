@@ -452,7 +452,7 @@ describe('the device position', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const devices = createFakeDeviceFacilities();
     setup(devices);
-    await renderHome(service(), { devices });
+    const { store } = await renderHome(service(), { devices });
     await waitFor(() =>
       expect(warn.mock.calls.length + devices.geolocation.position.calls.length).toBeGreaterThan(0),
     );
@@ -464,6 +464,10 @@ describe('the device position', () => {
     submit();
     await waitFor(() => expect(sentTo(service(), '/ValidateVCIPID')).toHaveLength(1));
     expect(sentTo(service(), '/ValidateVCIPID')[0]?.custloc).toBe(custloc);
+    // The reply lands before the test ends.
+    await waitFor(() =>
+      expect(store.getState().validateVcipIdReducer.validateVcipIdLoading).toBe(false),
+    );
     expect(warn.mock.calls.map(([prefix]) => prefix)).toEqual(logged);
     expect(devices.permissions.location.calls).toEqual([
       [{ title: 'Location Access Required', message: 'This App needs to Access your location' }],
@@ -478,5 +482,7 @@ describe('the device position', () => {
     expect(devices.geolocation.position.calls[0]).toEqual([
       { enableHighAccuracy: true, timeout: 15000, maximumAge: 10000 },
     ]);
+    // The position found lands before the test ends.
+    await act(() => Promise.resolve());
   });
 });

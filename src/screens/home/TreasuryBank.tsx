@@ -52,7 +52,10 @@ export function TreasuryBank({ currentStep = 1 }: HomeProps) {
   );
 }
 
-function HomeVisit({ currentStep = 1, location }: HomeProps & { location?: DeviceLocation }) {
+function HomeVisit({
+  currentStep = 1,
+  location,
+}: HomeProps & { location?: DeviceLocation | undefined }) {
   const goTo = useGoTo();
   const start = useArrivalFocus<View>();
   const { text, own, language } = useTexts();

@@ -133,7 +133,7 @@ describe('after resuming a finished process', () => {
     ],
     ['with none while its questions and details are on their way', { silent: true }, null],
   ])('starts the next session %s, nothing of the old one', async (_case, firstReply, shown) => {
-    const { store } = await openApp();
+    const { store, devices } = await openApp();
     await resumeFinishedAndGoHome(store);
 
     // The next process's e-KYC is done: the resume leads to its session.
@@ -158,5 +158,8 @@ describe('after resuming a finished process', () => {
     const { getQuestions, getVcipIdDetailsReducer } = store.getState();
     expect(getQuestions.filteredQuestions).toHaveLength(shown ? 1 : 0);
     expect(JSON.stringify(getVcipIdDetailsReducer.data ?? null)).not.toMatch(/OLD-/);
+    // The next session's check before the recording opens the microphone and tells it, which
+    // lands before the test ends.
+    await waitFor(() => expect(devices.readiness.sound.openings).toBe(1));
   });
 });

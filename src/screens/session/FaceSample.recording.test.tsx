@@ -113,6 +113,8 @@ describe('what the recording carries', () => {
     await openSession({ devices });
     await settle(() => expect(screen.getByTestId('date-time-line')).toBeTruthy());
     advance(1000);
+    // The readiness checks that the second ended go on with what they waited for.
+    await flush();
     expect(screen.getByTestId('date-time-line')).toHaveTextContent(/^24-12-2026 10:15:31$/);
   });
 });

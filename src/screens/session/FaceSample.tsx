@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTexts } from '../../i18n';
 import { useGoTo } from '../../navigation/useGoTo';
@@ -12,7 +12,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../store';
-import { colors, StepIndicator } from '../../widgets';
+import { colors, ScreenFrame, StepIndicator } from '../../widgets';
 import { useSessionFlow } from './flow/useSessionFlow';
 import { createSessionFiles, type SessionFiles, useVisitFiles } from './hooks/sessionFiles';
 import { useCameraView } from './hooks/useCameraView';
@@ -32,11 +32,11 @@ import { useSessionGate } from './hooks/useSessionGate';
 import { useSessionLoads } from './hooks/useSessionLoads';
 import { passes } from './scores';
 import { sendSessionResets } from './sessionResets';
+import { cameraCaption } from './widgets/cameraCaption';
 import { CameraCard } from './widgets/CameraCard';
 import { CaptureButton } from './widgets/CaptureButton';
 import { QuestionBox } from './widgets/QuestionBox';
 import { QuestionButtons } from './widgets/QuestionButtons';
-import { questionLine } from './widgets/questionText';
 import { ReadinessPanel } from './widgets/ReadinessPanel';
 import { SessionDialogs } from './widgets/SessionDialogs';
 import { SessionGateView } from './widgets/SessionGateView';
@@ -109,7 +109,7 @@ function SessionVisit({
     () => ({
       onLiveness: () =>
         after(SCROLL_DELAY_MS, () => scrollRef.current?.scrollToEnd({ animated: true })),
-      onFaceMatch: (reply) => send({ type: 'face matched', passed: passes(reply.avg_confidence) }),
+      onFaceMatch: (reply) => send({ type: 'face matched', passed: passes(reply.avgConfidence) }),
       onProblem: (problem, captureAgain) =>
         alerts.verificationFailed(problem, () => {
           // Without the Aadhaar photo a new photo cannot be matched: ask for it again first.
@@ -121,24 +121,17 @@ function SessionVisit({
   );
   const capture = useCapture(camera, vcipid, photos.aadhaarPhoto, captureEvents, files);
 
-  const current = questions.questions[questions.questionIndex];
-  // The photo is taken only once every answer is in and the Aadhaar photo to compare it with
-  // has been had (or is known to be missing).
-  const { captureOpen, allAnswered } = flow;
-  // Once the photo is taken the caption no longer asks for it, until it is to be taken again.
-  const photoCaption = capture.captureDisabled ? own('sessionPhotoTaken') : own('captureMessage');
-  const asked =
-    flow.questionsLoad === 'loaded' && !allAnswered && current ? questionLine(current) : undefined;
-  const waiting =
-    flow.questionsLoad === 'loading'
-      ? own('sessionQuestionsLoading')
-      : allAnswered && flow.detailsLoading
-        ? own('sessionDetailsLoading')
-        : undefined;
-  const caption =
-    waiting ??
-    asked ??
-    (flow.questionsLoad === 'failed' ? own('sessionQuestionsMissing') : photoCaption);
+  const { captureOpen } = flow;
+  const {
+    text: caption,
+    asked,
+    busy,
+  } = cameraCaption(
+    flow,
+    questions.questions[questions.questionIndex],
+    capture.captureDisabled,
+    own,
+  );
   // Read as they appear, when so chosen, while the recording runs: asked as an interviewer asks.
   const questionReading = useQuestionReading(
     asked,
@@ -159,87 +152,87 @@ function SessionVisit({
     );
 
   return (
-    <View style={styles.screen}>
-      {/* A Tab stop of its own, so that the page scrolls by keyboard where nothing in it can
-          take the focus (the question buttons are pinned below it). */}
-      <ScrollView
-        ref={scrollRef}
-        contentContainerStyle={styles.page}
-        tabIndex={0}
-        aria-label={text('videoHeading')}
-      >
-        <StepIndicator currentStep={currentStep} language={language} />
-        <SessionHeader
+    <ScreenFrame
+      scrollRef={scrollRef}
+      pageStyle={styles.page}
+      // A Tab stop of its own, so that the page scrolls by keyboard where nothing in it can take
+      // the focus (the question buttons are pinned below it).
+      pageLabel={text('videoHeading')}
+      footer={
+        // Pinned under the page while the questions are asked, so that on a small phone or
+        // with a large font they stay in view however long the question.
+        flow.allAnswered ? undefined : (
+          <View style={styles.actions}>
+            <QuestionButtons
+              disabled={!asked}
+              onPrevious={questions.handlePreviousQuestion}
+              onNext={questions.handleNextQuestion}
+            />
+          </View>
+        )
+      }
+      overlays={
+        <SessionDialogs
+          verifying={liveness.isLoading || faceMatch.isLoading || capture.captureBusy}
+          flow={flow}
+          startDialogVisible={startDialogVisible}
+          handleStartButton={handleStartButton}
+          readQuestionsAloud={readQuestionsAloud}
+          setReadQuestionsAloud={setReadQuestionsAloud}
+          readinessPanel={<ReadinessPanel readiness={readiness} own={own} />}
+          goTo={goTo}
+        />
+      }
+    >
+      <StepIndicator currentStep={currentStep} language={language} />
+      <SessionHeader
+        text={text}
+        own={own}
+        clock={clock}
+        vcipId={vcipid}
+        phase={flow.recordingPhase}
+      />
+      <CameraCard
+        key={camera.viewTurn}
+        LiveView={devices.camera.LiveView}
+        cameraRef={camera.cameraRef}
+        onInitialized={camera.onInitialized}
+        onCameraError={camera.onCameraError}
+        position={position}
+        {...(capture.captureDisabled ? {} : { faceGuide: own('faceGuide') })}
+        top={
+          <QuestionBox
+            text={caption}
+            busy={busy}
+            {...(asked && !questionReading.voiceless ? { listen: questionReading } : {})}
+          />
+        }
+        bottom={
+          captureOpen ? (
+            <CaptureButton disabled={capture.captureDisabled} onPress={capture.handleCapture} />
+          ) : undefined
+        }
+      />
+      <StatusRow questions={questions.questions} answered={questions.answeredQuestions} />
+      {capture.livePhotoUri && liveness.data ? (
+        <VerificationCard
           text={text}
           own={own}
-          clock={clock}
-          vcipId={vcipid}
-          phase={flow.recordingPhase}
+          livePhoto={devices.fileSystem.displayUri(capture.livePhotoUri)}
+          aadhaarPhoto={photos.aadhaarPhoto}
+          previousLivePhoto={photos.previousLivePhoto}
+          scores={verificationScores(liveness, faceMatch, capture.captureBusy)}
+          {...(flow.uncompressed ? { notice: own('sessionUncompressedNotice') } : {})}
+          onViewVideo={flow.handleViewVideo}
+          onSubmitVideo={flow.handleModalSubmit}
         />
-        <CameraCard
-          key={camera.viewTurn}
-          LiveView={devices.camera.LiveView}
-          cameraRef={camera.cameraRef}
-          onInitialized={camera.onInitialized}
-          onCameraError={camera.onCameraError}
-          position={position}
-          faceGuide={capture.captureDisabled ? undefined : own('faceGuide')}
-          top={
-            <QuestionBox
-              text={caption}
-              busy={waiting !== undefined}
-              listen={asked && !questionReading.voiceless ? questionReading : undefined}
-            />
-          }
-          bottom={
-            captureOpen ? (
-              <CaptureButton disabled={capture.captureDisabled} onPress={capture.handleCapture} />
-            ) : undefined
-          }
-        />
-        <StatusRow questions={questions.questions} answered={questions.answeredQuestions} />
-        {capture.livePhotoUri && liveness.data ? (
-          <VerificationCard
-            text={text}
-            own={own}
-            livePhoto={devices.fileSystem.displayUri(capture.livePhotoUri)}
-            aadhaarPhoto={photos.aadhaarPhoto}
-            previousLivePhoto={photos.previousLivePhoto}
-            scores={verificationScores(liveness, faceMatch, capture.captureBusy)}
-            notice={flow.uncompressed ? own('sessionUncompressedNotice') : undefined}
-            onViewVideo={flow.handleViewVideo}
-            onSubmitVideo={flow.handleModalSubmit}
-          />
-        ) : null}
-      </ScrollView>
-      {/* Pinned under the page while the questions are asked, so that on a small phone or with
-          a large font they stay in view however long the question. */}
-      {allAnswered ? null : (
-        <View style={styles.actions}>
-          <QuestionButtons
-            disabled={asked === undefined}
-            onPrevious={questions.handlePreviousQuestion}
-            onNext={questions.handleNextQuestion}
-          />
-        </View>
-      )}
-      <SessionDialogs
-        verifying={liveness.isLoading || faceMatch.isLoading || capture.captureBusy}
-        flow={flow}
-        startDialogVisible={startDialogVisible}
-        handleStartButton={handleStartButton}
-        readQuestionsAloud={readQuestionsAloud}
-        setReadQuestionsAloud={setReadQuestionsAloud}
-        readinessPanel={<ReadinessPanel readiness={readiness} own={own} />}
-        goTo={goTo}
-      />
-    </View>
+      ) : null}
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  page: { padding: 16, width: '100%', maxWidth: 600, alignSelf: 'center' },
+  page: { width: '100%', maxWidth: 600, alignSelf: 'center' },
   actions: {
     borderTopWidth: 1,
     borderTopColor: colors.lightGrey,

@@ -92,8 +92,11 @@ describe('the upload', () => {
     const { service } = view.screenService;
     service.reply({ plain: { respcode: '500', respdesc: 'The video is too large' } });
     submitVideo();
-    await settle(() => expect(uploading()).toBeNull());
-    expect(uploads(view)).toHaveLength(1);
+    // The dialog may not have shown yet: the upload is waited for, and then its end.
+    await settle(() => {
+      expect(uploads(view)).toHaveLength(1);
+      expect(uploading()).toBeNull();
+    });
     expect(screen.getByTestId('error-toast')).toHaveTextContent('ErrorThe video is too large');
     expect(view.currentRoute()).toBe('Face');
 
@@ -111,10 +114,12 @@ describe('the upload', () => {
     const { view } = await reachReview();
     view.screenService.service.reply({ plain: { respcode: '500', respdesc: '' } });
     submitVideo();
-    await settle(() => expect(uploading()).toBeNull());
-    expect(screen.getByTestId('error-toast')).toHaveTextContent(
-      'ErrorThe video could not be uploaded. Please press "Submit Video" to try again.',
-    );
+    await settle(() => {
+      expect(uploading()).toBeNull();
+      expect(screen.getByTestId('error-toast')).toHaveTextContent(
+        'ErrorThe video could not be uploaded. Please press "Submit Video" to try again.',
+      );
+    });
     expect(view.currentRoute()).toBe('Face');
   });
 
@@ -126,8 +131,10 @@ describe('the upload', () => {
     for (const attempt of [1, 2]) {
       submitVideo();
       expect(uploading()).toBeTruthy();
-      await settle(() => expect(uploading()).toBeNull());
-      expect(uploads(view)).toHaveLength(attempt);
+      await settle(() => {
+        expect(uploads(view)).toHaveLength(attempt);
+        expect(uploading()).toBeNull();
+      });
       expect(screen.getByTestId('error-toast')).toHaveTextContent('ErrorThe video is too large');
     }
     expect(view.currentRoute()).toBe('Face');
@@ -233,8 +240,10 @@ describe('the uploading dialog', () => {
     }
     expect(dialogLabel()).toMatch(/About \d+ seconds left$/);
     body.open();
-    await settle(() => expect(uploading()).toBeNull());
-    expect(screen.getByTestId('error-toast')).toHaveTextContent('ErrorThe line dropped');
+    await settle(() => {
+      expect(uploading()).toBeNull();
+      expect(screen.getByTestId('error-toast')).toHaveTextContent('ErrorThe line dropped');
+    });
 
     // The recording was kept, and the second upload is told from its own start.
     service.reply({ silent: true });

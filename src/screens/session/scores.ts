@@ -1,7 +1,6 @@
-import type { JsonValue } from '../../store';
+import type { Score } from '../../service';
 
-/** A score as the service gives it: a number, a text holding one, or anything else. */
-export type Score = JsonValue | undefined;
+export type { Score };
 
 /**
  * The number a score stands for: a number itself; a text by the number it holds, an empty text

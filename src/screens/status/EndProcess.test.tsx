@@ -7,6 +7,7 @@ import { renderScreen } from '../../../test/support/renderScreen';
 import { makeStore, withScreenService } from '../../../test/support/screenService';
 import type { ScriptedReply } from '../../../test/support/scriptedService';
 import { lookupOwnText, lookupText } from '../../i18n';
+import { failureTexts } from '../../service/plainFailure';
 import { setLanguageValue, vcipIdValue } from '../../store';
 import { colors } from '../../widgets';
 
@@ -169,6 +170,7 @@ describe('the status screen', () => {
   ] satisfies [string, ScriptedReply, string][])(
     "waits and tells of %s in the chosen language, the service's own words as they came",
     async (_case, answer, told) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
       const store = makeStore();
       store.dispatch(setLanguageValue('od'));
       store.dispatch(vcipIdValue('1234'));
@@ -177,6 +179,11 @@ describe('the status screen', () => {
       expect(screen.getByLabelText(lookupOwnText('statusFetching', 'od'))).toBeTruthy();
       await loaded();
       await expectToast(told);
+      // A request that failed on its way is logged as well, in English; a refusal is not.
+      expect(warn.mock.calls).toEqual(
+        'hangUp' in answer ? [['Error fetching VCIP status:', failureTexts.unreachable]] : [],
+      );
+      warn.mockRestore();
     },
   );
 

@@ -1,10 +1,17 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useTexts } from '../../i18n';
 import { useArrivalFocus } from '../../navigation/useArrivalFocus';
 import { useGoTo } from '../../navigation/useGoTo';
 import { VisitScope } from '../../navigation/visit';
-import { ActionButton, colors, ListenButton, LoadingDialog, StepIndicator } from '../../widgets';
+import {
+  ActionButton,
+  colors,
+  ListenButton,
+  LoadingDialog,
+  ScreenFrame,
+  StepIndicator,
+} from '../../widgets';
 import { useBackToHome } from './hooks/useBackToHome';
 import { useVcipStatus } from './hooks/useVcipStatus';
 import { spokenStages } from './widgets/spokenStages';
@@ -31,36 +38,37 @@ function StatusVisit({ currentStep = 4 }: StatusProps) {
   const heading = useArrivalFocus<Text>();
 
   return (
-    <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <StepIndicator currentStep={currentStep} language={language} />
-        <View style={styles.heading}>
-          <Text style={styles.title} role="heading" ref={heading}>
-            {text('endProcessTitle')}
-          </Text>
-          <ListenButton textIn={spokenStages(result, vcipId)} testID="status-listen" />
+    <ScreenFrame
+      footer={
+        <View style={styles.footer}>
+          <ActionButton label={home} onPress={() => goTo('Home')} style={styles.button} />
         </View>
-        <Text style={styles.vcipId}>{`${text('vcipIdLabel')}${vcipId}`}</Text>
-        <StageTable result={result} />
-        {!loading && <WhatHappensNext result={result} vcipId={vcipId} />}
-      </ScrollView>
-      <View style={styles.footer}>
-        <ActionButton label={home} onPress={() => goTo('Home')} style={styles.button} />
+      }
+      overlays={
+        // The back key leads Home even while the first fetch covers the screen.
+        <LoadingDialog
+          visible={loading}
+          text={own('statusFetching')}
+          onBack={() => goTo('Home')}
+          testID="status-loading"
+        />
+      }
+    >
+      <StepIndicator currentStep={currentStep} language={language} />
+      <View style={styles.heading}>
+        <Text style={styles.title} role="heading" ref={heading}>
+          {text('endProcessTitle')}
+        </Text>
+        <ListenButton textIn={spokenStages(result, vcipId)} testID="status-listen" />
       </View>
-      {/* The back key leads Home even while the first fetch covers the screen. */}
-      <LoadingDialog
-        visible={loading}
-        text={own('statusFetching')}
-        onBack={() => goTo('Home')}
-        testID="status-loading"
-      />
-    </View>
+      <Text style={styles.vcipId}>{`${text('vcipIdLabel')}${vcipId}`}</Text>
+      <StageTable result={result} />
+      {!loading && <WhatHappensNext result={result} vcipId={vcipId} />}
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 16 },
   // The Listen button beside the heading, or below it where the screen is too narrow for both.
   heading: {
     flexDirection: 'row',

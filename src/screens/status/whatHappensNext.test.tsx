@@ -56,3 +56,31 @@ describe('under the status table, what happens next', () => {
     },
   );
 });
+
+describe('after a rejection, the reason the officer chose', () => {
+  const rejected = (extra: Record<string, string>): ScriptedReply => ({
+    enciphered: { ...done, vcipidstatus: '5', ...extra },
+  });
+
+  it.each<[LanguageCode, string]>([
+    ['en', 'The officer gave this reason: The face does not match.'],
+    ['hi', 'अधिकारी ने यह कारण बताया: चेहरा मेल नहीं खाता।'],
+    ['od', 'ଅଧିକାରୀ ଏହି କାରଣ ଦେଇଛନ୍ତି: ମୁହଁ ମେଳ ଖାଉନାହିଁ।'],
+  ])('in %s', async (language, told) => {
+    const next = await renderStatus(rejected({ decisionreason: 'face-mismatch' }), language);
+    expect(next.getByTestId('rejection-reason')).toHaveTextContent(told);
+  });
+
+  it.each<[string, ScriptedReply]>([
+    ['no reason sent', rejected({})],
+    ['a reason this app does not know', rejected({ decisionreason: 'moon-phase' })],
+    [
+      'a reason with an approval',
+      { enciphered: { ...done, vcipidstatus: '4', decisionreason: 'other' } },
+    ],
+  ])('none shown for %s', async (_case, answer) => {
+    const next = await renderStatus(answer);
+    expect(next.queryByTestId('rejection-reason')).toBeNull();
+    expect(next.getByText(seeAgain('en'))).toBeTruthy();
+  });
+});

@@ -49,7 +49,7 @@ export function createMediaServiceClient(
       const reply = await http.post<unknown>(url(path), form, {
         headers: { 'Content-Type': 'multipart/form-data' },
         timeout: limits.uploadMs,
-        onUploadProgress: onProgress ? progressInBytes(onProgress) : undefined,
+        ...(onProgress && { onUploadProgress: progressInBytes(onProgress) }),
       });
       return reply.data;
     },

@@ -2,9 +2,13 @@
 import type { KycDetailsRecord, ReplyRecord } from '../records';
 import { ERROR, PAYLOAD, requestSlice } from '../requestSlice';
 
+/** @public */
 export const DO_KYC_OTP_REQUEST = 'DO_KYC_OTP_REQUEST';
+/** @public */
 export const DO_KYC_OTP_SUCCESS = 'DO_KYC_OTP_SUCCESS';
+/** @public */
 export const DO_KYC_OTP_FAILURE = 'DO_KYC_OTP_FAILURE';
+/** @public */
 export const RESET_DO_KYC_OTP = 'RESET_DO_KYC_OTP';
 
 export const {

@@ -2,9 +2,13 @@
 import type { ReplyRecord } from '../records';
 import { ERROR, PAYLOAD, requestSlice } from '../requestSlice';
 
+/** @public */
 export const GENERATE_KYC_OTP_REQUEST = 'GENERATE_KYC_OTP_REQUEST';
+/** @public */
 export const GENERATE_KYC_OTP_SUCCESS = 'GENERATE_KYC_OTP_SUCCESS';
+/** @public */
 export const GENERATE_KYC_OTP_FAILURE = 'GENERATE_KYC_OTP_FAILURE';
+/** @public */
 export const RESET_KYC_OTP = 'RESET_KYC_OTP';
 
 export const {

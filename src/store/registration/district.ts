@@ -2,9 +2,13 @@
 import type { TreasuryEntry } from '../records';
 import { ERROR, PAYLOAD, requestSlice } from '../requestSlice';
 
+/** @public */
 export const FETCH_DISTRICTS_REQUEST = 'FETCH_DISTRICTS_REQUEST';
+/** @public */
 export const FETCH_DISTRICTS_SUCCESS = 'FETCH_DISTRICTS_SUCCESS';
+/** @public */
 export const FETCH_DISTRICTS_FAILURE = 'FETCH_DISTRICTS_FAILURE';
+/** @public */
 export const RESET_DISTRICT_STATE = 'RESET_DISTRICT_STATE';
 
 export const {

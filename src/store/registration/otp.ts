@@ -4,14 +4,23 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 import type { ReplyRecord } from '../records';
 import { ERROR, PAYLOAD, requestSlice } from '../requestSlice';
 
+/** @public */
 export const SEND_OTP_REQUEST = 'SEND_OTP_REQUEST';
+/** @public */
 export const SEND_OTP_SUCCESS = 'SEND_OTP_SUCCESS';
+/** @public */
 export const SEND_OTP_FAILURE_SPECIAL_CODE = 'SEND_OTP_FAILURE_SPECIAL_CODE';
+/** @public */
 export const SEND_OTP_FAILURE = 'SEND_OTP_FAILURE';
+/** @public */
 export const RESET_SEND_OTP_STATE = 'RESET_SEND_OTP_STATE';
+/** @public */
 export const VERIFY_OTP_REQUEST = 'VERIFY_OTP_REQUEST';
+/** @public */
 export const VERIFY_OTP_SUCCESS = 'VERIFY_OTP_SUCCESS';
+/** @public */
 export const VERIFY_OTP_FAILURE = 'VERIFY_OTP_FAILURE';
+/** @public */
 export const VERIFY_OTP_STATE = 'VERIFY_OTP_STATE';
 
 export const otpInitialState: OtpState = {

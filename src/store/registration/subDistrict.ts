@@ -2,9 +2,13 @@
 import type { TreasuryEntry } from '../records';
 import { ERROR, PAYLOAD, requestSlice } from '../requestSlice';
 
+/** @public */
 export const FETCH_SUB_DISTRICTS_REQUEST = 'FETCH_SUB_DISTRICTS_REQUEST';
+/** @public */
 export const FETCH_SUB_DISTRICTS_SUCCESS = 'FETCH_SUB_DISTRICTS_SUCCESS';
+/** @public */
 export const FETCH_SUB_DISTRICTS_FAILURE = 'FETCH_SUB_DISTRICTS_FAILURE';
+/** @public */
 export const RESET_SUBDISTRICT_STATE = 'RESET_SUBDISTRICT_STATE';
 
 export const {

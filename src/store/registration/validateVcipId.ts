@@ -2,8 +2,11 @@
 import type { ReplyRecord } from '../records';
 import { ERROR, PAYLOAD, requestSlice } from '../requestSlice';
 
+/** @public */
 export const VALIDATE_VCIPID_REQUEST = 'VALIDATE_VCIPID_REQUEST';
+/** @public */
 export const VALIDATE_VCIPID_SUCCESS = 'VALIDATE_VCIPID_SUCCESS';
+/** @public */
 export const VALIDATE_VCIPID_FAILURE = 'VALIDATE_VCIPID_FAILURE';
 
 export const {

@@ -2,9 +2,13 @@
 import type { ReplyRecord } from '../records';
 import { ERROR, PAYLOAD, requestSlice } from '../requestSlice';
 
+/** @public */
 export const GET_VCIPID_STATUS_REQUEST = 'GET_VCIPID_STATUS_REQUEST';
+/** @public */
 export const GET_VCIPID_STATUS_SUCCESS = 'GET_VCIPID_STATUS_SUCCESS';
+/** @public */
 export const GET_VCIPID_STATUS_FAILURE = 'GET_VCIPID_STATUS_FAILURE';
+/** @public */
 export const RESET_VCIPID_STATUS_STATE = 'RESET_VCIPID_STATUS_STATE';
 
 export const {

@@ -2,9 +2,13 @@
 import type { ReplyRecord } from '../records';
 import { ERROR, PAYLOAD, requestSlice } from '../requestSlice';
 
+/** @public */
 export const SUBMIT_CUSTOMER_DECLARATION_REQUEST = 'SUBMIT_CUSTOMER_DECLARATION_REQUEST';
+/** @public */
 export const SUBMIT_CUSTOMER_DECLARATION_SUCCESS = 'SUBMIT_CUSTOMER_DECLARATION_SUCCESS';
+/** @public */
 export const SUBMIT_CUSTOMER_DECLARATION_FAILURE = 'SUBMIT_CUSTOMER_DECLARATION_FAILURE';
+/** @public */
 export const SUBMIT_CUSTOMER_DECLARATION_RESET = 'SUBMIT_CUSTOMER_DECLARATION_RESET';
 
 export const {

@@ -3,9 +3,13 @@
 import type { ReplyRecord } from '../records';
 import { PAYLOAD, requestSlice } from '../requestSlice';
 
+/** @public */
 export const CHECK_IMAGE_LIVENESS_REQUEST = 'CHECK_IMAGE_LIVENESS_REQUEST';
+/** @public */
 export const CHECK_IMAGE_LIVENESS_SUCCESS = 'CHECK_IMAGE_LIVENESS_SUCCESS';
+/** @public */
 export const CHECK_IMAGE_LIVENESS_FAILURE = 'CHECK_IMAGE_LIVENESS_FAILURE';
+/** @public */
 export const RESET_IMAGE_LIVENESS_STATE = 'RESET_IMAGE_LIVENESS_STATE';
 
 export const {
@@ -22,9 +26,13 @@ export const {
   RESET_IMAGE_LIVENESS_STATE,
 ]);
 
+/** @public */
 export const CHECK_FACE_MATCH_REQUEST = 'CHECK_FACE_MATCH_REQUEST';
+/** @public */
 export const CHECK_FACE_MATCH_SUCCESS = 'CHECK_FACE_MATCH_SUCCESS';
+/** @public */
 export const CHECK_FACE_MATCH_FAILURE = 'CHECK_FACE_MATCH_FAILURE';
+/** @public */
 export const RESET_FACE_MATCH_STATE = 'RESET_FACE_MATCH_STATE';
 
 export const {

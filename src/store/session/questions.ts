@@ -2,9 +2,13 @@
 import type { QuestionRecord } from '../records';
 import { ERROR, PAYLOAD, requestSlice } from '../requestSlice';
 
+/** @public */
 export const GET_QUESTIONS_REQUEST = 'GET_QUESTIONS_REQUEST';
+/** @public */
 export const GET_QUESTIONS_SUCCESS = 'GET_QUESTIONS_SUCCESS';
+/** @public */
 export const GET_QUESTIONS_FAILURE = 'GET_QUESTIONS_FAILURE';
+/** @public */
 export const RESET_QUESTION_STATE = 'RESET_QUESTION_STATE';
 
 export const {

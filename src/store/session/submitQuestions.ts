@@ -2,9 +2,13 @@
 import type { ReplyRecord } from '../records';
 import { ERROR, PAYLOAD, requestSlice } from '../requestSlice';
 
+/** @public */
 export const SUBMIT_QUESTIONS_REQUEST = 'SUBMIT_QUESTIONS_REQUEST';
+/** @public */
 export const SUBMIT_QUESTIONS_SUCCESS = 'SUBMIT_QUESTIONS_SUCCESS';
+/** @public */
 export const SUBMIT_QUESTIONS_FAILURE = 'SUBMIT_QUESTIONS_FAILURE';
+/** @public */
 export const RESET_SUBMIT_QUESTIONS_STATE = 'RESET_SUBMIT_QUESTIONS_STATE';
 
 export const {

@@ -2,9 +2,13 @@
 import type { ReplyRecord } from '../records';
 import { ERROR, PAYLOAD, requestSlice } from '../requestSlice';
 
+/** @public */
 export const GET_VCIPID_DETAILS_REQUEST = 'GET_VCIPID_DETAILS_REQUEST';
+/** @public */
 export const GET_VCIPID_DETAILS_SUCCESS = 'GET_VCIPID_DETAILS_SUCCESS';
+/** @public */
 export const GET_VCIPID_DETAILS_FAILURE = 'GET_VCIPID_DETAILS_FAILURE';
+/** @public */
 export const RESET_VCIPID_DETAILS_STATE = 'RESET_VCIPID_DETAILS_STATE';
 
 export const {

@@ -1,9 +1,13 @@
 // The upload of the recording.
 import { ERROR, requestSlice } from '../requestSlice';
 
+/** @public */
 export const UPLOAD_FILE_REQUEST = 'UPLOAD_FILE_REQUEST';
+/** @public */
 export const UPLOAD_FILE_SUCCESS = 'UPLOAD_FILE_SUCCESS';
+/** @public */
 export const UPLOAD_FILE_FAILURE = 'UPLOAD_FILE_FAILURE';
+/** @public */
 export const RESET_VIDEO_UPLOAD_STATE = 'RESET_VIDEO_UPLOAD_STATE';
 
 export const {

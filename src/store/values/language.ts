@@ -1,6 +1,7 @@
 // The language chosen for the texts. It has no reset: it is only ever replaced.
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
+/** @public */
 export const SET_LANGUAGE_VALUE = 'SET_LANGUAGE_VALUE';
 
 export const setLanguageValue = createAction<string>(SET_LANGUAGE_VALUE);

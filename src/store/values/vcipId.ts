@@ -2,6 +2,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 // The one action type in mixed case, as the service era named it.
+/** @public */
 export const VCIPID_VALUE = 'VCIPID_Value';
 
 /** The V-CIP ID as a reply carries it: a text, or none (which clears the session's ID). */

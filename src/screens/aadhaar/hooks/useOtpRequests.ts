@@ -6,7 +6,7 @@ import { useGoTo } from '../../../navigation/useGoTo';
 import { useVisit } from '../../../navigation/visit';
 import { useDeviceFacilities } from '../../../platform/DeviceFacilitiesContext';
 import { generateKycOtp } from '../../../service';
-import { descriptionOf } from '../../../service/replyReading';
+import { descriptionOf, isSuccess } from '../../../service/replyReading';
 import {
   type JsonValue,
   type ReplyRecord,
@@ -63,7 +63,7 @@ export function useOtpRequests({ aadhaarText, startCountdown, otpBusy }: OtpRequ
   /** The request both share; the reply's transaction when accepted with one. */
   const requestOtp = async () => {
     const reply = await dispatch(generateKycOtp({ vcipid, aadhaar: toBase64(aadhaarText) }));
-    const accepted = reply?.respcode === '200' ? transactionOf(reply) : undefined;
+    const accepted = reply && isSuccess(reply) ? transactionOf(reply) : undefined;
     return { reply, accepted };
   };
 
@@ -79,7 +79,7 @@ export function useOtpRequests({ aadhaarText, startCountdown, otpBusy }: OtpRequ
       const { reply, accepted } = await requestOtp();
       if (!visit.lasts()) return;
       if (accepted !== undefined) accept(accepted, own('aadhaarOtpSent'));
-      else if (reply && reply.respcode !== '200') {
+      else if (reply && !isSuccess(reply)) {
         const description = descriptionOf(reply);
         alert.show(
           own('aadhaarErrorTitle'),
@@ -122,7 +122,7 @@ export function useOtpRequests({ aadhaarText, startCountdown, otpBusy }: OtpRequ
       if (!visit.lasts()) return;
       if (accepted !== undefined) accept(accepted, own('aadhaarOtpSentAgain'));
       else {
-        const refusal = reply && reply.respcode !== '200' ? descriptionOf(reply) : undefined;
+        const refusal = reply && !isSuccess(reply) ? descriptionOf(reply) : undefined;
         showToast({
           type: 'error',
           text1: own('aadhaarResendRefused'),

@@ -9,7 +9,9 @@ import { nextResendAnnouncement } from '../resendAnnouncement';
  */
 export function useResendAnnouncement(seconds: number): string {
   const { own } = useTexts();
-  const [shown, setShown] = useState<{ seconds: number; message?: OwnTextKey }>({ seconds });
+  const [shown, setShown] = useState<{ seconds: number; message?: OwnTextKey | undefined }>({
+    seconds,
+  });
   let message = shown.message;
   if (shown.seconds !== seconds) {
     message = nextResendAnnouncement(shown.seconds, seconds);

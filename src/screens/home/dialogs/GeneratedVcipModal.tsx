@@ -22,8 +22,8 @@ export type GeneratedVcipModalProps = {
   /** Goes to the route where the process stands. */
   navigation: GoTo;
   /** The device position, sent with the validation when one was obtained. */
-  latitude?: number;
-  longitude?: number;
+  latitude?: number | undefined;
+  longitude?: number | undefined;
 };
 
 const INSTRUCTIONS = ['instruction1', 'instruction2'] as const;

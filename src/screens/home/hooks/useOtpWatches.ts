@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useRef } from 'react';
 
 import { fillIn, useTexts } from '../../../i18n';
 import { useVisit } from '../../../navigation/visit';
+import { isSuccess } from '../../../service';
 import {
   selectOtp,
   selectSpecialOtpReply,
@@ -99,7 +100,7 @@ export function useOtpWatches(events: OtpWatchEvents): void {
     if (!visit.lasts()) return;
     if (otpVerified) {
       success(successText(textOf(verificationData.respdesc)), DESCRIPTION_TOAST_MS);
-      if (verificationData.respcode === '200') {
+      if (isSuccess(verificationData)) {
         dispatch(vcipIdValue(vcipIdOf(verificationData)));
         verifiedEvent();
       }

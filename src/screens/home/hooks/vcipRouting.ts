@@ -1,6 +1,7 @@
 // Where a validated V-CIP ID leads. The dialog and the resume procedure read the same
 // reply by two different rules; the status fields are texts and compared as texts.
 import type { RouteName } from '../../../navigation/routes';
+import { isSuccess } from '../../../service';
 import type { ReplyRecord } from '../../../store';
 import { refusalDescription } from './replyFields';
 
@@ -16,7 +17,7 @@ export function dialogRoute(reply: ReplyRecord): RouteName {
  * only meet the same refusal, and the pensioner would never learn what the service said.
  */
 export function refusalWithoutStages(reply: ReplyRecord, language: string): string | undefined {
-  if (reply.respcode === '200') return undefined;
+  if (isSuccess(reply)) return undefined;
   if (reply.kycstatus !== undefined || reply.videoconfstatus !== undefined) return undefined;
   return refusalDescription(reply, language);
 }
@@ -40,6 +41,6 @@ export function resumeOutcome(reply: ReplyRecord, language: string): ResumeOutco
     return { routes: [...routes, 'EndProcess'] };
   }
   if (reply.kycstatus === '0') return { routes: ['AadharPage'] };
-  if (reply.respcode !== '200') return { routes, error: refusalDescription(reply, language) };
+  if (!isSuccess(reply)) return { routes, error: refusalDescription(reply, language) };
   return { routes };
 }

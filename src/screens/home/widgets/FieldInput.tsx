@@ -8,7 +8,7 @@ export type FieldInputProps = Omit<TextInputProps, 'placeholder' | 'aria-label'>
   placeholder: string;
   /** Off where the screen shows a label of its own above the field. */
   labelShown?: boolean;
-  ref?: Ref<TextInput>;
+  ref?: Ref<TextInput> | undefined;
 };
 
 /**

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AboutLine } from '../../../widgets';
 import { POWERED_BY, VERSION_LINE } from '../homeTexts';
 
 export function HomeFooter() {
@@ -7,6 +8,7 @@ export function HomeFooter() {
     <View style={styles.footer}>
       <Text style={styles.text}>{POWERED_BY}</Text>
       <Text style={[styles.text, styles.version]}>{VERSION_LINE}</Text>
+      <AboutLine />
     </View>
   );
 }

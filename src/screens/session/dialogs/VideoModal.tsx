@@ -10,7 +10,7 @@ type VideoModalProps = {
   compressedVideoPath: string;
   closeVideoModal(): void;
   /** Shown in place of the loading text when no video is coming. */
-  unavailableText?: string;
+  unavailableText?: string | undefined;
 };
 
 /** The recording for the pensioner to review, with the player's own controls. */

@@ -249,6 +249,20 @@ const cases: Case[] = [
     [{ do: 'upload', path: 'file:///small.mp4' }],
   ],
   [
+    'the declarations taken with no recording to follow tell so, and nothing waits',
+    at(
+      matched,
+      { recording: { step: 'lost' } },
+      {
+        declarations: 'open',
+        upload: { step: 'waiting for the declarations', submitPressed: false },
+      },
+    ),
+    { type: 'declarations taken' },
+    { declarations: 'sent', upload: { step: 'none', submitPressed: true } },
+    [tell('no recording')],
+  ],
+  [
     'the declarations closed unsent leave them due',
     at(matched, { declarations: 'open' }),
     { type: 'declarations closed' },

@@ -101,7 +101,10 @@ function sendVideo(state: SessionState): SessionStep {
   const pressed = { ...state, upload: { ...state.upload, submitPressed: true } };
   const { recording } = state;
   if (recording.step === 'idle' || recording.step === 'lost') {
-    return { state: pressed, effects: [{ do: 'tell', what: 'no recording' }] };
+    return {
+      state: { ...state, upload: { step: 'none', submitPressed: true } },
+      effects: [{ do: 'tell', what: 'no recording' }],
+    };
   }
   if (recording.step === 'kept') {
     return {

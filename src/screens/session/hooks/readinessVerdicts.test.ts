@@ -10,7 +10,7 @@ import {
 const reply = (ms: number, bytes?: number, fields: Partial<ObservedReply> = {}): ObservedReply => ({
   startedAt: 1000,
   endedAt: 1000 + ms,
-  bytes,
+  ...(bytes !== undefined && { bytes }),
   ...fields,
 });
 

@@ -5,8 +5,14 @@ import { errorMessage } from '../../../lib/errorMessage';
 import { useVisit } from '../../../navigation/visit';
 import { useDeviceFacilities } from '../../../platform/DeviceFacilitiesContext';
 import { toFileUri } from '../../../platform/fileSystem/fileUri';
-import { checkFaceMatch, checkImageLiveness } from '../../../service';
-import { type ReplyRecord, useAppDispatch } from '../../../store';
+import {
+  checkFaceMatch,
+  checkImageLiveness,
+  type FaceMatchReply,
+  readFaceMatch,
+  readLiveness,
+} from '../../../service';
+import { useAppDispatch } from '../../../store';
 import { showToast, TOAST_MS } from '../../../widgets';
 import { scoreNumber } from '../scores';
 import type { SessionFiles } from './sessionFiles';
@@ -17,7 +23,7 @@ export type CaptureEvents = {
   /** The liveness check answered (refused or not): the verification card can show. */
   onLiveness(): void;
   /** The face match answered (refused or not). */
-  onFaceMatch(reply: ReplyRecord): void;
+  onFaceMatch(reply: FaceMatchReply): void;
   /** The photo could not be verified; `captureAgain` lets the capture button work again. */
   onProblem(problem: VerificationProblem, captureAgain: () => void): void;
 };
@@ -92,10 +98,12 @@ export function useCapture(
     setLivePhotoUri(uri);
     setCaptureDisabled(true);
 
-    const liveness = await dispatch(checkImageLiveness({ vcipid, liveimage: livePhoto }));
+    const liveness = readLiveness(
+      await dispatch(checkImageLiveness({ vcipid, liveimage: livePhoto })),
+    );
     // A check the service refused did not pass: matching the photo anyway would carry on as
     // though it had.
-    if (!liveness || liveness.respcode !== '200') {
+    if (!liveness?.accepted) {
       if (liveness) events.onLiveness();
       setBusy(false);
       events.onProblem('check failed', allowCaptureAgain);
@@ -107,13 +115,13 @@ export function useCapture(
       events.onProblem('no Aadhaar photo', allowCaptureAgain);
       return;
     }
-    const match = await dispatch(
-      checkFaceMatch({ vcipid, image1: livePhoto, image2: aadhaarAtPress }),
+    const match = readFaceMatch(
+      await dispatch(checkFaceMatch({ vcipid, image1: livePhoto, image2: aadhaarAtPress })),
     );
     setBusy(false);
     // A match without an average that tells passed or failed leads nowhere: the pensioner
     // would be left with a stopped recording and no way to take the photo again.
-    if (match?.respcode === '200' && scoreNumber(match.avg_confidence) !== undefined) {
+    if (match?.accepted && scoreNumber(match.avgConfidence) !== undefined) {
       events.onFaceMatch(match);
     } else events.onProblem('check failed', allowCaptureAgain);
   }, [

@@ -39,11 +39,11 @@ type CameraCardProps = CameraPictureProps & {
    */
   top: ReactNode;
   /** Laid over the bottom of the picture: the capture button, when it shows. */
-  bottom?: ReactNode;
+  bottom?: ReactNode | undefined;
   /** Below the picture. */
   children?: ReactNode;
   /** The hint to the oval drawn over the picture; none: no oval. */
-  faceGuide?: string;
+  faceGuide?: string | undefined;
 };
 
 /** The front camera's picture in a portrait frame with what the screen lays over it. */

@@ -6,7 +6,7 @@ import { colors, type Listen, ListenButton } from '../../../widgets';
 type QuestionBoxProps = {
   text: string;
   /** The reading of the question shown, with its Listen button; none for another message. */
-  listen?: Listen;
+  listen?: Listen | undefined;
   /** Something is on its way: a busy mark beside the text. */
   busy?: boolean;
 };

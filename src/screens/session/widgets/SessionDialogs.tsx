@@ -51,7 +51,9 @@ export function SessionDialogs({
         visible={flow.videoModalVisible}
         compressedVideoPath={flow.compressedVideoPath}
         closeVideoModal={flow.closeVideoModal}
-        unavailableText={flow.recordingPhase === 'lost' ? own('sessionNoVideoToShow') : undefined}
+        {...(flow.recordingPhase === 'lost'
+          ? { unavailableText: own('sessionNoVideoToShow') }
+          : {})}
       />
       <VideoKycModal
         visible={startDialogVisible}

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { OwnTextLookup, TextLookup } from '../../../i18n';
+import { type FaceMatchReply, readFaceMatch, readLiveness } from '../../../service';
 import type { ReplyRecord } from '../../../store';
 import { colors } from '../../../widgets';
 import { databaseScore, passes, type Score, scoreText } from '../scores';
@@ -11,12 +12,7 @@ import { jpegDataUri, PhotoCircle } from './PhotoCircle';
 export type CheckShown<Result> =
   { state: 'result'; result: Result } | { state: 'checking' } | { state: 'none' };
 
-export type FaceMatchScores = {
-  faceConfidence: Score;
-  prevConfidence: Score;
-  avgConfidence: Score;
-  faceMatchStatus: Score;
-};
+export type FaceMatchScores = Omit<FaceMatchReply, 'accepted'>;
 
 export type VerificationScores = {
   liveness: CheckShown<Score>;
@@ -35,12 +31,10 @@ type VerificationCardProps = {
   previousLivePhoto: string | null;
   scores: VerificationScores;
   /** Why "Submit Video" sends the full recording, when it does. */
-  notice?: string;
+  notice?: string | undefined;
   onViewVideo(): void;
   onSubmitVideo(): void;
 };
-
-const accepted = (reply: ReplyRecord | null): reply is ReplyRecord => reply?.respcode === '200';
 
 /**
  * What the card shows of the two checks of the photo taken last. Only a reply the service gave
@@ -56,24 +50,18 @@ export function verificationScores(
 ): VerificationScores {
   const livenessAwaited = liveness.isLoading || (captureBusy && !faceMatch.isLoading);
   const faceMatchAwaited = captureBusy || liveness.isLoading || faceMatch.isLoading;
+  const live = readLiveness(liveness.data);
+  const match = readFaceMatch(faceMatch.data);
   return {
     liveness: livenessAwaited
       ? { state: 'checking' }
-      : accepted(liveness.data)
-        ? { state: 'result', result: liveness.data.confidence }
+      : live?.accepted
+        ? { state: 'result', result: live.livenessConfidence }
         : { state: 'none' },
     faceMatch: faceMatchAwaited
       ? { state: 'checking' }
-      : accepted(faceMatch.data)
-        ? {
-            state: 'result',
-            result: {
-              faceConfidence: faceMatch.data.confidence,
-              prevConfidence: faceMatch.data.prev_confidence,
-              avgConfidence: faceMatch.data.avg_confidence,
-              faceMatchStatus: faceMatch.data.matchstatus,
-            },
-          }
+      : match?.accepted
+        ? { state: 'result', result: match }
         : { state: 'none' },
   };
 }

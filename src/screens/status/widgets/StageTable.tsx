@@ -33,7 +33,7 @@ export function StageTable({ result }: { result: VcipStatusValue }) {
       </View>
       {hasStageRows(result) &&
         STAGES.map((stage, index) => {
-          const status = getStatus(result, stage.field, stage.doneValue, {
+          const status = getStatus(result, stage.stage, stage.doneValue, {
             ...texts,
             done: text(stage.doneText),
           });

@@ -1,30 +1,45 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fillIn, useTexts } from '../../../i18n';
-import type { VcipStatusValue } from '../../../service';
+import { fillIn, type OwnTextKey, useTexts } from '../../../i18n';
+import type { DecisionReason } from '../../../protocol/decisionReasons';
+import { rejectionReason, stageValue, type VcipStatusValue } from '../../../service';
 import { colors } from '../../../widgets';
-import { REJECTED_VALUE, statusField } from './stages';
+import { REJECTED_VALUE } from './stages';
 
 type Props = { result: VcipStatusValue; vcipId: string };
 
 /** The officer's remark is given: approved, or rejected. */
 const APPROVED_VALUE = '4';
 
+const REASON_TEXTS: Readonly<Record<DecisionReason, OwnTextKey>> = {
+  'face-mismatch': 'reasonFaceMismatch',
+  'recording-unclear': 'reasonRecordingUnclear',
+  'answers-wrong': 'reasonAnswersWrong',
+  'someone-else-present': 'reasonSomeoneElsePresent',
+  other: 'reasonOther',
+};
+
 /**
  * Under the table, what comes after this screen: an officer reviews the recording (until the
- * remark is given), and the status can be seen again later through Previous Session with the
+ * remark is given) or, after a rejection, the reason the officer gave; and the status can be seen again later through Previous Session with the
  * V-CIP ID.
  */
 export function WhatHappensNext({ result, vcipId }: Props) {
   const { text, own } = useTexts();
-  const remark = statusField(result, 'vcipidstatus');
+  const remark = stageValue(result, 'remark');
   const reviewed = remark === APPROVED_VALUE || remark === REJECTED_VALUE;
+  const reason = rejectionReason(result);
   return (
     <View style={styles.box} testID="what-happens-next">
       <Text style={styles.heading} role="heading">
         {own('nextHeading')}
       </Text>
       {!reviewed && <Text style={styles.line}>{own('nextReview')}</Text>}
+      {reason && (
+        <Text style={styles.line} testID="rejection-reason">
+          {fillIn(own('nextRejectedReason'), { reason: own(REASON_TEXTS[reason]) })}
+        </Text>
+      )}
       <Text style={styles.line}>
         {fillIn(own('nextSeeAgain'), { previousSession: text('previousSession'), vcipId })}
       </Text>

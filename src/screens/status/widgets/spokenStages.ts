@@ -14,7 +14,7 @@ export function spokenStages(result: VcipStatusValue, vcipId: string): TextIn {
     return spokenParts([
       `${text('vcipIdLabel')}${digitByDigit(vcipId)}`,
       ...rows.map((stage) => {
-        const status = getStatus(result, stage.field, stage.doneValue, {
+        const status = getStatus(result, stage.stage, stage.doneValue, {
           done: text(stage.doneText),
           pending: text('pendingLang'),
           rejected: text('rejectedLang'),

@@ -1,17 +1,16 @@
 import type { TextKey } from '../../../i18n';
-import type { VcipStatusValue } from '../../../service';
+import { type StageName, stageValue, type VcipStatusValue } from '../../../service';
 
-export type StatusField = 'kycstatus' | 'videoconfstatus' | 'livecapturestatus' | 'vcipidstatus';
 export type StageColor = 'green' | 'red';
 export type StageStatus = { text: string; color: StageColor };
 
-/** The value a stage's field holds when the officer rejected the process at that stage. */
+/** The value a stage holds when the officer rejected the process at that stage. */
 export const REJECTED_VALUE = '5';
 
 export type Stage = {
   number: '1' | '2' | '3' | '4';
   description: TextKey;
-  field: StatusField;
+  stage: StageName;
   doneValue: string;
   doneText: TextKey;
 };
@@ -20,49 +19,43 @@ export const STAGES: readonly Stage[] = [
   {
     number: '1',
     description: 'aadharVer',
-    field: 'kycstatus',
+    stage: 'aadhaar',
     doneValue: '1',
     doneText: 'successfulLang',
   },
   {
     number: '2',
     description: 'videoCalQa',
-    field: 'videoconfstatus',
+    stage: 'questions',
     doneValue: '3',
     doneText: 'completedLang',
   },
   {
     number: '3',
     description: 'photoCaptureVideoCall',
-    field: 'livecapturestatus',
+    stage: 'photo',
     doneValue: '1',
     doneText: 'completedLang',
   },
   {
     number: '4',
     description: 'remarkVcipId',
-    field: 'vcipidstatus',
+    stage: 'remark',
     doneValue: '4',
     doneText: 'approvedLang',
   },
 ];
 
-/** A field of the status result; a text result or a failed fetch has none. */
-export function statusField(result: VcipStatusValue, field: StatusField): unknown {
-  if (typeof result !== 'object' || result === null) return undefined;
-  return (result as Record<string, unknown>)[field];
-}
-
 export type StatusTexts = { done: string; pending: string; rejected: string };
 
-/** Done in green when the field holds the done value (as text); rejected or pending in red. */
+/** Done in green when the stage holds the done value (as text); rejected or pending in red. */
 export function getStatus(
   result: VcipStatusValue,
-  field: StatusField,
+  stage: StageName,
   doneValue: string,
   texts: StatusTexts,
 ): StageStatus {
-  const value = statusField(result, field);
+  const value = stageValue(result, stage);
   if (value === doneValue) return { text: texts.done, color: 'green' };
   if (value === REJECTED_VALUE) return { text: texts.rejected, color: 'red' };
   return { text: texts.pending, color: 'red' };

@@ -3,14 +3,9 @@
 // is chosen: an English page fetches none.
 import { Asset } from 'expo-asset';
 
-import {
-  APP_FONT_FAMILIES,
-  DEVANAGARI_FAMILY,
-  NAMES_FAMILY,
-  ODIA_FAMILY,
-} from '../platform/scriptFaces/appFontFamilies';
-import type { ScriptFaces } from '../platform/scriptFaces/ScriptFaces';
+import { APP_FONT_FAMILIES, DEVANAGARI_FAMILY, NAMES_FAMILY, ODIA_FAMILY } from './appFontFamilies';
 import { languageNameFaces } from './languageNameFaces';
+import type { ScriptFaces } from './ScriptFaces';
 
 declare global {
   // The set's own methods, which TypeScript's DOM types give only in its iterable library.
