@@ -178,6 +178,23 @@ test.each([
   expect(report.overflowing).toHaveLength(count);
 });
 
+test.each([
+  [
+    'below the window, under a tall body',
+    `<div role="dialog" aria-modal="true" aria-label="Start"><p style="height:1200px">Notes</p>${button('Ready')}</div>`,
+    ['button "Ready" lies outside the window'],
+  ],
+  [
+    'pinned under a scrolling body',
+    `<div role="dialog" aria-modal="true" aria-label="Start" style="position:fixed;inset:0;display:flex;flex-direction:column">` +
+      `<div style="overflow:auto;flex:1"><p style="height:1200px">Notes</p>${button('Listen')}</div>${button('Ready')}</div>`,
+    [],
+  ],
+])("a dialog's action %s", async (_, body, found) => {
+  const report = await audit(body);
+  expect(report.actionsOutOfView.map((finding) => finding.what)).toEqual(found);
+});
+
 test('at 200 % a text wider than the zoomed window is found, and a control under a bar', async () => {
   const report = await audit(
     `<p style="width:300px">${long}</p>` +

@@ -9,7 +9,9 @@ import { cameraHeldElsewhere } from './flows/cameraHeld';
 import { connectivityLostDuringEkyc } from './flows/connectivity';
 import { faceMismatchOfB } from './flows/faceMismatch';
 import { firstScreenDrawnIntoPage, inputBeforeTheAppRuns } from './flows/firstScreenDrawn';
+import { keyboardOnlyOfA, smallPhoneSessionOfC } from './flows/keyboardOnly';
 import { languageKeptInAddress } from './flows/languageInAddress';
+import { backWhileCheckingOfC, lateSubTreasuries } from './flows/lateAndBack';
 import { detailsLateOfA, questionsLateOfA } from './flows/lateReplies';
 import { pageShell } from './flows/pageShell';
 import { resumeByVcipId } from './flows/resume';
@@ -76,6 +78,14 @@ onOneService('pensioners A and B again', [
 // A once more, in a hurry: "Submit Video" before the declarations.
 onOneService('pensioner A a third time', [
   ['pensioner A, pressing "Submit Video" as soon as the card shows', submitAtOnceOfA],
+]);
+
+// Small phones, the keyboard alone, and replies that come late on Home.
+onOneService('keyboard, small phones and late replies', [
+  ['pensioner A with the keyboard alone, on a 360 × 740 phone', keyboardOnlyOfA],
+  ["a district's sub treasuries that come after the next district's", lateSubTreasuries],
+  ['Back while the V-CIP ID is checked', backWhileCheckingOfC],
+  ["pensioner C's session on a 320 × 640 phone", smallPhoneSessionOfC],
 ]);
 
 // A with the service slow to answer: each time on fresh data.

@@ -5,6 +5,7 @@
 // in Hindi and in Odia.
 import { displayNameForCode, type LanguageCode } from '../../src/i18n/languages';
 import type { FlowContext, runFlow } from './processRun';
+import { recordingWords, watchRecordingCanvas } from './recordingWords';
 import {
   answerQuestions,
   captureLivePhoto,
@@ -73,13 +74,26 @@ export function bThroughout(
       await seeNo(page, t.own('aadhaarInvalidNumberTitle'), 10_000);
     });
     await completeEkyc(flow, b, t);
-    await journey.step('go on to the video session', () => press(page, t('proceed')));
+    await journey.step('go on to the video session', async () => {
+      await watchRecordingCanvas(page);
+      await press(page, t('proceed'));
+    });
     await answerQuestions(flow, t);
+    await journey.step(
+      "the recording's own words in letters, its faces had before it began",
+      async () => {
+        // The V-CIP ID line's label as drawn in this language, and as it would be in Odia.
+        const labels = [t('vcipIdLabel'), textsIn('od')('vcipIdLabel')];
+        expect(await recordingWords(page, labels)).toEqual({
+          facesReadyAtStart: [true, true],
+          drawnInLetters: [true, true],
+        });
+      },
+    );
     await journey.step('the session, its own buttons in the language too', async () => {
       await see(page, t('videoHeadingInst'), 1_000);
       await see(page, t.own('questionsHeading'), 1_000);
-      await see(page, t.own('previousQuestion'), 1_000);
-      await seeNo(page, en.own('previousQuestion'));
+      await seeNo(page, en.own('questionsHeading'));
     });
     await captureLivePhoto(flow, t);
     await journey.step('the card and the dialog in the language', async () => {

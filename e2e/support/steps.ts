@@ -11,7 +11,7 @@ import { lookupOwnText, type OwnTextKey } from '../../src/i18n/ownTexts';
 import { lookupText } from '../../src/i18n/translations';
 import type { TranslationTable } from '../../src/i18n/translationTable';
 import type { FlowContext } from './processRun';
-import { choose, colourOf, pick, press, see, seeInView, typeInto } from './user';
+import { choose, colourOf, focusField, pick, press, see, seeInView, typeInto } from './user';
 
 export type Label = SeedPensioner['label'];
 
@@ -115,7 +115,7 @@ export async function requestEkycOtp(flow: FlowContext, person: SeedPensioner, t
   const { page } = flow;
   await see(page, t('aadhaarVerificationTitle'));
   // The focus moves on by itself after each group of four.
-  await page.getByPlaceholder('XXXX').first().click();
+  await focusField(page, page.getByPlaceholder('XXXX').first(), 'the Aadhaar number');
   await page.keyboard.type(person.aadhaar, { delay: 20 });
   await press(page, t('submit'));
   await see(page, t.own('aadhaarOtpSent'));
@@ -159,6 +159,8 @@ export async function answerQuestions(flow: FlowContext, t: Texts, { started = f
   for (const [index, question] of SEED_QUESTIONS.entries()) {
     await journey.step(`answer question ${index + 1}`, async () => {
       await see(page, `${index + 1}. ${question}`);
+      // The question buttons in the chosen language.
+      await see(page, t.own('previousQuestion'));
       await press(page, t.own('nextQuestion'));
     });
   }

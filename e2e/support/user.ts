@@ -10,11 +10,57 @@ export const SCREEN_TIMEOUT_MS = 15_000;
 export const button = (page: Page, name: string | RegExp): Locator =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).last();
 
+// Pages whose pensioner uses the keyboard alone: Tab and Shift+Tab to a control, Enter or
+// Space on it, keys into a field. Each control reached must show where the focus is.
+const byKeyboard = new WeakSet<Page>();
+
+/** From now on the pensioner on `page` uses the keyboard alone. */
+export const keyboardOnly = (page: Page): void => void byKeyboard.add(page);
+
+const TAB_STOPS_AT_MOST = 80;
+
+/** Whether the focus is on `target` (or inside it), shown as the browser shows keyboard focus. */
+const focusOn = (target: Locator) =>
+  target.evaluate((element) => {
+    const focused = document.activeElement;
+    if (!focused || !(element === focused || element.contains(focused))) return 'elsewhere';
+    return focused.matches(':focus-visible') ? 'shown' : 'hidden';
+  });
+
+/**
+ * Tabs to `target`, as a keyboard user does, and back once with Shift+Tab and Tab again; the
+ * focus must be shown on it.
+ */
+export async function tabTo(page: Page, target: Locator, what: string): Promise<void> {
+  await target.waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  for (let stops = 0; (await focusOn(target)) === 'elsewhere'; stops += 1) {
+    if (stops > TAB_STOPS_AT_MOST) throw new Error(`Tab does not reach ${what}`);
+    await page.keyboard.press('Tab');
+  }
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Tab');
+  const focus = await focusOn(target);
+  if (focus !== 'shown') throw new Error(`the focus on ${what} is ${focus}`);
+}
+
+/** Clicks `target`, or reaches it by Tab and presses `key` on it. */
+async function activate(page: Page, target: Locator, what: string, key = 'Enter') {
+  if (!byKeyboard.has(page)) return target.click();
+  await tabTo(page, target, what);
+  await page.keyboard.press(key);
+}
+
+/** Puts the focus into a field: a click, or Tab. */
+export async function focusField(page: Page, field: Locator, what: string): Promise<void> {
+  if (byKeyboard.has(page)) await tabTo(page, field, what);
+  else await field.click();
+}
+
 export async function press(page: Page, name: string | RegExp): Promise<void> {
   const target = button(page, name);
   await target.waitFor({ timeout: SCREEN_TIMEOUT_MS });
   await expectEnabled(target, name);
-  await target.click();
+  await activate(page, target, `the button "${name}"`, 'Space');
 }
 
 async function expectEnabled(target: Locator, name: string | RegExp): Promise<void> {
@@ -31,8 +77,9 @@ export const isDisabled = async (page: Page, name: string): Promise<boolean> =>
 
 /** Opens the dropdown named `label` and picks the item `item`. */
 export async function choose(page: Page, label: string, item: string): Promise<void> {
-  await page.getByRole('combobox', { name: label, exact: true }).click();
-  await page.getByRole('radio', { name: item, exact: true }).click();
+  const dropdown = page.getByRole('combobox', { name: label, exact: true });
+  await activate(page, dropdown, `the dropdown "${label}"`);
+  await activate(page, page.getByRole('radio', { name: item, exact: true }), `"${item}"`);
   // The list fades out and then gives the focus back to the dropdown: wait for it, or the next
   // keys typed would go there.
   await page.getByRole('radiogroup', { name: label, exact: true }).waitFor({ state: 'detached' });
@@ -40,7 +87,8 @@ export async function choose(page: Page, label: string, item: string): Promise<v
 
 /** Picks the radio option named `option`. */
 export async function pick(page: Page, option: string): Promise<void> {
-  await page.getByRole('radio', { name: option, exact: true }).first().click();
+  const radio = page.getByRole('radio', { name: option, exact: true }).first();
+  await activate(page, radio, `the option "${option}"`);
 }
 
 /** The input with that placeholder on the screen shown (screens beneath stay in the page). */
@@ -50,7 +98,7 @@ export const shownInput = (page: Page, placeholder: string): Locator =>
 /** Types into the input with that placeholder key by key, as on a phone's keyboard. */
 export async function typeInto(page: Page, placeholder: string, text: string): Promise<void> {
   const input = shownInput(page, placeholder);
-  await input.click();
+  await focusField(page, input, `the field "${placeholder}"`);
   await input.pressSequentially(text, { delay: 20 });
   const typed = await input.inputValue();
   if (typed !== text) throw new Error(`"${placeholder}" holds "${typed}" after typing "${text}"`);

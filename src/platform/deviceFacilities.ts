@@ -1,4 +1,4 @@
-import { NativeAlertHost, nativeSystemAlert } from './alert/nativeSystemAlert';
+import { createInAppSystemAlert } from './alert/inAppSystemAlert';
 import { nativeCamera } from './camera/nativeCamera';
 import type { DeviceFacilities } from './deviceFacilityTypes';
 import { nativeFileSystem } from './fileSystem/nativeFileSystem';
@@ -15,6 +15,9 @@ import { NativeVideoPlayer } from './videoPlayer/nativeVideoPlayer';
 
 const screenRecorder = createNativeScreenRecorder();
 const speech = createNativeSpeech();
+// Android's own alert dialog cannot be taken away by the app; the app's own can, with the
+// screens it was raised for.
+const { alert, AlertHost } = createInAppSystemAlert();
 
 /** The Android set; the web bundle takes deviceFacilities.web.ts instead. */
 export const platformDeviceFacilities = {
@@ -29,8 +32,8 @@ export const platformDeviceFacilities = {
   sharing: nativeSharing,
   readiness: nativeReadiness,
   scriptFaces,
-  alert: speechStopsBeforeAlerts(nativeSystemAlert, speech),
-  AlertHost: NativeAlertHost,
+  alert: speechStopsBeforeAlerts(alert, speech),
+  AlertHost,
   // The camera closes when its view unmounts; the microphone belongs to the screen recording.
   releaseMedia: () => {
     speech.stop();

@@ -1,4 +1,4 @@
-import { createWebSystemAlert } from './alert/webSystemAlert';
+import { createInAppSystemAlert } from './alert/inAppSystemAlert';
 import { createWebCamera } from './camera/webCamera';
 import type { DeviceFacilities } from './deviceFacilityTypes';
 import { webFileSystem } from './fileSystem/webFileSystem';
@@ -19,8 +19,8 @@ export function createWebDeviceFacilities(
   options: { promptTimeoutMs?: number } = {},
 ): DeviceFacilities {
   const session = createWebMediaSession();
-  const screenRecorder = createWebScreenRecorder(session, options);
-  const { alert, AlertHost } = createWebSystemAlert();
+  const screenRecorder = createWebScreenRecorder(session, { ...options, faces: scriptFaces });
+  const { alert, AlertHost } = createInAppSystemAlert();
   const speech = createWebSpeech();
   return {
     camera: createWebCamera(session),

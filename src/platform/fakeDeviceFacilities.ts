@@ -1,8 +1,4 @@
-import {
-  createFakeSystemAlert,
-  FakeAlertHost,
-  type FakeSystemAlert,
-} from './alert/fakeSystemAlert';
+import { createFakeSystemAlert, type FakeSystemAlert } from './alert/fakeSystemAlert';
 import { createFakeCamera, type FakeCamera, fakePhotoPath } from './camera/fakeCamera';
 import { fakePhotoJpegBase64 } from './camera/fakePhotoJpeg';
 import type { DeviceFacilities } from './deviceFacilityTypes';
@@ -52,6 +48,7 @@ export function createFakeDeviceFacilities(): FakeDeviceFacilities {
   fileSystem.addFile(`file://${fakePhotoPath}`, fakePhotoJpegBase64);
   const screenRecorder = createFakeScreenRecorder();
   const speech = createFakeSpeech();
+  const alert = createFakeSystemAlert();
   let releaseCount = 0;
   return {
     camera: createFakeCamera(),
@@ -65,8 +62,8 @@ export function createFakeDeviceFacilities(): FakeDeviceFacilities {
     sharing: createFakeSharing(),
     readiness: createFakeReadiness(),
     scriptFaces: createFakeScriptFaces(),
-    alert: speechStopsBeforeAlerts(createFakeSystemAlert(), speech),
-    AlertHost: FakeAlertHost,
+    alert: speechStopsBeforeAlerts(alert, speech),
+    AlertHost: alert.Host,
     async releaseMedia() {
       releaseCount += 1;
       speech.stop();

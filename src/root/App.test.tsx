@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { screenLifecycle } from '../../test/support/RouteTestScreen';
 import { ownTexts } from '../i18n';
 import { fetchScreensAhead } from '../navigation/screenChunks';
+import { createInAppSystemAlert, type InAppSystemAlert } from '../platform/alert/inAppSystemAlert';
 import { createFakeConnectivityMonitor } from '../platform/connectivity/fakeConnectivityMonitor';
 import { createFakeDeviceFacilities } from '../platform/fakeDeviceFacilities';
 import { setLanguageValue, vcipIdValue } from '../store';
@@ -29,10 +30,13 @@ jest.mock('../screens/status/EndProcess', () => ({
     .makeRouteTestScreen('EndProcess'),
 }));
 
-function renderApp({ startConnected = false }: { startConnected?: boolean } = {}) {
+function renderApp({
+  startConnected = false,
+  alerts,
+}: { startConnected?: boolean; alerts?: InAppSystemAlert } = {}) {
   const store = makeStore();
   const monitor = createFakeConnectivityMonitor();
-  const devices = createFakeDeviceFacilities();
+  const devices = { ...createFakeDeviceFacilities(), ...alerts };
   const view = render(
     <AppRoot store={store} monitor={monitor} devices={devices} startConnected={startConnected} />,
   );
@@ -144,6 +148,35 @@ describe('connectivity gate', () => {
     expect(screenLifecycle.mounted).toHaveBeenCalledTimes(1);
     report(false);
     expect(screen.getByText(NO_INTERNET_MESSAGE)).toBeTruthy();
+  });
+
+  it("takes the screens' alerts away with the navigator, unanswered, and keeps none for the next", () => {
+    const alerts = createInAppSystemAlert();
+    const { report } = renderApp({ alerts });
+    const pressed = jest.fn();
+    act(() =>
+      alerts.alert.show('Before any report', undefined, [{ text: 'OK', onPress: pressed }]),
+    );
+    report(true);
+    expect(screen.queryByText('Before any report')).toBeNull();
+
+    act(() =>
+      alerts.alert.show('Error', 'Please try again', [{ text: 'Try Again', onPress: pressed }]),
+    );
+    expect(screen.getByText('Please try again')).toBeTruthy();
+    report(false);
+    expect(screen.queryByText('Please try again')).toBeNull();
+    expect(screen.getByText(NO_INTERNET_MESSAGE)).toBeTruthy();
+
+    act(() => alerts.alert.show('While offline', undefined, [{ text: 'OK', onPress: pressed }]));
+    report(true);
+    expect(screen.getByText('Home count 0')).toBeTruthy();
+    expect(screen.queryByText('Please try again')).toBeNull();
+    expect(screen.queryByText('While offline')).toBeNull();
+    expect(pressed).not.toHaveBeenCalled();
+
+    act(() => alerts.alert.show('After reconnecting'));
+    expect(screen.getByText('After reconnecting')).toBeTruthy();
   });
 
   it('stops listening when the app is removed', () => {

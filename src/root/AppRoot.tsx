@@ -26,7 +26,6 @@ export function AppRoot({ store, monitor, devices, startConnected = false }: App
         <DocumentLanguage />
         <StatusBarBand />
         <ConnectivityGate monitor={monitor} startConnected={startConnected} />
-        <devices.AlertHost />
       </DeviceFacilitiesProvider>
     </Provider>
   );

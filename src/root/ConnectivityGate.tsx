@@ -7,6 +7,7 @@ import type {
   ConnectedFlag,
   ConnectivityMonitor,
 } from '../platform/connectivity/ConnectivityMonitor';
+import { useDeviceFacilities } from '../platform/DeviceFacilitiesContext';
 import { ToastHost } from '../widgets/ToastHost';
 import { DrawnFirstScreen } from './DrawnFirstScreen';
 import { NoInternetScreen } from './NoInternetScreen';
@@ -22,6 +23,7 @@ function fromFlag(connected: ConnectedFlag): Connectivity {
 /**
  * Shows the navigator only while connected. Losing the connection removes every
  * screen (the store above keeps its values); regaining it starts a fresh stack at Home.
+ * The alert host goes with the screens, and with it every alert they raised.
  */
 export function ConnectivityGate({
   monitor,
@@ -34,6 +36,7 @@ export function ConnectivityGate({
   const [connectivity, setConnectivity] = useState<Connectivity>(
     startConnected ? 'connected' : 'unknown',
   );
+  const { AlertHost } = useDeviceFacilities();
 
   // A repeated report sets the same value, which React ignores: the stack is not rebuilt. The
   // whole stack is drawn (or taken away) as a transition, in slices, so that a slow phone is
@@ -58,6 +61,7 @@ export function ConnectivityGate({
         <PageNavigation />
       </AppNavigationContainer>
       <ToastHost />
+      <AlertHost />
       <DrawnFirstScreen />
     </>
   );

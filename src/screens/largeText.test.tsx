@@ -2,9 +2,9 @@
 // no main text refuses to grow, and none is held in a box too low for it.
 import '../../test/support/nodeXmlHttpRequest';
 
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import {
@@ -40,7 +40,7 @@ import {
   settle,
 } from '../../test/support/sessionTestKit';
 import { NoInternetScreen } from '../root/NoInternetScreen';
-import { setLanguageValue, vcipIdValue } from '../store';
+import { sendOtpSpecialCode, setLanguageValue, vcipIdValue } from '../store';
 
 let restoreFont: () => void;
 beforeAll(() => {
@@ -49,6 +49,14 @@ beforeAll(() => {
 afterAll(() => restoreFont());
 
 const clipped = () => clippedTexts(screen.UNSAFE_root);
+
+type Node = { type: unknown; parent: Node | null; props: Record<string, unknown> };
+const ancestors = (node: Node): Node[] =>
+  node.parent ? [node.parent, ...ancestors(node.parent)] : [];
+/** Whether the element is scrolled with a body: an action in one can sit below the edge. */
+const scrolls = (node: Node) => ancestors(node).some((above) => above.type === 'RCTScrollView');
+const within = (node: Node, testID: string) =>
+  ancestors(node).some((above) => above.props.testID === testID);
 
 const SENTENCE = 'Please keep your V-CIP ID confidential to avoid fraud.';
 const inBox = (style: object, text = 'Proceed') =>
@@ -88,6 +96,17 @@ describe('the check', () => {
 describe('at the largest font', () => {
   describe('Home, its dialog and the offline screen', () => {
     const service = withScreenService();
+
+    it("keeps the V-CIP ID dialog's Proceed in view, under its scrolling body", async () => {
+      const { store } = await renderHome(service());
+      act(() => {
+        store.dispatch(vcipIdValue('5000000003'));
+        store.dispatch(sendOtpSpecialCode({ respcode: '201', vcipid: '5000000003' }));
+      });
+      expect(clipped()).toEqual([]);
+      expect(scrolls(screen.getByTestId('dialog-proceed'))).toBe(false);
+      expect(scrolls(screen.getByTestId('generated-vcip-id'))).toBe(true);
+    });
 
     it.each(['en', 'hi', 'od'])(
       'registering, in %s, with the instructions open',
@@ -175,17 +194,31 @@ describe('at the largest font', () => {
       question(2, 'Have you taken up any employment since your retirement?'),
     ];
 
-    it.each(['en', 'od'])('its start dialog, in %s', async (language) => {
-      await openSession({ language });
-      await settle(() => expect(screen.getAllByTestId('start-note').length).toBeGreaterThan(0));
-      expect(clipped()).toEqual([]);
-    });
+    it.each(['en', 'od'])(
+      'its start dialog, in %s, its button pinned under the notes',
+      async (language) => {
+        await openSession({ language });
+        await settle(() => expect(screen.getAllByTestId('start-note').length).toBeGreaterThan(0));
+        expect(clipped()).toEqual([]);
+        expect(scrolls(screen.getByTestId('start-ready'))).toBe(false);
+        expect(scrolls(screen.getAllByTestId('start-note')[0]!)).toBe(true);
+      },
+    );
 
-    it('a question over the camera, and the questions row', async () => {
+    it('a question above the camera, its buttons pinned under the page, and the questions row', async () => {
       await openAndStart({ replies: [{ enciphered: sessionReply({ questions }) }] });
       advance(1000);
-      expect(screen.getByText(/^1\. Please tell us/)).toBeTruthy();
+      const asked = screen.getByText(/^1\. Please tell us/);
       expect(clipped()).toEqual([]);
+      expect(scrolls(screen.getByRole('button', { name: 'Next Question' }))).toBe(false);
+      expect(scrolls(screen.getByRole('button', { name: 'Previous Question' }))).toBe(false);
+      // Clear of the face guide, which is drawn over the picture; and opaque.
+      expect(within(asked, 'camera-frame')).toBe(false);
+      const backgroundOf = (node: Node) =>
+        (StyleSheet.flatten(node.props.style as object) as { backgroundColor?: string } | undefined)
+          ?.backgroundColor;
+      const box = ancestors(screen.getByTestId('question-box')).find(backgroundOf);
+      expect(box && backgroundOf(box)).toMatch(/^#[0-9A-F]{6}$/i);
     });
 
     it('the verification card and the declarations', async () => {

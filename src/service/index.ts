@@ -1,8 +1,10 @@
 export type { UploadProgress, UploadProgressListener } from './clients/serviceClient';
 export * from './ekycOperations';
+export { isNoReplyText } from './plainFailure';
 export * from './registrationOperations';
 export { isSuccess } from './replyReading';
 export { createServiceContext, lazyServices } from './serviceContext';
+export type { ServiceThunk } from './serviceOperation';
 export * from './sessionReplies';
 export * from './statusReplies';
 export * from './videoSessionOperations';

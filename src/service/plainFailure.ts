@@ -14,6 +14,13 @@ export const failureTexts = {
   unreadable: 'The answer of the V-CIP service could not be read. Please try again.',
 } as const;
 
+/**
+ * Whether a request's failure text says that no reply came (the line failed, or the reply
+ * took too long), as against a reply that came and refused or could not be read.
+ */
+export const isNoReplyText = (text: string | null | undefined): boolean =>
+  text === failureTexts.unreachable || text === failureTexts.tooSlow;
+
 /** A reply that does not decipher, is not JSON, or lacks what is read from it. */
 const isUnreadableReply = (failure: unknown): boolean =>
   failure instanceof CipherError || failure instanceof SyntaxError || failure instanceof TypeError;

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { dialogCard, dialogVeil } from './dialogStyles';
+import { useFocusInto } from './useFocusInto';
 
 export type DialogProps = {
   visible: boolean;
@@ -31,10 +32,11 @@ export function Dialog({
   testID,
   children,
 }: DialogProps) {
+  const card = useFocusInto(visible);
   return (
     <Modal visible={visible} transparent animationType={animation} onRequestClose={onRequestClose}>
       <View style={styles.veil} testID={testID}>
-        <View style={[styles.card, cardStyle]} role={role} aria-modal aria-label={label}>
+        <View ref={card} style={[styles.card, cardStyle]} role={role} aria-modal aria-label={label}>
           {children}
         </View>
       </View>

@@ -29,6 +29,12 @@ export type DropdownProps = {
   chevron?: 'byValue' | 'down';
   /** While the choice is being carried out: a small busy mark in the chevron's place. */
   busy?: boolean;
+  /**
+   * While the items are still on their way: what the field and the open list say in place of
+   * the placeholder and the empty text, beside a busy mark, so that a list that is late is not
+   * taken for an empty one.
+   */
+  loadingText?: string;
   testID?: string;
 };
 
@@ -45,12 +51,14 @@ export function Dropdown({
   emptyText,
   chevron = 'byValue',
   busy = false,
+  loadingText,
   testID,
 }: DropdownProps) {
   const [open, setOpen] = useState(false);
   const listId = useId();
   const chosen = items.find((item) => item.value === value);
   const pointsUp = chevron === 'byValue' && value !== '';
+  const loading = loadingText !== undefined;
 
   const choose = (item: DropdownItem) => {
     setOpen(false);
@@ -69,16 +77,16 @@ export function Dropdown({
         aria-label={label}
         aria-expanded={open}
         aria-controls={open ? listId : undefined}
-        aria-busy={busy}
+        aria-busy={busy || loading}
         onPress={() => setOpen(true)}
         style={styles.field}
         testID={testID}
       >
         {/* As many lines as a long name needs at a large font or zoom, none cut off. */}
         <Text style={chosen ? styles.chosenText : styles.placeholder}>
-          {chosen ? chosen.label : placeholder}
+          {chosen ? chosen.label : (loadingText ?? placeholder)}
         </Text>
-        {busy ? (
+        {busy || loading ? (
           <View style={styles.mark}>
             <ActivityIndicator size="small" color={colors.darkBlue} aria-hidden />
           </View>
@@ -93,7 +101,16 @@ export function Dropdown({
             <FlatList
               data={items}
               keyExtractor={(item) => item.value}
-              ListEmptyComponent={<Text style={styles.empty}>{emptyText}</Text>}
+              ListEmptyComponent={
+                loading ? (
+                  <View style={styles.loading} role="status">
+                    <ActivityIndicator size="small" color={colors.darkBlue} aria-hidden />
+                    <Text style={styles.loadingText}>{loadingText}</Text>
+                  </View>
+                ) : (
+                  <Text style={styles.empty}>{emptyText}</Text>
+                )
+              }
               renderItem={({ item }) => (
                 <Pressable
                   role="radio"
@@ -147,4 +164,6 @@ const styles = StyleSheet.create({
   itemChosen: { backgroundColor: colors.panelGrey },
   itemText: { fontSize: 16, color: colors.black },
   empty: { padding: 16, fontSize: 16, color: colors.placeholder },
+  loading: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
+  loadingText: { flex: 1, minWidth: 0, fontSize: 16, color: colors.black },
 });

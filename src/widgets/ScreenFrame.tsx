@@ -15,6 +15,11 @@ export type ScreenFrameProps = {
   overlays?: ReactNode;
   /** A press on a button reaches it while the keyboard is up. */
   keyboardTaps?: boolean;
+  /**
+   * The page's name, where the page itself is a Tab stop: one whose controls are pinned below
+   * it scrolls by keyboard only so.
+   */
+  pageLabel?: string;
 };
 
 /** A screen's white frame: its page, scrolling, with what stands below and over it. */
@@ -25,6 +30,7 @@ export function ScreenFrame({
   footer,
   overlays,
   keyboardTaps = false,
+  pageLabel,
 }: ScreenFrameProps) {
   return (
     <View style={styles.screen}>
@@ -32,6 +38,7 @@ export function ScreenFrame({
         ref={scrollRef}
         contentContainerStyle={[styles.page, pageStyle]}
         keyboardShouldPersistTaps={keyboardTaps ? 'handled' : 'never'}
+        {...(pageLabel === undefined ? {} : { tabIndex: 0, 'aria-label': pageLabel })}
       >
         {children}
       </ScrollView>

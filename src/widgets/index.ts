@@ -11,6 +11,7 @@ export { ListenVcipIdButton } from './listen/ListenVcipIdButton';
 export { offeredLanguage } from './listen/speechLanguage';
 export { spokenParts } from './listen/spokenParts';
 export { type Listen, type TextIn, useListen } from './listen/useListen';
+export { useVoiceFor } from './listen/useVoiceFor';
 export { LiveAnnouncement } from './LiveAnnouncement';
 export { LoadingDialog } from './LoadingDialog';
 export { ProgressLine } from './ProgressLine';

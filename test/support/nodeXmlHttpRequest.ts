@@ -7,6 +7,8 @@
 // module before anything that imports axios.
 import { type ClientRequest, request as httpRequest } from 'node:http';
 
+import { requestSent, requestSettled } from './settledRequests';
+
 type XhrEvent = { type: string; loaded: number; total: number; lengthComputable: boolean };
 type Listener = (event: XhrEvent) => void;
 type Handler = ((event: XhrEvent) => void) | null;
@@ -168,6 +170,7 @@ export class NodeXMLHttpRequest extends ListenerTarget {
   }
 
   send(body?: unknown): void {
+    requestSent(this);
     void this.transmit(body);
   }
 
@@ -272,6 +275,7 @@ export class NodeXMLHttpRequest extends ListenerTarget {
     this.setReadyState(4);
     this.emit(type, 0, 0, handler);
     this.emit('loadend', 0, 0, this.onloadend);
+    requestSettled(this);
   }
 }
 

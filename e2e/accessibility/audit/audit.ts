@@ -32,7 +32,12 @@ export type TabWalk = {
   escapedDialog: TabStop[];
 };
 
-export type ZoomReport = { overflowing: Finding[]; unreachable: Unreachable[] };
+export type ZoomReport = {
+  overflowing: Finding[];
+  unreachable: Unreachable[];
+  /** The open dialog's actions outside the window as it stands. */
+  actionsOutOfView: Finding[];
+};
 
 export type ScreenReport = {
   name: string;
@@ -45,6 +50,8 @@ export type ScreenReport = {
   dimDisabledLabels: Finding[];
   overflowing: Finding[];
   tab: TabWalk;
+  /** The open dialog's actions outside the window as it stands. */
+  actionsOutOfView: Finding[];
   zoom: ZoomReport;
 };
 
@@ -196,8 +203,10 @@ export async function zoomedChecks(
     await withChecks(page);
     const overflowing = await page.evaluate(() => window.a11yChecks.overflowingTexts());
     if (screenshot) await page.screenshot({ path: screenshot });
+    // Before the walk below, which scrolls each control into view.
+    const actionsOutOfView = await page.evaluate(() => window.a11yChecks.dialogActionsOutOfView());
     const unreachable = await page.evaluate(() => window.a11yChecks.unreachableControls());
-    return { overflowing, unreachable };
+    return { overflowing, unreachable, actionsOutOfView };
   } finally {
     await page.setViewportSize(before);
     await settle(page);
@@ -226,6 +235,7 @@ export async function auditScreen(
   const dimDisabledLabels = await page.evaluate(() => window.a11yChecks.dimDisabledLabels());
   const overflowing = await page.evaluate(() => window.a11yChecks.overflowingTexts());
   const language = await page.evaluate(() => window.a11yChecks.language());
+  const actionsOutOfView = await page.evaluate(() => window.a11yChecks.dialogActionsOutOfView());
   const tab = await walkTabOrder(page);
   const zoom = await zoomedChecks(page, options.zoomedScreenshot, options.zoomedViewport);
   return {
@@ -237,6 +247,7 @@ export async function auditScreen(
     dimDisabledLabels,
     overflowing,
     tab,
+    actionsOutOfView,
     zoom,
   };
 }
@@ -260,6 +271,10 @@ export function faultsOf(report: ScreenReport): string[] {
   for (const text of report.zoom.overflowing) faults.push(`overflow at 200 %: ${text.what}`);
   for (const control of report.zoom.unreachable) {
     faults.push(`unreachable at 200 %: ${control.what} ${control.reason}`);
+  }
+  for (const action of report.actionsOutOfView) faults.push(`dialog action: ${action.what}`);
+  for (const action of report.zoom.actionsOutOfView) {
+    faults.push(`dialog action at 200 %: ${action.what}`);
   }
   for (const control of report.tab.missed) faults.push(`Tab never reaches ${control.what}`);
   for (const jump of report.tab.orderBreaks) faults.push(`Tab leaves the reading order: ${jump}`);

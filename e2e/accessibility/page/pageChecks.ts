@@ -545,7 +545,45 @@ export function unreachableControls(): Unreachable[] {
   return found;
 }
 
+/** Whether `element` sits in a part of `layer` that scrolls (and has something to scroll). */
+function inScrollingPart(element: Element, layer: Element): boolean {
+  for (let at = element.parentElement; at && at !== layer; at = at.parentElement) {
+    const { overflowY } = getComputedStyle(at);
+    if (scrolls(overflowY) && at.scrollHeight > at.clientHeight + 1) return true;
+  }
+  return false;
+}
+
+/**
+ * The open dialog's actions that lie, as the dialog first shows, outside the window: its last
+ * button (its main action) and every button outside its scrolling body. A button in the body
+ * (Listen, Copy) is scrolled to like any of its texts.
+ */
+export function dialogActionsOutOfView(): Finding[] {
+  const layer = activeLayer();
+  if (layer === document.body) return [];
+  const buttons = controlsIn(layer).filter((element) => element.getAttribute('role') === 'button');
+  const actions = new Set(buttons.filter((element) => !inScrollingPart(element, layer)));
+  const main = buttons.at(-1);
+  if (main) actions.add(main);
+  return [...actions]
+    .filter((element) => {
+      const box = element.getBoundingClientRect();
+      return (
+        box.top < -TOLERANCE ||
+        box.left < -TOLERANCE ||
+        box.bottom > window.innerHeight + TOLERANCE ||
+        box.right > window.innerWidth + TOLERANCE
+      );
+    })
+    .map((element) => ({
+      what: `${describe(element)} lies outside the window`,
+      box: rectOf(element),
+    }));
+}
+
 export const pageChecks = {
+  dialogActionsOutOfView,
   activeLayerIsDialog: () => activeLayer() !== document.body,
   expectedTabStops,
   smallTargets,

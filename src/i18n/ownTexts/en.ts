@@ -34,6 +34,9 @@ export const ownEn = {
   speechFailedTitle: 'Could not read aloud',
   speechFailedMessage: 'The phone could not read this aloud. Please press "Listen" again.',
   readQuestionsAloud: 'Read the questions aloud',
+  /** In the start dialog, in place of the choice, where the phone has no voice for the language. */
+  noVoiceForQuestions:
+    'This phone has no voice to read English aloud, so the questions will not be read out. Please read each question on the screen.',
   // Video session: upload
   /** Over the camera picture until the service has answered with the questions. */
   sessionQuestionsLoading: 'Loading your questions, please wait…',
@@ -56,6 +59,7 @@ export const ownEn = {
   sharedClose: 'Close',
   sharedOk: 'OK',
   sharedNoItems: 'No items',
+  sharedListLoading: 'Loading the list, please wait…',
   sharedNoInternetPicture: 'No internet connection',
 
   // A request that failed, in plain words (made in English by the service layer; a refusal's
@@ -159,6 +163,7 @@ export const ownEn = {
 
   // The session: the declarations, the review and the upload of the recording
   declarationsLabel: 'Declarations',
+  declarationsSaved: 'Your declarations have been saved.',
   declarationsNotSent:
     'Your declarations could not be sent. Please check your internet connection and press Submit again.',
   sessionUncompressedNotice:

@@ -25,6 +25,8 @@ export const ownHi = {
   speechFailedTitle: 'पढ़कर नहीं सुना सका',
   speechFailedMessage: 'फ़ोन इसे पढ़कर नहीं सुना सका। कृपया फिर से "सुनें" दबाएँ।',
   readQuestionsAloud: 'प्रश्न पढ़कर सुनाएँ',
+  noVoiceForQuestions:
+    'इस फ़ोन में हिन्दी पढ़कर सुनाने वाली आवाज़ नहीं है, इसलिए प्रश्न पढ़कर नहीं सुनाए जाएँगे। कृपया हर प्रश्न स्क्रीन पर पढ़ें।',
   // Video session: upload
   sessionQuestionsLoading: 'आपके प्रश्न लोड हो रहे हैं, कृपया प्रतीक्षा करें…',
   sessionQuestionsMissing: 'प्रश्न लोड नहीं हो सके।',
@@ -41,6 +43,7 @@ export const ownHi = {
   sharedClose: 'बंद करें',
   sharedOk: 'ठीक है',
   sharedNoItems: 'कोई विकल्प उपलब्ध नहीं है',
+  sharedListLoading: 'सूची लोड हो रही है, कृपया प्रतीक्षा करें…',
   sharedNoInternetPicture: 'इंटरनेट कनेक्शन नहीं है',
 
   failureUnreachable: 'वी-सीआईपी सेवा से संपर्क नहीं हो सका। कृपया इंटरनेट कनेक्शन जाँचें और फिर से प्रयास करें।',
@@ -130,6 +133,7 @@ export const ownHi = {
   sessionPhotoNotAvailable: '{photo}: उपलब्ध नहीं',
 
   declarationsLabel: 'घोषणाएँ',
+  declarationsSaved: 'आपकी घोषणाएँ सहेज ली गई हैं।',
   declarationsNotSent:
     'आपकी घोषणाएँ नहीं भेजी जा सकीं। कृपया अपना इंटरनेट कनेक्शन जाँचें और "जमा करें" फिर से दबाएँ।',
   sessionUncompressedNotice:

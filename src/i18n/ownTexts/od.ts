@@ -25,6 +25,8 @@ export const ownOd = {
   speechFailedTitle: 'ପଢ଼ି ଶୁଣାଇ ପାରିଲା ନାହିଁ',
   speechFailedMessage: 'ଫୋନ୍ ଏହାକୁ ପଢ଼ି ଶୁଣାଇ ପାରିଲା ନାହିଁ। ଦୟାକରି ପୁଣି "ଶୁଣନ୍ତୁ" ଦବାନ୍ତୁ।',
   readQuestionsAloud: 'ପ୍ରଶ୍ନଗୁଡ଼ିକ ପଢ଼ି ଶୁଣାନ୍ତୁ',
+  noVoiceForQuestions:
+    'ଏହି ଫୋନରେ ଓଡ଼ିଆ ପଢ଼ି ଶୁଣାଇବା ପାଇଁ ସ୍ୱର ନାହିଁ, ତେଣୁ ପ୍ରଶ୍ନଗୁଡ଼ିକ ପଢ଼ି ଶୁଣାଯିବ ନାହିଁ। ଦୟାକରି ପ୍ରତ୍ୟେକ ପ୍ରଶ୍ନ ସ୍କ୍ରିନରେ ପଢ଼ନ୍ତୁ।',
   // Video session: upload
   sessionQuestionsLoading: 'ଆପଣଙ୍କ ପ୍ରଶ୍ନଗୁଡ଼ିକ ଲୋଡ୍ ହେଉଛି, ଦୟାକରି ଅପେକ୍ଷା କରନ୍ତୁ…',
   sessionQuestionsMissing: 'ପ୍ରଶ୍ନଗୁଡ଼ିକ ଲୋଡ୍ ହୋଇପାରିଲା ନାହିଁ।',
@@ -41,6 +43,7 @@ export const ownOd = {
   sharedClose: 'ବନ୍ଦ କରନ୍ତୁ',
   sharedOk: 'ଠିକ ଅଛି',
   sharedNoItems: 'କୌଣସି ବିକଳ୍ପ ଉପଲବ୍ଧ ନାହିଁ',
+  sharedListLoading: 'ତାଲିକା ଲୋଡ୍ ହେଉଛି, ଦୟାକରି ଅପେକ୍ଷା କରନ୍ତୁ…',
   sharedNoInternetPicture: 'ଇଣ୍ଟରନେଟ ସଂଯୋଗ ନାହିଁ',
 
   failureUnreachable:
@@ -131,6 +134,7 @@ export const ownOd = {
   sessionPhotoNotAvailable: '{photo}: ଉପଲବ୍ଧ ନାହିଁ',
 
   declarationsLabel: 'ଘୋଷଣାପତ୍ର',
+  declarationsSaved: 'ଆପଣଙ୍କ ଘୋଷଣାପତ୍ର ସଞ୍ଚୟ କରାଯାଇଛି।',
   declarationsNotSent:
     'ଆପଣଙ୍କ ଘୋଷଣାପତ୍ର ପଠାଯାଇପାରିଲା ନାହିଁ। ଦୟାକରି ଆପଣଙ୍କ ଇଣ୍ଟରନେଟ ସଂଯୋଗ ଯାଞ୍ଚ କରି "ଦାଖଲ କରନ୍ତୁ" ପୁଣି ଦବାନ୍ତୁ।',
   sessionUncompressedNotice:

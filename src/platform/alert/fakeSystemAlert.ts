@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+
 import {
   type AlertHostView,
   type AlertRequest,
@@ -12,12 +14,24 @@ export type FakeSystemAlert = SystemAlert & {
   readonly open: AlertRequest | undefined;
   /** Presses the button of the open alert that has this text, and closes the alert. */
   press(text: string): void;
+  /** The host: when it is removed, the open alert closes unanswered, as the app's own does. */
+  readonly Host: AlertHostView;
 };
 
 export function createFakeSystemAlert(): FakeSystemAlert {
   const shown: AlertRequest[] = [];
   let open: AlertRequest | undefined;
+  function Host() {
+    useEffect(
+      () => () => {
+        open = undefined;
+      },
+      [],
+    );
+    return null;
+  }
   return {
+    Host,
     shown,
     get open() {
       return open;
@@ -36,5 +50,3 @@ export function createFakeSystemAlert(): FakeSystemAlert {
     },
   };
 }
-
-export const FakeAlertHost: AlertHostView = () => null;

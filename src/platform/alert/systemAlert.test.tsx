@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { createFakeSystemAlert } from './fakeSystemAlert';
-import { createWebSystemAlert } from './webSystemAlert';
+import { createInAppSystemAlert } from './inAppSystemAlert';
 
 describe('the in-app alert of the web', () => {
   test('shows one alert at a time, in order; a button closes it and runs its action', () => {
-    const { alert, AlertHost } = createWebSystemAlert();
+    const { alert, AlertHost } = createInAppSystemAlert();
     const pressed: string[] = [];
     render(<AlertHost />);
     expect(screen.queryByText('Error')).toBeNull();
@@ -30,7 +30,7 @@ describe('the in-app alert of the web', () => {
     [false, 'stays open'],
     [true, 'closes'],
   ])('cancelable %s: the back action %s', (cancelable, _outcome) => {
-    const { alert, AlertHost } = createWebSystemAlert();
+    const { alert, AlertHost } = createInAppSystemAlert();
     const onDismiss = jest.fn();
     render(<AlertHost />);
     act(() => alert.show('Error', undefined, undefined, { cancelable, onDismiss }));
@@ -40,6 +40,29 @@ describe('the in-app alert of the web', () => {
     });
     expect(screen.queryByText('Error') !== null).toBe(!cancelable);
     expect(onDismiss).toHaveBeenCalledTimes(cancelable ? 1 : 0);
+  });
+});
+
+describe('an alert whose host is removed', () => {
+  test.each([
+    ['the in-app alert', () => ({ ...createInAppSystemAlert(), isOpen: () => false })],
+    [
+      'the fake',
+      () => {
+        const fake = createFakeSystemAlert();
+        return { alert: fake, AlertHost: fake.Host, isOpen: () => fake.open !== undefined };
+      },
+    ],
+  ] as const)('goes with it, unanswered (%s)', (_case, make) => {
+    const made = make();
+    const pressed = jest.fn();
+    const view = render(<made.AlertHost />);
+    act(() => made.alert.show('Error', 'Try again?', [{ text: 'Try Again', onPress: pressed }]));
+    view.unmount();
+    render(<made.AlertHost />);
+    expect(screen.queryByText('Try again?')).toBeNull();
+    expect(made.isOpen()).toBe(false);
+    expect(pressed).not.toHaveBeenCalled();
   });
 });
 

@@ -1,3 +1,4 @@
+import { APP_FONT_FAMILIES } from '../scriptFaces/appFontFamilies';
 import type { RecordingOverlay } from './ScreenRecorder';
 
 const textColour = '#1A3C78';
@@ -57,6 +58,12 @@ function drawPanel(
   return top + height;
 }
 
+/**
+ * The font of the recording's own words: the page's faces, so that a Hindi or Odia V-CIP ID
+ * line or question is drawn in letters where the system has no font for its script.
+ */
+export const recordingFont = (fontSize: number) => `bold ${fontSize}px ${APP_FONT_FAMILIES}`;
+
 /** One frame of the recording: the camera picture (black without one) and the overlay. */
 export function drawRecordingFrame(
   context: CanvasRenderingContext2D,
@@ -73,11 +80,11 @@ export function drawRecordingFrame(
   context.textBaseline = 'middle';
   let top = fontSize / 2;
   if (overlay.header.length > 0) {
-    context.font = `bold ${fontSize}px sans-serif`;
+    context.font = recordingFont(fontSize);
     top = drawPanel(context, overlay.header, top, fontSize) + fontSize / 2;
   }
   if (overlay.caption) {
-    context.font = `bold ${fontSize}px sans-serif`;
+    context.font = recordingFont(fontSize);
     drawPanel(context, wrapLines(context, overlay.caption, width - fontSize * 3), top, fontSize);
   }
 }

@@ -1,4 +1,6 @@
 import { TimeoutError, withTimeout } from '../../lib/withTimeout';
+import { SCRIPT_LANGUAGES } from '../scriptFaces/appFontFamilies';
+import type { ScriptFaces } from '../scriptFaces/ScriptFaces';
 import {
   recordingPictureBitrate,
   recordingPictureSize,
@@ -38,6 +40,10 @@ export type WebScreenRecorder = ScreenRecorder & {
   discard(): void;
 };
 
+// A weak line may take long for the faces; past this the recording starts without them, and
+// its frames take them up once they arrive.
+const FACES_WAIT_MS = 15_000;
+
 const windowSize = () => ({ width: globalThis.innerWidth, height: globalThis.innerHeight });
 
 /**
@@ -49,7 +55,14 @@ const windowSize = () => ({ width: globalThis.innerWidth, height: globalThis.inn
  */
 export function createWebScreenRecorder(
   session: WebMediaSession,
-  { promptTimeoutMs = 60000 }: { promptTimeoutMs?: number } = {},
+  {
+    promptTimeoutMs = 60000,
+    faces,
+  }: {
+    promptTimeoutMs?: number;
+    /** The page's script faces, had before the first frame is drawn. */
+    faces?: ScriptFaces;
+  } = {},
 ): WebScreenRecorder {
   let overlay: RecordingOverlay = { header: [], caption: '' };
   let current: Recording | null = null;
@@ -60,6 +73,12 @@ export function createWebScreenRecorder(
   async function begin(options: Parameters<ScreenRecorder['startRecording']>[0] = {}) {
     const { mic, width, height, fps, bitrate } = resolveRecordingOptions(options, windowSize());
     const discardsBefore = discards;
+    // The words drawn into the recording are in any of the languages, whichever was chosen: the
+    // faces of every script are had before the first frame, while the microphone is asked for.
+    // Faces that cannot be had do not keep the recording from starting.
+    const facesHad = Promise.all(
+      SCRIPT_LANGUAGES.map((language) => faces?.load(language).catch(() => undefined)),
+    );
     let microphone: MediaStream | null = null;
     if (mic) {
       const opening = session.open({ audio: true, video: false });
@@ -77,6 +96,14 @@ export function createWebScreenRecorder(
         session.close(microphone);
         throw new Error('The recording was cancelled');
       }
+    }
+
+    await withTimeout(facesHad, FACES_WAIT_MS, 'The script faces took too long').catch(
+      () => undefined,
+    );
+    if (discards !== discardsBefore) {
+      if (microphone) session.close(microphone);
+      throw new Error('The recording was cancelled');
     }
 
     const canvas = document.createElement('canvas');

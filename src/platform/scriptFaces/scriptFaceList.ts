@@ -2,12 +2,11 @@
 // each draws, in which weight, and the file it comes in. The app fetches them on need
 // (src/platform/scriptFaces/scriptFonts.web.ts); a page exported in Hindi or Odia comes with them.
 
+import { DEVANAGARI_FAMILY, ODIA_FAMILY } from './appFontFamilies';
+
 const DEVANAGARI =
   'U+0900-097F,U+1CD0-1CF9,U+200C-200D,U+20A8,U+20B9,U+20F0,U+25CC,U+A830-A839,U+A8E0-A8FF';
 const ODIA = 'U+0951-0952,U+0964-0965,U+0B01-0B77,U+1CDA,U+1CF2,U+200C-200D,U+20B9,U+25CC';
-
-export const DEVANAGARI_FAMILY = 'Noto Sans Devanagari';
-export const ODIA_FAMILY = 'Noto Sans Oriya';
 
 export type ScriptFaceFile = {
   family: string;

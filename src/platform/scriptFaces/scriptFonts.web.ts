@@ -3,13 +3,9 @@
 // is chosen: an English page fetches none.
 import { Asset } from 'expo-asset';
 
+import { APP_FONT_FAMILIES, NAMES_FAMILY } from './appFontFamilies';
 import { languageNameFaces } from './languageNameFaces';
-import {
-  DEVANAGARI_FAMILY,
-  ODIA_FAMILY,
-  type ScriptFaceFile,
-  scriptFaceFiles,
-} from './scriptFaceList';
+import { type ScriptFaceFile, scriptFaceFiles } from './scriptFaceList';
 import type { ScriptFaces } from './ScriptFaces';
 
 declare global {
@@ -21,9 +17,6 @@ declare global {
 }
 
 type ScriptFace = ScriptFaceFile & { asset: number | string };
-
-/** The few letters of the languages' own names, drawn before any script face is fetched. */
-const NAMES_FAMILY = 'Language Names';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- font files are bundler assets */
 const assets: Readonly<Record<string, number | string>> = {
@@ -44,10 +37,6 @@ const facesByLanguage: Readonly<Record<string, readonly ScriptFace[]>> = Object.
   ]),
 );
 
-// The system's fonts first for Latin text; the script faces cover only their own letters, and
-// the names' faces only what a script face has not drawn yet.
-const FAMILIES = `system-ui, -apple-system, "Segoe UI", Roboto, Helvetica, Arial, "${DEVANAGARI_FAMILY}", "${ODIA_FAMILY}", "${NAMES_FAMILY}", sans-serif`;
-
 function fromBase64(text: string): ArrayBuffer {
   const bytes = Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
   return bytes.buffer;
@@ -61,7 +50,7 @@ export function installScriptFonts(doc: Document | undefined = globalThis.docume
   if (!doc) return;
   const style = doc.createElement('style');
   // React Native Web sets a font stack without these scripts on every text; ours must win.
-  style.textContent = `body * { font-family: ${FAMILIES} !important; }`;
+  style.textContent = `body * { font-family: ${APP_FONT_FAMILIES} !important; }`;
   doc.head.appendChild(style);
   if (typeof FontFace === 'undefined') return;
   for (const { unicodeRange, woff2 } of languageNameFaces) {

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { type LanguageCode, lookupText, useTexts } from '../../i18n';
+import { useArrivalFocus } from '../../navigation/useArrivalFocus';
 import { useGoTo } from '../../navigation/useGoTo';
 import { VisitScope } from '../../navigation/visit';
 import { useDeviceFacilities } from '../../platform/DeviceFacilitiesContext';
@@ -58,6 +59,7 @@ function AadhaarVerification({ otpBusy }: { otpBusy: OtpBusy }) {
   const { alert } = useDeviceFacilities();
   const fetching = useAppSelector(selectKycDetailsLoading);
   const scrollView = useRef<ScrollView>(null);
+  const heading = useArrivalFocus<Text>();
 
   const [otp, setOtp] = useState('');
   const number = useAadhaarNumber((refocus) =>
@@ -92,7 +94,7 @@ function AadhaarVerification({ otpBusy }: { otpBusy: OtpBusy }) {
       >
         <StepIndicator currentStep={2} language={language} />
         <View style={styles.heading}>
-          <Text style={styles.title} role="heading">
+          <Text style={styles.title} role="heading" ref={heading}>
             {text('aadhaarVerificationTitle')}
           </Text>
           <ListenButton textIn={headingIn} testID="aadhaar-heading-listen" />

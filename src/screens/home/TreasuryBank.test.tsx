@@ -74,7 +74,8 @@ describe('the form', () => {
     renderScreen('Home');
     await waitFor(() => expect(service().requests).toHaveLength(1));
     fireEvent.press(screen.getByRole('combobox', { name: 'Select District Treasury' }));
-    expect(screen.getByText('No items')).toBeTruthy();
+    expect(screen.queryAllByRole('radio', { name: /Khordha|Cuttack/ })).toEqual([]);
+    expect(screen.getAllByText('Loading the list, please wait…')).toHaveLength(2);
   });
 
   it('sends the treasury values from bank mode, and switching clears nothing', async () => {

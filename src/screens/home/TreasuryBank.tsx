@@ -1,7 +1,8 @@
 import { useCallback, useRef } from 'react';
-import { ScrollView, StyleSheet, type TextInput } from 'react-native';
+import { ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 
 import { useTexts } from '../../i18n';
+import { useArrivalFocus } from '../../navigation/useArrivalFocus';
 import { useGoTo } from '../../navigation/useGoTo';
 import { VisitScope } from '../../navigation/visit';
 import type { DeviceLocation } from '../../service';
@@ -56,6 +57,7 @@ function HomeVisit({
   location,
 }: HomeProps & { location?: DeviceLocation | undefined }) {
   const goTo = useGoTo();
+  const start = useArrivalFocus<View>();
   const { text, own, language } = useTexts();
   const { form, edit } = useHomeForm();
   const dialog = useVcipDialog();
@@ -82,7 +84,10 @@ function HomeVisit({
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        <StepIndicator currentStep={currentStep} language={language} />
+        {/* Where the keyboard's focus starts on Home: the step it stands at. */}
+        <View ref={start}>
+          <StepIndicator currentStep={currentStep} language={language} />
+        </View>
         <OrganisationToggle organisation={form.organisation} onChange={edit.organisation} />
         <LanguageDropdown />
         <ModeChoice mode={form.mode} onChange={edit.mode} />

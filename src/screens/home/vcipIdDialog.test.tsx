@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { expectToast, renderHome, sentTo } from '../../../test/support/homeScreen';
 import { withScreenService } from '../../../test/support/screenService';
+import { requestsSettled } from '../../../test/support/settledRequests';
 import { fillIn, type LanguageCode, lookupOwnText, lookupText } from '../../i18n';
 import { createFakeDeviceFacilities } from '../../platform/fakeDeviceFacilities';
 import type { FakeSharing } from '../../platform/share/fakeSharing';
@@ -61,6 +62,33 @@ describe("the dialog's Proceed", () => {
     expect(view.dialog().queryByTestId('dialog-proceed-busy')).toBeNull();
     expect(view.dialog().queryByText(own('checkingVcipId'))).toBeNull();
     warn.mockRestore();
+  });
+
+  it('gives up the check on Back: the late reply neither routes nor tells, and Proceed works afresh', async () => {
+    const view = await openDialog();
+    let letGo = () => {};
+    const after = new Promise<void>((resolve) => {
+      letGo = resolve;
+    });
+    const stages = { respcode: '200', kycstatus: '0', videoconfstatus: '0' };
+    service().reply({ after, then: { enciphered: stages } });
+    view.press('Proceed');
+    await waitFor(() => expect(sentTo(service(), '/ValidateVCIPID')).toHaveLength(1));
+    fireEvent(screen.getByTestId('generated-vcip-modal'), 'requestClose');
+    expect(screen.queryByTestId('generated-vcip-modal')).toBeNull();
+
+    letGo();
+    await act(requestsSettled);
+    expect(view.stackRoutes()).toEqual(['Home']);
+    expect(screen.queryByTestId('error-toast')).toBeNull();
+
+    act(() => {
+      view.store.dispatch(sendOtpSpecialCode({ respcode: '201', vcipid: '5000000003' }));
+    });
+    expect(view.dialog().queryByTestId('dialog-proceed-busy')).toBeNull();
+    service().reply({ enciphered: stages });
+    view.press('Proceed');
+    await waitFor(() => expect(view.stackRoutes()).toEqual(['Home', 'AadharPage']));
   });
 });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
+  advance,
   flush,
   openSession,
   question,
@@ -97,19 +98,18 @@ describe("each question's Listen button", () => {
     },
   );
 
-  it('says so when the phone has no voice for the question, and offers none that cannot read it', async () => {
+  it('is not offered for a question the phone has no voice for, and no alert comes over the recording', async () => {
     const devices = createFakeDeviceFacilities();
     devices.speech.voices.delete('en-IN');
-    await open('hi', devices);
+    const view = await open('hi', devices);
     await start({ readAloud: false });
+    expect(screen.getByText(lines[0]!)).toBeTruthy();
+    expect(screen.queryByTestId('question-listen')).toBeNull();
+    await answer(view);
     fireEvent.press(screen.getByTestId('question-listen'));
-    await screen.findByRole('button', { name: ownTexts.hi.listen });
-    expect(devices.alert.open).toMatchObject({
-      title: ownTexts.hi.speechFailedTitle,
-      message: ownTexts.hi.noVoiceAtAll,
-      buttons: [{ text: ownTexts.hi.noVoiceOk }],
-    });
-    expect(devices.speech.spoken).toEqual([]);
+    await flush();
+    expect(devices.speech.reading).toEqual({ text: lines[1], language: 'hi-IN' });
+    expect(devices.alert.shown).toEqual([]);
   });
 });
 
@@ -156,22 +156,80 @@ describe('"Read the questions aloud"', () => {
     expect(view.devices.speech.spoken).toEqual([]);
   });
 
-  it('tells of a missing voice once, not at every question', async () => {
+  it('reads past a question without a voice, with no alert over the recording', async () => {
     const devices = createFakeDeviceFacilities();
     devices.speech.voices.delete('hi-IN');
     const view = await open('en', devices);
     await start({ readAloud: true });
     await settle(() => expect(devices.speech.reading?.text).toBe(lines[0]));
     await answer(view);
-    // No other voice can read a Hindi question.
-    expect(devices.alert.open?.message).toBe(ownTexts.en.noVoiceAtAll);
-    act(() => devices.alert.press(ownTexts.en.noVoiceOk));
+    // No voice can read the Hindi question: it is shown, not read, and not offered to be heard.
+    expect(devices.speech.reading).toBeUndefined();
+    expect(screen.queryByTestId('question-listen')).toBeNull();
     await answer(view);
     expect(devices.speech.reading?.text).toBe(lines[2]);
-    fireEvent.press(screen.getByRole('button', { name: 'Previous Question' }));
+    expect(devices.alert.shown).toEqual([]);
+  });
+
+  it('a reading that fails over the recording ends quietly', async () => {
+    const devices = createFakeDeviceFacilities();
+    await open('en', devices);
+    await start({ readAloud: true });
+    await settle(() => expect(devices.speech.reading?.text).toBe(lines[0]));
+    act(() => devices.speech.fail('engine died'));
     await flush();
-    expect(devices.alert.shown).toHaveLength(1);
-    expect(devices.speech.reading).toBeUndefined();
+    expect(devices.alert.shown).toEqual([]);
+    expect(screen.getByRole('button', { name: ownTexts.en.listen })).toBeTruthy();
+  });
+});
+
+describe('a phone without a voice for the chosen language', () => {
+  it.each<[LanguageCode, SpeechLanguage]>([
+    ['en', 'en-IN'],
+    ['hi', 'hi-IN'],
+    ['od', 'or-IN'],
+  ])(
+    'is told so once in the start dialog, in place of the choice (%s)',
+    async (language, voice) => {
+      const devices = createFakeDeviceFacilities();
+      devices.speech.voices.delete(voice);
+      await open(language, devices);
+      await settle(() => expect(screen.getByTestId('no-voice-for-questions')).toBeTruthy());
+      expect(screen.getByText(ownTexts[language].noVoiceForQuestions)).toBeTruthy();
+      expect(screen.queryByRole('checkbox')).toBeNull();
+    },
+  );
+
+  /** A phone without an Odia voice that takes 3 s to tell its voices. */
+  function slowToTell() {
+    const devices = createFakeDeviceFacilities();
+    devices.speech.voices.delete('or-IN');
+    const answerOf = devices.speech.hasVoice.bind(devices.speech);
+    devices.speech.hasVoice = (language) =>
+      new Promise((resolve) => setTimeout(() => resolve(answerOf(language)), 3000));
+    return devices;
+  }
+
+  it('says Listen, not Stop, while the phone is still telling its voices', async () => {
+    const devices = slowToTell();
+    await open('od', devices);
+    fireEvent.press(screen.getByTestId('start-rules-listen'));
+    await flush();
+    expect(screen.getByTestId('start-rules-listen')).toHaveTextContent(ownTexts.od.listen);
+    advance(3000);
+    await flush();
+    expect(devices.alert.open?.title).toBe(ownTexts.od.noVoiceTitle);
+  });
+
+  it("answers the rules' Listen at once, though the phone takes its time to tell its voices", async () => {
+    const devices = slowToTell();
+    await open('od', devices);
+    advance(3000);
+    await flush();
+    fireEvent.press(screen.getByTestId('start-rules-listen'));
+    await flush();
+    expect(devices.alert.open?.title).toBe(ownTexts.od.noVoiceTitle);
+    expect(screen.getByTestId('start-rules-listen')).toHaveTextContent(ownTexts.od.listen);
   });
 });
 

@@ -157,15 +157,14 @@ describe('the questions', () => {
     expect(circleTexts()).toEqual(['✓', '✓', 3]);
   });
 
-  it('ends with the last question: the buttons are disabled and the capture button shows', async () => {
+  it('ends with the last question: the buttons give way and the capture button shows', async () => {
     const view = await openWith(threeQuestions.slice(0, 1));
     expect(screen.queryByRole('button', { name: 'Capture photo' })).toBeNull();
     await answer(view);
     expect(box()).toHaveTextContent(captureMessage);
-    expect(screen.getByRole('button', { name: 'Next Question' })).toBeDisabled();
-    expect(screen.getByRole('button', { name: 'Previous Question' })).toBeDisabled();
+    expect(screen.queryByRole('button', { name: 'Next Question' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Previous Question' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Capture photo' })).toBeEnabled();
-    next();
     await flush();
     expect(sentQuestions(view)).toEqual([5]);
   });

@@ -9,6 +9,7 @@ import {
   livenessReply,
   openAtCapture,
   openSession,
+  sessionReply,
   settle,
   START_DIALOG_TITLE,
   withSessionTimers,
@@ -30,9 +31,11 @@ async function openChecks({
   replies,
   vcipid,
   language,
+  awaitReplies = replies === undefined && vcipid === undefined,
   ms = READINESS_LIMITS.soundMs + 1000,
 }: {
   arrange?: Arrange;
+  awaitReplies?: boolean;
   replies?: ScriptedReply[];
   vcipid?: string;
   language?: string;
@@ -45,7 +48,7 @@ async function openChecks({
     replies,
     vcipid,
     language,
-    awaitReplies: replies === undefined && vcipid === undefined,
+    awaitReplies,
   });
   await settle(() => expect(screen.getByTestId('readiness-panel')).toBeTruthy());
   await runFor(ms);
@@ -198,7 +201,7 @@ describe('the check of the phone in the start dialog', () => {
 
   it.each<{
     name: string;
-    start: { replies?: ScriptedReply[]; vcipid?: string };
+    start: { replies?: ScriptedReply[]; vcipid?: string; awaitReplies?: boolean };
     status: string;
     advice: string | null;
   }>([
@@ -207,6 +210,18 @@ describe('the check of the phone in the start dialog', () => {
       start: { replies: [{ hangUp: true }] },
       status: 'No reply',
       advice: 'Check that mobile data or Wi-Fi is on.',
+    },
+    {
+      name: 'the service refuses the details at once',
+      start: {
+        replies: [
+          { enciphered: sessionReply() },
+          { enciphered: { respcode: '404', respdesc: 'VCIP ID not found' } },
+        ],
+        awaitReplies: true,
+      },
+      status: 'Good',
+      advice: null,
     },
     {
       name: 'the service answers too late',

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { type ScrollView, StyleSheet } from 'react-native';
+import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTexts } from '../../i18n';
 import { useGoTo } from '../../navigation/useGoTo';
@@ -12,7 +12,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../store';
-import { ScreenFrame, StepIndicator } from '../../widgets';
+import { colors, ScreenFrame, StepIndicator } from '../../widgets';
 import { useSessionFlow } from './flow/useSessionFlow';
 import { createSessionFiles, type SessionFiles, useVisitFiles } from './hooks/sessionFiles';
 import { useCameraView } from './hooks/useCameraView';
@@ -155,6 +155,22 @@ function SessionVisit({
     <ScreenFrame
       scrollRef={scrollRef}
       pageStyle={styles.page}
+      // A Tab stop of its own, so that the page scrolls by keyboard where nothing in it can take
+      // the focus (the question buttons are pinned below it).
+      pageLabel={text('videoHeading')}
+      footer={
+        // Pinned under the page while the questions are asked, so that on a small phone or
+        // with a large font they stay in view however long the question.
+        flow.allAnswered ? undefined : (
+          <View style={styles.actions}>
+            <QuestionButtons
+              disabled={!asked}
+              onPrevious={questions.handlePreviousQuestion}
+              onNext={questions.handleNextQuestion}
+            />
+          </View>
+        )
+      }
       overlays={
         <SessionDialogs
           verifying={liveness.isLoading || faceMatch.isLoading || capture.captureBusy}
@@ -185,20 +201,18 @@ function SessionVisit({
         position={position}
         {...(capture.captureDisabled ? {} : { faceGuide: own('faceGuide') })}
         top={
-          <QuestionBox text={caption} busy={busy} {...(asked ? { listen: questionReading } : {})} />
+          <QuestionBox
+            text={caption}
+            busy={busy}
+            {...(asked && !questionReading.voiceless ? { listen: questionReading } : {})}
+          />
         }
         bottom={
           captureOpen ? (
             <CaptureButton disabled={capture.captureDisabled} onPress={capture.handleCapture} />
           ) : undefined
         }
-      >
-        <QuestionButtons
-          disabled={!asked}
-          onPrevious={questions.handlePreviousQuestion}
-          onNext={questions.handleNextQuestion}
-        />
-      </CameraCard>
+      />
       <StatusRow questions={questions.questions} answered={questions.answeredQuestions} />
       {capture.livePhotoUri && liveness.data ? (
         <VerificationCard
@@ -219,4 +233,14 @@ function SessionVisit({
 
 const styles = StyleSheet.create({
   page: { width: '100%', maxWidth: 600, alignSelf: 'center' },
+  actions: {
+    borderTopWidth: 1,
+    borderTopColor: colors.lightGrey,
+    backgroundColor: colors.white,
+    paddingHorizontal: 16,
+    paddingBottom: 8,
+    width: '100%',
+    maxWidth: 600,
+    alignSelf: 'center',
+  },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTexts } from '../../i18n';
+import { useArrivalFocus } from '../../navigation/useArrivalFocus';
 import { useGoTo } from '../../navigation/useGoTo';
 import { VisitScope } from '../../navigation/visit';
 import {
@@ -35,6 +36,7 @@ function StatusVisit({ currentStep = 4 }: StatusProps) {
   const { vcipId, result, loading } = useVcipStatus();
   useBackToHome(goTo);
   const home = text('homeButton');
+  const heading = useArrivalFocus<Text>();
 
   return (
     <ScreenFrame
@@ -55,7 +57,7 @@ function StatusVisit({ currentStep = 4 }: StatusProps) {
     >
       <StepIndicator currentStep={currentStep} language={language} />
       <View style={styles.heading}>
-        <Text style={styles.title} role="heading">
+        <Text style={styles.title} role="heading" ref={heading}>
           {text('endProcessTitle')}
         </Text>
         <ListenButton textIn={spokenStages(result)} testID="status-listen" />

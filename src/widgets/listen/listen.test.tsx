@@ -3,6 +3,7 @@ import { AppState, Pressable, Text } from 'react-native';
 
 import { renderWidget } from '../../../test/support/renderWidget';
 import { type LanguageCode, ownTexts } from '../../i18n';
+import { createFakeDeviceFacilities } from '../../platform/fakeDeviceFacilities';
 import { inItsLanguage, scriptLanguageOf } from './inItsLanguage';
 import { ListenButton } from './ListenButton';
 import { digitByDigit } from './spokenDigits';
@@ -40,8 +41,9 @@ describe('reading without a press', () => {
   });
 
   it('tells of a missing voice once, while a press tells every time', async () => {
-    const { devices } = renderWidget(<AutoRead />, { language: 'od' });
+    const devices = createFakeDeviceFacilities();
     devices.speech.voices.delete('or-IN');
+    renderWidget(<AutoRead />, { language: 'od', devices });
     const idle = () => screen.findByRole('button', { name: ownTexts.od.listen });
     for (let question = 1; question <= 3; question += 1) {
       fireEvent.press(screen.getByText('next question'));

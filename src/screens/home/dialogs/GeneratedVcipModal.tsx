@@ -55,19 +55,24 @@ export function GeneratedVcipModal({
   const vcipId = useAppSelector(selectVcipId);
   const location =
     latitude === undefined || longitude === undefined ? undefined : { latitude, longitude };
-  const { handleNavigation, validating } = useVcipNavigation(onClose, navigation, location);
+  const { handleNavigation, handleBack, validating } = useVcipNavigation(
+    onClose,
+    navigation,
+    location,
+  );
   const text = (key: TextKey) => lookupText(key, language);
 
   return (
     <Dialog
       visible={visible}
-      onRequestClose={onClose}
+      onRequestClose={handleBack}
       label={text('generatedVcipId')}
       cardStyle={styles.card}
       testID="generated-vcip-modal"
     >
-      {/* With large text the card can be taller than the screen: it scrolls. */}
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      {/* With large text the card can be taller than the screen: its body scrolls, and Proceed
+          stays in view below it. */}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} persistentScrollbar>
         <Text style={styles.title} role="heading">
           {text('generatedVcipId')}
         </Text>
@@ -90,6 +95,8 @@ export function GeneratedVcipModal({
           <Text key={key} style={styles.instruction}>{`• ${text(key)}`}</Text>
         ))}
         <Text style={styles.note}>{text('importantNote')}</Text>
+      </ScrollView>
+      <View style={styles.actions}>
         <ProgressLine
           active={validating}
           text={lookupOwnText('checkingVcipId', language)}
@@ -102,14 +109,21 @@ export function GeneratedVcipModal({
           style={styles.button}
           testID="dialog-proceed"
         />
-      </ScrollView>
+      </View>
     </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { maxWidth: 420, overflow: 'hidden' },
-  scroll: { flexGrow: 0 },
+  card: { maxWidth: 420, overflow: 'hidden', flexShrink: 1 },
+  scroll: { flexGrow: 0, flexShrink: 1 },
+  // Below the scrolling body, its edge a sign that the body goes on above it.
+  actions: {
+    borderTopWidth: 1,
+    borderTopColor: colors.lightGrey,
+    paddingHorizontal: 16,
+    paddingBottom: 12,
+  },
   content: { padding: 16 },
   title: {
     fontSize: 20,
@@ -151,5 +165,5 @@ const styles = StyleSheet.create({
   heading: { fontSize: 16, fontWeight: 'bold', color: colors.darkBlue, flexShrink: 1 },
   instruction: { fontSize: 16, color: colors.black, lineHeight: 23, marginBottom: 6 },
   note: { fontSize: 16, color: colors.failRed, fontWeight: '600', marginVertical: 10 },
-  button: { marginTop: 6, marginBottom: 0 },
+  button: { marginTop: 12, marginBottom: 0 },
 });

@@ -3,7 +3,12 @@
 // that went through says nothing more.
 import { useEffect } from 'react';
 
-import { fetchDistricts, fetchSubDistricts, type TreasuryCode } from '../../../service';
+import {
+  fetchDistricts,
+  fetchSubDistricts,
+  type ServiceThunk,
+  type TreasuryCode,
+} from '../../../service';
 import {
   type AppDispatch,
   resetDistrictState,
@@ -11,14 +16,33 @@ import {
   useAppDispatch,
 } from '../../../store';
 
+/**
+ * Runs a list's requests so that only the latest one's outcome reaches the store: the reply
+ * to one asked for before (the district chosen before this one, a Try Again pressed twice)
+ * changes nothing, however late it comes.
+ */
+function latestOnly() {
+  let latest = 0;
+  return <Value>(dispatch: AppDispatch, thunk: ServiceThunk<Value>): Promise<Value> => {
+    latest += 1;
+    const ticket = latest;
+    return dispatch((storeDispatch, getState, services) =>
+      thunk((action) => (ticket === latest ? storeDispatch(action) : action), getState, services),
+    );
+  };
+}
+
+const latestDistricts = latestOnly();
+const latestSubTreasuries = latestOnly();
+
 export function loadDistricts(dispatch: AppDispatch): Promise<void> {
   dispatch(resetDistrictState());
-  return dispatch(fetchDistricts());
+  return latestDistricts(dispatch, fetchDistricts());
 }
 
 export function loadSubTreasuries(dispatch: AppDispatch, dtcode: TreasuryCode): Promise<void> {
   dispatch(resetSubDistrictState());
-  return dispatch(fetchSubDistricts(dtcode));
+  return latestSubTreasuries(dispatch, fetchSubDistricts(dtcode));
 }
 
 /** The district list, loaded once when Home is first shown; coming back loads nothing. */

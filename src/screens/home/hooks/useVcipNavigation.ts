@@ -36,6 +36,11 @@ function useUnansweredLog(): () => void {
 
 export type VcipNavigation = {
   handleNavigation(): Promise<void>;
+  /**
+   * The back action: the dialog closes and a validation under way is given up, so that its
+   * reply, however late, neither routes nor tells anything.
+   */
+  handleBack(): void;
   /** The V-CIP ID is being validated: Proceed shows it, and takes no second press. */
   validating: boolean;
 };
@@ -58,14 +63,19 @@ export function useVcipNavigation(
   const { language, own } = useTexts();
   const [validating, setValidating] = useState(false);
   const running = useRef(false);
+  // Counts the validations started and given up: a reply acts only while its own is the last.
+  const attempt = useRef(0);
 
   const handleNavigation = useCallback(async () => {
     if (running.current) return;
     running.current = true;
+    attempt.current += 1;
+    const mine = attempt.current;
+    const wanted = () => mine === attempt.current && visit.lasts();
     setValidating(true);
     try {
       const reply = await dispatch(validateVCIPID(vcipId, location));
-      if (!visit.lasts()) return;
+      if (!wanted()) return;
       onClose();
       if (!reply) {
         logUnanswered();
@@ -80,14 +90,23 @@ export function useVcipNavigation(
       goTo(dialogRoute(reply));
     } catch (failure) {
       console.warn(LOG_PREFIX, errorMessage(failure));
-      if (!visit.lasts()) return;
+      if (!wanted()) return;
       onClose();
       showToast({ type: 'error', text1: own('homeStatusFailed'), duration: TOAST_MS });
     } finally {
-      running.current = false;
-      if (visit.lasts()) setValidating(false);
+      if (wanted()) {
+        running.current = false;
+        setValidating(false);
+      }
     }
   }, [dispatch, visit, onClose, goTo, vcipId, location, logUnanswered, language, own]);
 
-  return { handleNavigation, validating };
+  const handleBack = useCallback(() => {
+    attempt.current += 1;
+    running.current = false;
+    setValidating(false);
+    onClose();
+  }, [onClose]);
+
+  return { handleNavigation, handleBack, validating };
 }

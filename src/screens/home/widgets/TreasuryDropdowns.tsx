@@ -27,8 +27,9 @@ const codeIn = (list: readonly TreasuryEntry[] | undefined, value: string) =>
 const shown = (code: TreasuryCode | '') => (code === '' ? '' : String(code));
 
 /**
- * The district treasury and the sub treasury; a list offers nothing while it loads, and one
- * that could not be loaded says so below its dropdown, with the way to ask for it again.
+ * The district treasury and the sub treasury; a list that is loading says so, with a busy mark,
+ * and offers nothing yet; one that could not be loaded says so below its dropdown, with the
+ * way to ask for it again.
  */
 export function TreasuryDropdowns({
   districtCode,
@@ -57,6 +58,7 @@ export function TreasuryDropdowns({
         placeholder={text('selectDistrictTreasury')}
         label={text('selectDistrictTreasury')}
         emptyText={own('sharedNoItems')}
+        {...(districtsLoading ? { loadingText: own('sharedListLoading') } : {})}
         onChange={choose(districts, onDistrict)}
         testID="district-dropdown"
       />
@@ -74,6 +76,7 @@ export function TreasuryDropdowns({
         placeholder={text('selectSubTreasury')}
         label={text('selectSubTreasury')}
         emptyText={own('sharedNoItems')}
+        {...(subLoading ? { loadingText: own('sharedListLoading') } : {})}
         onChange={choose(subDistricts, onSubTreasury)}
         testID="sub-treasury-dropdown"
       />

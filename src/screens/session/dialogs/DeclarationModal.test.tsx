@@ -3,12 +3,14 @@ import '../../../../test/support/nodeXmlHttpRequest';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal, Pressable, Text } from 'react-native';
+import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { makeStore, withScreenService } from '../../../../test/support/screenService';
 import { requestsTo, settle, VCIP_ID } from '../../../../test/support/sessionTestKit';
-import { ownTexts, translations } from '../../../i18n';
-import { vcipIdValue } from '../../../store';
+import { type LanguageCode, ownTexts, translations } from '../../../i18n';
+import { setLanguageValue, vcipIdValue } from '../../../store';
+import { toastConfig } from '../../../widgets/toastConfig';
 import { DeclarationModal } from './DeclarationModal';
 
 const DECLARATIONS_NOT_SENT = ownTexts.en.declarationsNotSent;
@@ -32,12 +34,14 @@ function Holder() {
   );
 }
 
-function showDialog() {
+function showDialog(language: LanguageCode = 'en') {
   const store = makeStore();
   store.dispatch(vcipIdValue(VCIP_ID));
+  store.dispatch(setLanguageValue(language));
   render(
     <Provider store={store}>
       <Holder />
+      <Toast config={toastConfig} />
     </Provider>,
   );
   return store;
@@ -46,7 +50,7 @@ function showDialog() {
 const group = (heading: string) => screen.getByLabelText(heading);
 const choose = (heading: string, statement: string) =>
   fireEvent.press(within(group(heading)).getByRole('radio', { name: statement }));
-const submit = () => screen.getByRole('button', { name: en.submitButton });
+const submit = (name = en.submitButton) => screen.getByRole('button', { name });
 const declarations = () => requestsTo(service().requests, 'SubmitCustomerDeclaration');
 const backAction = () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
 
@@ -103,6 +107,22 @@ describe('the declarations dialog', () => {
         ['1', '4'],
         ['2', '4'],
       ]);
+    },
+  );
+
+  it.each<LanguageCode>(['en', 'hi', 'od'])(
+    'says the declarations were saved as it closes, in the chosen language (%s)',
+    async (language) => {
+      showDialog(language);
+      const texts = translations[language];
+      choose(texts.nonEmpHeading, texts.pointOne);
+      choose(texts.nonMarriageHeading, texts.pointThree);
+      service().reply({ enciphered: { respcode: '200', respdesc: 'Saved' } });
+      fireEvent.press(submit(texts.submitButton));
+      await settle(() => expect(screen.getByText('dialog hidden')).toBeTruthy());
+      expect(screen.getByTestId('success-toastTouchableContainer')).toHaveTextContent(
+        ownTexts[language].declarationsSaved,
+      );
     },
   );
 

@@ -9,7 +9,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../../store';
-import { colors, Dialog, RadioGroup } from '../../../widgets';
+import { colors, Dialog, RadioGroup, showToast, TOAST_MS } from '../../../widgets';
 
 type Group = 'NonEmployment' | 'NonMarriage';
 type Choices = Record<Group, string>;
@@ -25,7 +25,8 @@ type DeclarationModalProps = {
 
 /**
  * The non-employment and non-marriage declarations, each one of two statements. A submission
- * that did not reach the service is told in the dialog, which stays open with the choices.
+ * that did not reach the service is told in the dialog, which stays open with the choices; one
+ * the service took is told as the dialog closes.
  */
 export function DeclarationModal({
   visible,
@@ -47,6 +48,7 @@ export function DeclarationModal({
   const respdata = () => {
     onSent?.();
     setShowDeclarationModal(false);
+    showToast({ type: 'success', text1: own('declarationsSaved'), duration: TOAST_MS });
   };
   const handleNavigation = () => {
     if (!complete) return;

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { type PartialTables, translations } from '../../../i18n';
@@ -18,7 +18,7 @@ function hindiWith(changes: Entries, removed: (keyof StartDialogTable)[] = []): 
   return table;
 }
 
-function show(tables: PartialTables<StartDialogTable>, language = 'hi') {
+async function show(tables: PartialTables<StartDialogTable>, language = 'hi') {
   const store = makeStore();
   store.dispatch(setLanguageValue(language));
   const onStart = jest.fn();
@@ -36,6 +36,8 @@ function show(tables: PartialTables<StartDialogTable>, language = 'hi') {
       </DeviceFacilitiesProvider>
     </Provider>,
   );
+  // The phone tells whether it has a voice for the language.
+  await act(async () => {});
   return { onStart, devices };
 }
 
@@ -100,7 +102,7 @@ describe('the start dialog texts', () => {
       { title: en.modalTitle, noteHeading: null, notes: en.noteItems, button: en.imReady },
     ],
   ])('%s', async (_case, tables, language, expected) => {
-    const { devices } = show(tables, language);
+    const { devices } = await show(tables, language);
     const { noteHeading, ...rest } = shown();
     expect(rest).toEqual({
       title: expected.title,
@@ -123,8 +125,8 @@ describe('the start dialog texts', () => {
     );
   });
 
-  it('starts the session from its one button', () => {
-    const { onStart } = show({ en, hi });
+  it('starts the session from its one button', async () => {
+    const { onStart } = await show({ en, hi });
     fireEvent.press(screen.getByRole('button', { name: hi.imReady }));
     expect(onStart).toHaveBeenCalledTimes(1);
   });

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { type LanguageCode, type PartialTables, translations, useTexts } from '../../../i18n';
@@ -10,6 +10,7 @@ import {
   ListenButton,
   offeredLanguage,
   spokenParts,
+  useVoiceFor,
 } from '../../../widgets';
 import { ReadAloudChoice } from '../widgets/ReadAloudChoice';
 import { type StartDialogTable, startDialogTexts } from './startDialogTexts';
@@ -41,6 +42,11 @@ export function VideoKycModal({
   const language = useAppSelector(selectLanguage);
   const { own } = useTexts();
   const { title, noteHeading, notes, button } = startDialogTexts(tables, language);
+  // A phone without a voice for the language is told so once, here, in place of the choice.
+  const voiced = useVoiceFor(offeredLanguage(language));
+  useEffect(() => {
+    if (voiced === false && readQuestionsAloud) setReadQuestionsAloud(false);
+  }, [voiced, readQuestionsAloud, setReadQuestionsAloud]);
   // What the dialog shows in that language, by the same rules; a chosen language the app does
   // not offer is read in English, as it shows.
   const rulesIn = (code: LanguageCode) => {
@@ -50,8 +56,9 @@ export function VideoKycModal({
   return (
     // No back action: the one way on is the button.
     <Dialog visible={visible} label={title} cardStyle={styles.card}>
-      {/* With large text the notes can be taller than the screen: the card scrolls. */}
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      {/* With large text the notes can be taller than the screen: they scroll, and the button
+          stays in view below them. */}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} persistentScrollbar>
         <Text style={styles.title} role="heading">
           {title}
         </Text>
@@ -65,25 +72,41 @@ export function VideoKycModal({
           </Text>
         ))}
         {children}
-        <ReadAloudChoice
-          label={own('readQuestionsAloud')}
-          checked={readQuestionsAloud}
-          onChange={setReadQuestionsAloud}
-        />
+        {voiced === false ? (
+          <Text style={styles.noVoice} testID="no-voice-for-questions">
+            {own('noVoiceForQuestions')}
+          </Text>
+        ) : (
+          <ReadAloudChoice
+            label={own('readQuestionsAloud')}
+            checked={readQuestionsAloud}
+            onChange={setReadQuestionsAloud}
+          />
+        )}
+      </ScrollView>
+      <View style={styles.actions}>
         <ActionButton
           label={button}
           onPress={handleStartButton}
           style={styles.button}
           testID="start-ready"
         />
-      </ScrollView>
+      </View>
     </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { maxWidth: 480, overflow: 'hidden' },
-  scroll: { flexGrow: 0 },
+  card: { maxWidth: 480, overflow: 'hidden', flexShrink: 1 },
+  scroll: { flexGrow: 0, flexShrink: 1 },
+  // Below the scrolling notes, its edge a sign that they go on above it.
+  actions: {
+    borderTopWidth: 1,
+    borderTopColor: colors.lightGrey,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
   content: { padding: 16, alignItems: 'center' },
   title: {
     alignSelf: 'stretch',
@@ -105,5 +128,6 @@ const styles = StyleSheet.create({
   },
   noteHeading: { color: colors.failRed, fontWeight: 'bold', fontSize: 16, flexShrink: 1 },
   note: { alignSelf: 'stretch', fontSize: 15, color: colors.black, marginBottom: 4 },
-  button: { marginTop: 16, marginBottom: 0, paddingHorizontal: 28 },
+  button: { marginTop: 0, marginBottom: 0, paddingHorizontal: 28 },
+  noVoice: { alignSelf: 'stretch', fontSize: 15, color: colors.black, marginTop: 8 },
 });

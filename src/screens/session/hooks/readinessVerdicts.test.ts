@@ -30,10 +30,22 @@ describe('the network line, from the replies the screen waited for', () => {
       { verdict: 'poor', status: 'readinessSlow', advice: 'readinessSlowAdvice' },
     ],
     [
-      'one failed',
-      [reply(200, 40_000), reply(300, undefined, { failed: true })],
+      'one that got no reply',
+      [reply(200, 40_000), reply(300, undefined, { failed: true, unanswered: true })],
       false,
       { verdict: 'poor', status: 'readinessNoReply', advice: 'readinessNetworkAdvice' },
+    ],
+    [
+      'one refused at once, which came over the line',
+      [reply(150, 800), reply(300, undefined, { failed: true })],
+      false,
+      { verdict: 'good' },
+    ],
+    [
+      'one refused late',
+      [reply(SLOW_REPLY_MS + 1, undefined, { failed: true })],
+      false,
+      { verdict: 'poor', status: 'readinessSlow' },
     ],
     [
       'one slow reply',

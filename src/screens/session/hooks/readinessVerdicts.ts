@@ -145,7 +145,10 @@ export type ObservedReply = {
   startedAt: number;
   /** None while it is awaited. */
   endedAt?: number;
+  /** No record came of it: refused, or not answered. */
   failed?: boolean;
+  /** No reply came at all: the line failed, or the reply took too long. */
+  unanswered?: boolean;
   /** The reply's size on the wire, where it is known. */
   bytes?: number;
 };
@@ -184,12 +187,13 @@ const uploadNote = (estimateMs: number | undefined): Partial<CheckLine> => {
 };
 
 /**
- * The network, by the screen's replies from the service so far: one that failed, one that is
- * still awaited when the check's time is up or took long, or a slow pace. Without any reply by
+ * The network, by the screen's replies from the service so far: one that never came, one that
+ * is still awaited when the check's time is up or took long, or a slow pace. A refusal came
+ * back over the line, so it tells of the service, not of the network. Without any reply by
  * then, it is not known.
  */
 export function judgeNetwork(replies: readonly ObservedReply[], timeUp: boolean): CheckLine {
-  if (replies.some((reply) => reply.failed)) {
+  if (replies.some((reply) => reply.unanswered)) {
     return {
       check: 'network',
       verdict: 'poor',

@@ -10,7 +10,8 @@ import { inItsLanguage, type Listen, useListen } from '../../../widgets';
  */
 export function useQuestionReading(line: string | undefined, readAsShown: boolean): Listen {
   const textIn = useMemo(() => inItsLanguage(line ?? ''), [line]);
-  const listen = useListen(textIn);
+  // Never an alert over the recording: a question without a voice is not offered to be heard.
+  const listen = useListen(textIn, { quiet: true });
   const { read, stop } = listen;
   useEffect(() => {
     if (line === undefined) stop();

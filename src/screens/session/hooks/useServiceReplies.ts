@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { isNoReplyText } from '../../../service';
 import {
   type JsonValue,
   type RootState,
@@ -9,17 +10,22 @@ import {
 } from '../../../store';
 import type { ObservedReply } from './readinessVerdicts';
 
-type Request = { loading: boolean; failed: boolean; reply: JsonValue | null };
+type Request = { loading: boolean; failed: boolean; unanswered: boolean; reply: JsonValue | null };
+
+const outcomeOf = (error: string | null) => ({
+  failed: error !== null,
+  unanswered: isNoReplyText(error),
+});
 
 // The session's two first requests: the questions, and the details with the Aadhaar photo.
 const watched = {
   questions: (state: RootState): Request => {
     const slice = selectQuestionsLoad(state);
-    return { loading: slice.loading, failed: slice.error !== null, reply: slice.filteredQuestions };
+    return { loading: slice.loading, ...outcomeOf(slice.error), reply: slice.filteredQuestions };
   },
   details: (state: RootState): Request => {
     const slice = selectSessionDetails(state);
-    return { loading: slice.loading, failed: slice.error !== null, reply: slice.data };
+    return { loading: slice.loading, ...outcomeOf(slice.error), reply: slice.data };
   },
 };
 type Watched = keyof typeof watched;
@@ -55,7 +61,8 @@ export function useServiceReplies(): readonly ObservedReply[] {
           const started = before[key] ?? { startedAt: watchedFrom };
           if (started.endedAt !== undefined) return before;
           const bytes = request.failed ? undefined : wireBytes(request.reply);
-          return { ...before, [key]: { ...started, endedAt: at, failed: request.failed, bytes } };
+          const { failed, unanswered } = request;
+          return { ...before, [key]: { ...started, endedAt: at, failed, unanswered, bytes } };
         });
       }
     });

@@ -33,12 +33,15 @@ const CameraPicture = memo(function CameraPicture({
 
 type CameraCardProps = CameraPictureProps & {
   position: DevicePosition | null;
-  /** Laid over the top of the picture: the question box or the capture message. */
+  /**
+   * Above the picture, clear of its face guide: the question box or the capture message. Laid
+   * over the picture it covered the top of the face, and the picture showed through its text.
+   */
   top: ReactNode;
   /** Laid over the bottom of the picture: the capture button, when it shows. */
   bottom?: ReactNode | undefined;
-  /** Below the picture: the question buttons. */
-  children: ReactNode;
+  /** Below the picture. */
+  children?: ReactNode;
   /** The hint to the oval drawn over the picture; none: no oval. */
   faceGuide?: string | undefined;
 };
@@ -57,7 +60,8 @@ export function CameraCard({
 }: CameraCardProps) {
   return (
     <View style={styles.card}>
-      <View style={styles.frame}>
+      <View style={styles.top}>{top}</View>
+      <View style={styles.frame} testID="camera-frame">
         <CameraPicture
           LiveView={LiveView}
           cameraRef={cameraRef}
@@ -65,7 +69,6 @@ export function CameraCard({
           onCameraError={onCameraError}
         />
         {faceGuide ? <FaceGuide /> : null}
-        <View style={styles.top}>{top}</View>
         {/* The capture button stands on the date-time line, however many lines it wraps to. */}
         <View style={styles.bottom}>
           {bottom ? <View style={styles.bottomControl}>{bottom}</View> : null}
@@ -96,7 +99,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: colors.black,
   },
-  top: { position: 'absolute', top: 10, left: 10, right: 10 },
+  top: { marginBottom: 10 },
   bottom: { position: 'absolute', bottom: 0, left: 0, right: 0 },
   bottomControl: { alignItems: 'center', marginBottom: 14 },
   faceGuide: {

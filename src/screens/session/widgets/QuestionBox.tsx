@@ -11,7 +11,7 @@ type QuestionBoxProps = {
   busy?: boolean;
 };
 
-/** The question being asked, or another message, in a translucent box over the camera picture. */
+/** The question being asked, or another message, in an opaque box above the camera picture. */
 export const QuestionBox = memo(function QuestionBox({ text, listen, busy }: QuestionBoxProps) {
   return (
     <View style={styles.box}>
@@ -31,7 +31,7 @@ export const QuestionBox = memo(function QuestionBox({ text, listen, busy }: Que
 const styles = StyleSheet.create({
   // The Listen button beside the question, or below it where the box is too narrow for both.
   box: {
-    backgroundColor: 'rgba(255,255,255,0.8)',
+    backgroundColor: colors.paleBlue,
     borderRadius: 8,
     padding: 10,
     flexDirection: 'row',

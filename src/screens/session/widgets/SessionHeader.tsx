@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { OwnTextLookup, TextLookup } from '../../../i18n';
+import { useArrivalFocus } from '../../../navigation/useArrivalFocus';
 import { colors } from '../../../widgets';
 import type { RecordingPhase } from '../flow/sessionState';
 import type { SessionClock } from '../hooks/sessionClock';
@@ -31,9 +32,10 @@ export const SessionHeader = memo(function SessionHeader({
   vcipId,
   phase,
 }: SessionHeaderProps) {
+  const heading = useArrivalFocus<Text>();
   return (
     <View style={styles.header}>
-      <Text style={styles.title} role="heading">
+      <Text style={styles.title} role="heading" ref={heading}>
         {text('videoHeading')}
       </Text>
       {recordingFinished(phase) ? (

@@ -9,14 +9,18 @@ import {
   type SystemAlert,
 } from './SystemAlert';
 
-export type WebSystemAlert = { alert: SystemAlert; AlertHost: AlertHostView };
+export type InAppSystemAlert = { alert: SystemAlert; AlertHost: AlertHostView };
 
 /**
- * React Native's Alert shows nothing in a browser, so alerts are drawn in the app: the host
- * shows the oldest waiting alert, and each press of a button closes it and shows the next.
+ * Alerts drawn in the app, on Android as in a browser (where React Native's Alert shows
+ * nothing): the host shows the oldest waiting alert, and each press of a button closes it and
+ * shows the next. The host stands beside the navigator and goes with it: its alerts go too,
+ * unanswered, since each acts for a screen that is gone; and an alert raised while there is no
+ * host (a late reply to a removed screen) is not kept for the next one.
  */
-export function createWebSystemAlert(): WebSystemAlert {
+export function createInAppSystemAlert(): InAppSystemAlert {
   let queue: readonly AlertRequest[] = [];
+  let hosts = 0;
   const listeners = new Set<() => void>();
   const setQueue = (next: readonly AlertRequest[]) => {
     queue = next;
@@ -32,6 +36,13 @@ export function createWebSystemAlert(): WebSystemAlert {
     const first = () => queue[0];
     // The same for a page whose drawn first screen the app takes over.
     const current = useSyncExternalStore(subscribe, first, first);
+    useEffect(() => {
+      hosts += 1;
+      return () => {
+        hosts -= 1;
+        if (hosts === 0) setQueue([]);
+      };
+    }, []);
     const lastButton = useRef<View>(null);
     // Keyboard and screen-reader users land on the dialog's own button.
     useEffect(() => lastButton.current?.focus(), [current]);
@@ -86,6 +97,7 @@ export function createWebSystemAlert(): WebSystemAlert {
   return {
     alert: {
       show(title, message, buttons, options) {
+        if (hosts === 0) return;
         setQueue([...queue, alertRequest(title, message, buttons, options)]);
       },
     },
