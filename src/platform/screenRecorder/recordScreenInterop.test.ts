@@ -1,4 +1,4 @@
-// The screen recorder library is a module of React Native's old kind (no codegen spec). The app
+// The screen recorder library is a module of React Native's old kind (no codegen schema). The app
 // runs only the new architecture, where such a module is served by the interop layer: by the name
 // it gives, with the methods it marks @ReactMethod, on the React Native Android API it builds on.
 // These checks fail at the upgrade that breaks one of those links, not on a phone months later.
