@@ -44,7 +44,7 @@ export type Review = {
   ekycLockedUntil?: number;
 };
 
-/** A lock of the e-KYC after too many wrong OTPs, in the column `ekyc_locked_until` if any. */
+/** A lock of the e-KYC after too many wrong Aadhaar numbers, in the column `ekyc_locked_until` if any. */
 function ekycLock(process: ProcessRow): { ekycLockedUntil?: number } {
   const until = (process as Readonly<Record<string, unknown>>).ekyc_locked_until;
   return typeof until === 'number' ? { ekycLockedUntil: until } : {};
