@@ -9,8 +9,8 @@ import type { LocalService } from '../support/localService';
 import { type ConsoleWindow, openConsole, openProcess, signIn } from '../support/officerConsole';
 import { walkToStatusScreen } from '../support/pensionerWalk';
 import { type FlowContext, prepareRun, type ProcessRun, runFlow } from '../support/processRun';
-import { pensioner, register, stageRows, textsIn } from '../support/steps';
-import { openApp, pick, press, see, typeInto } from '../support/user';
+import { pensioner, register, resumeWith, stageRows, textsIn } from '../support/steps';
+import { openApp, see } from '../support/user';
 
 jest.setTimeout(180_000);
 
@@ -98,9 +98,7 @@ async function approve(page: Page): Promise<void> {
 async function seeStatusApproved(flow: FlowContext, vcipid: string): Promise<void> {
   const { page } = flow;
   await openApp(page, `${service.origin}/`);
-  await pick(page, t('previousSession'));
-  await typeInto(page, t('enterVcipId'), vcipid);
-  await press(page, t('submit'));
+  await resumeWith(flow, vcipid, t);
   await see(page, t('endProcessTitle'));
   await see(page, t('approvedLang'));
   expect((await stageRows(flow)).at(-1)).toBe(

@@ -48,6 +48,13 @@ export const textsIn = (language: LanguageCode): Texts =>
     language,
   });
 
+/** Resumes on Home in the previous-session mode with the V-CIP ID `vcipid`. */
+export async function resumeWith({ page }: FlowContext, vcipid: string, t = textsIn('en')) {
+  await pick(page, t('previousSession'));
+  await typeInto(page, t('enterVcipId'), vcipid);
+  await press(page, t('submit'));
+}
+
 export const V_CIP_ID = /^\d{10}$/;
 
 /** The V-CIP ID that the screen shows on a line of its own. */

@@ -2,7 +2,8 @@
 // A benchmark, not a test: it prints a table and exits non-zero when anything was left behind
 // or failed. Linux only (it reads the service's descriptors in /proc).
 import { formatReport } from './report';
-import { FULL_SOAK, runSoak, soakPassed } from './runSoak';
+import { runSoak, soakPassed } from './runSoak';
+import { FULL_SOAK } from './soakPlan';
 
 async function main(): Promise<void> {
   const startedAt = Date.now();

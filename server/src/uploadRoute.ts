@@ -2,11 +2,11 @@
 // refused before anything is written when the disk is short of its reserve.
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import type { Timeouts } from './app';
 import type { ServiceContext } from './context';
 import { leavesReserve } from './diskSpace';
 import { acceptVideo, refusesUploadOf } from './operations/video';
 import { badInput, refusal, type ReplyRecord } from './replies';
+import type { Timeouts } from './serviceOptions';
 import { type ReceivedForm, receiveVideoForm } from './upload';
 import { type UploadEnd, watchUpload } from './uploadWatch';
 

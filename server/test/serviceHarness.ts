@@ -7,8 +7,9 @@ import path from 'node:path';
 
 import { aesGcmTextCipher } from '../../src/protocol/cipher/aesGcmTextCipher';
 import { buildPayloadKey } from '../../src/protocol/payloadKey';
-import { API_PATH, buildService, type ServiceOptions } from '../src/app';
+import { API_PATH, buildService } from '../src/app';
 import type { OutboxEntry } from '../src/outbox';
+import type { ServiceOptions } from '../src/serviceOptions';
 import type { ServiceKeys } from '../src/settings';
 
 export const TEST_KEYS: ServiceKeys = {

@@ -1,9 +1,8 @@
 // The camera held by another app when the video session opens it: the pensioner is told, with
 // a way Home and "Try Again", and the retry opens the camera once it is free.
 import type { FlowContext } from '../../support/processRun';
-import { pensioner, textsIn } from '../../support/steps';
+import { pensioner, resumeWith, textsIn } from '../../support/steps';
 import { openApp, press, see, seeNo } from '../../support/user';
-import { resumeWith } from './resume';
 
 const t = textsIn('en');
 const CAMERA_FAILED = 'The camera could not be opened';

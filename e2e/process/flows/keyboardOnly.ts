@@ -6,9 +6,15 @@
 import { SEED_QUESTIONS } from '../../../server/src/seed';
 import { buttonPlace, focused, focusInDialog } from '../../support/inView';
 import type { FlowContext } from '../../support/processRun';
-import { captureLivePhoto, completeEkyc, pensioner, register, textsIn } from '../../support/steps';
+import {
+  captureLivePhoto,
+  completeEkyc,
+  pensioner,
+  register,
+  resumeWith,
+  textsIn,
+} from '../../support/steps';
 import { keyboardOnly, pick, press, see, seeNo } from '../../support/user';
-import { resumeWith } from './resume';
 
 const t = textsIn('en');
 

@@ -2,17 +2,10 @@
 // stands at, and an ID the service does not know is answered with the service's own words.
 import { unknownVcipid } from '../../../server/src/context';
 import type { FlowContext } from '../../support/processRun';
-import { pensioner, stageRows, textsIn } from '../../support/steps';
-import { openApp, pick, press, see, seeInView, seeNo, typeInto } from '../../support/user';
+import { pensioner, resumeWith, stageRows, textsIn } from '../../support/steps';
+import { openApp, press, see, seeInView, seeNo } from '../../support/user';
 
 const t = textsIn('en');
-
-/** Resumes on Home in the previous-session mode with the V-CIP ID `vcipid`. */
-export async function resumeWith({ page }: FlowContext, vcipid: string) {
-  await pick(page, t('previousSession'));
-  await typeInto(page, t('enterVcipId'), vcipid);
-  await press(page, t('submit'));
-}
 
 export async function resumeByVcipId(flow: FlowContext): Promise<void> {
   const { journey, page, service } = flow;

@@ -6,10 +6,11 @@ import {
   completeEkyc,
   pensioner,
   register,
+  resumeWith,
   stageRows,
   textsIn,
 } from '../../support/steps';
-import { openApp, pick, press, see, seeNo, typeInto } from '../../support/user';
+import { openApp, pick, press, see, seeNo } from '../../support/user';
 import { endpointsCalled, MEDIA_ENDPOINTS, SECURE_ENDPOINTS } from '../../support/wire';
 
 const t = textsIn('en');
@@ -76,9 +77,7 @@ export async function wholeProcessOfA(flow: FlowContext): Promise<void> {
   });
   await journey.step('a fresh visit resumes with the V-CIP ID', async () => {
     await openApp(page, `${service.origin}/`);
-    await pick(page, t('previousSession'));
-    await typeInto(page, t('enterVcipId'), vcipid);
-    await press(page, t('submit'));
+    await resumeWith(flow, vcipid, t);
     await see(page, t('endProcessTitle'));
     await see(page, t('approvedLang'));
   });
