@@ -11,7 +11,9 @@ import type { startApp as startOnPhone } from './startApp';
 
 // On a slow phone, setting up the whole app at once holds the page for a second or more. In
 // stages, each in a task of its own, the page stays responsive; it shows the first screen drawn
-// into it meanwhile. The order follows what each part needs first.
+// into it meanwhile. The order follows what each part needs first. Each stage names a module of
+// its own, never a package's index: a package required whole keeps every part of it in the
+// script, used or not.
 const STAGES: readonly (() => unknown)[] = [
   () => require('react'),
   () => require('scheduler'),
@@ -29,16 +31,7 @@ const STAGES: readonly (() => unknown)[] = [
   () => require('react-native-web/dist/exports/Modal'),
   () => require('react-native-web/dist/vendor/react-native/Animated/Animated'),
   () => require('react-native-web/dist/exports/Animated'),
-  () => require('react-native-web/dist/vendor/react-native/VirtualizedList'),
-  () => require('react-native-web/dist/exports/FlatList'),
-  () => require('react-native-web/dist/exports/SectionList'),
   () => require('react-native-web/dist/exports/AppRegistry'),
-  () => require('react-native'),
-  () => require('expo-modules-core'),
-  () => require('expo-asset'),
-  () => require('expo'),
-  () => require('@react-navigation/native'),
-  () => require('@react-navigation/native-stack'),
   () => require('../store/makeStore'),
   () => require('../i18n'),
   () => require('../platform/deviceFacilities'),
@@ -84,7 +77,7 @@ export const startApp = (() => {
       createRoot,
       hydrateRoot,
     }: typeof import('react-dom/client') = require('react-dom/client');
-    const { AppRegistry }: { AppRegistry: WebRegistry } = require('react-native');
+    const AppRegistry: WebRegistry = require('react-native-web/dist/exports/AppRegistry').default;
     const { appStore }: typeof import('./appStore') = require('./appStore');
     const { setLanguageValue }: typeof import('../store') = require('../store');
     const drawn = drawnScreenIn(root);
