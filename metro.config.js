@@ -1,5 +1,6 @@
 // Expo's defaults, and the web fonts as assets (they ship only in the web bundle).
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -14,5 +15,29 @@ config.resolver.assetExts.push('woff2');
 config.cacheVersion = createHash('sha256')
   .update(JSON.stringify(serviceSettingsExtra()))
   .digest('hex');
+
+// On the web, Animated carries its list components along with its views, and their virtualized
+// list is about 45 KB of script that nothing on the first screen draws: there they come from
+// config/web, which loads the real ones in a chunk of their own the first time one is drawn.
+const ANIMATED_LISTS_ON_NEED = {
+  './components/AnimatedFlatList': path.join(__dirname, 'config/web/AnimatedFlatList.js'),
+  './components/AnimatedSectionList': path.join(__dirname, 'config/web/AnimatedSectionList.js'),
+};
+const ANIMATED_INDEX = path.join(
+  'react-native-web',
+  'dist',
+  'vendor',
+  'react-native',
+  'Animated',
+  'Animated.js',
+);
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const onNeed = ANIMATED_LISTS_ON_NEED[moduleName];
+  if (platform === 'web' && onNeed && context.originModulePath.endsWith(ANIMATED_INDEX)) {
+    return { type: 'sourceFile', filePath: onNeed };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;
