@@ -17,9 +17,10 @@ config.cacheVersion = createHash('sha256')
   .digest('hex');
 
 // On the web, Animated carries its list components along with its views, and their virtualized
-// list is about 45 KB of script that nothing on the first screen draws: there they come from
-// config/web, which loads the real ones in a chunk of their own the first time one is drawn.
-const ANIMATED_LISTS_ON_NEED = {
+// list is about 45 KB of script, for lists the app does not draw (its own lists are short and
+// drawn whole): there they are left out, and stand-ins that fail plainly when drawn (config/web)
+// take their place.
+const ANIMATED_LISTS_LEFT_OUT = {
   './components/AnimatedFlatList': path.join(__dirname, 'config/web/AnimatedFlatList.js'),
   './components/AnimatedSectionList': path.join(__dirname, 'config/web/AnimatedSectionList.js'),
 };
@@ -33,9 +34,9 @@ const ANIMATED_INDEX = path.join(
 );
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const onNeed = ANIMATED_LISTS_ON_NEED[moduleName];
-  if (platform === 'web' && onNeed && context.originModulePath.endsWith(ANIMATED_INDEX)) {
-    return { type: 'sourceFile', filePath: onNeed };
+  const standIn = ANIMATED_LISTS_LEFT_OUT[moduleName];
+  if (platform === 'web' && standIn && context.originModulePath.endsWith(ANIMATED_INDEX)) {
+    return { type: 'sourceFile', filePath: standIn };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

@@ -1,5 +1,5 @@
 // The bundler's one change to what modules resolve to: on the web, Animated's two list
-// components come from config/web, which loads the real ones on need.
+// components are left out, and stand-ins from config/web take their place.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -21,7 +21,7 @@ function resolveFrom(originModulePath: string, moduleName: string, platform: str
   return config.resolver.resolveRequest({ originModulePath, resolveRequest }, moduleName, platform);
 }
 
-describe("Animated's lists on need", () => {
+describe("Animated's lists left out of the web app", () => {
   it.each([
     ['./components/AnimatedFlatList', 'AnimatedFlatList.js'],
     ['./components/AnimatedSectionList', 'AnimatedSectionList.js'],
@@ -43,10 +43,13 @@ describe("Animated's lists on need", () => {
     });
   });
 
-  it('loads the real components, which are where config/web looks for them', () => {
-    const lists = readFileSync(path.join(ROOT, 'config/web/animatedLists.js'), 'utf8');
-    const targets = [...lists.matchAll(/from '([^']+)'/g)].map((match) => match[1] ?? '');
-    expect(targets).toHaveLength(2);
-    for (const target of targets) expect(() => require.resolve(target)).not.toThrow();
-  });
+  it.each(['AnimatedFlatList', 'AnimatedSectionList'])(
+    "%s's stand-in fails plainly when it is drawn",
+    async (file) => {
+      const standIn = (await import(path.join(ROOT, 'config/web', `${file}.js`))) as {
+        default: () => unknown;
+      };
+      expect(() => standIn.default()).toThrow(/is left out of the web app: see metro.config.js/);
+    },
+  );
 });

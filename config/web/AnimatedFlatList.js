@@ -1,4 +1,4 @@
-// Animated.FlatList on the web, loaded on need (see metro.config.js).
-import { lazy } from 'react';
+// Animated.FlatList's stand-in on the web (see metro.config.js).
+import { leftOut } from './leftOut';
 
-export default lazy(() => import('./animatedLists').then((lists) => ({ default: lists.FlatList })));
+export default leftOut('Animated.FlatList');

@@ -1,6 +1,4 @@
-// Animated.SectionList on the web, loaded on need (see metro.config.js).
-import { lazy } from 'react';
+// Animated.SectionList's stand-in on the web (see metro.config.js).
+import { leftOut } from './leftOut';
 
-export default lazy(() =>
-  import('./animatedLists').then((lists) => ({ default: lists.SectionList })),
-);
+export default leftOut('Animated.SectionList');

@@ -31,8 +31,6 @@ const STAGES: readonly (() => unknown)[] = [
   () => require('react-native-web/dist/exports/Touchable'),
   () => require('react-native-web/dist/exports/Pressable'),
   () => require('react-native-web/dist/exports/Modal'),
-  () => require('react-native-web/dist/vendor/react-native/Animated/Animated'),
-  () => require('react-native-web/dist/exports/Animated'),
   () => require('react-native-web/dist/exports/AppRegistry'),
   () => require('../store/makeStore'),
   () => require('../i18n'),
