@@ -9,7 +9,7 @@ import { launchChromium } from '../../e2e/support/browser';
 import { startLocalService } from '../../e2e/support/localService';
 import { exportWebApp, freePort, runOverrides } from '../../e2e/support/webExport';
 import { loadServiceKeys } from '../../server/src/settings';
-import { proceedToAadhaarMs, type PressWatch } from './proceed';
+import { type PressWatch, proceedToAadhaarMs } from './proceed';
 
 function option(name: string): string | undefined {
   const index = process.argv.indexOf(`--${name}`);
@@ -38,7 +38,9 @@ function traceInto(file: string): PressWatch {
       },
     });
     return async () => {
-      const done = new Promise<void>((resolve) => session.once('Tracing.tracingComplete', () => resolve()));
+      const done = new Promise<void>((resolve) =>
+        session.once('Tracing.tracingComplete', () => resolve()),
+      );
       await session.send('Tracing.end');
       await done;
       writeFileSync(file, JSON.stringify({ traceEvents: events }));
