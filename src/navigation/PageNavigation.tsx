@@ -9,6 +9,9 @@ import { aadhaarScreen, fetchScreensAhead, sessionScreen, statusScreen } from '.
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+/** How long after Home first answers the later code is fetched ahead. */
+const FETCH_AHEAD_AFTER_MS = 3000;
+
 export const routeOptions = {
   headerShown: false,
   headerBackVisible: false,
@@ -19,12 +22,13 @@ export const routeOptions = {
 export function PageNavigation() {
   // Once Home answers and nothing else runs, the later screens' code and the other languages'
   // texts are fetched ahead, so that Proceed, or a language chosen, shows them without a wait.
+  // Not in Home's first moments: there they would hold up its first taps and its lists.
   useEffect(
     () =>
       whenIdle(() => {
         void fetchScreensAhead();
         void fetchTablesAhead();
-      }),
+      }, FETCH_AHEAD_AFTER_MS),
     [],
   );
   return (
