@@ -32,7 +32,6 @@ const STAGES: readonly (() => unknown)[] = [
   () => require('react-native-web/dist/exports/Pressable'),
   () => require('react-native-web/dist/exports/Modal'),
   () => require('react-native-web/dist/exports/AppRegistry'),
-  () => require('expo/src/Expo.fx'),
   () => require('../store/makeStore'),
   () => require('../i18n'),
   () => require('../platform/deviceFacilities'),
