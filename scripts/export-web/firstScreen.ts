@@ -14,6 +14,7 @@ import { type LanguageCode, languageMap, languageTag } from '../../src/i18n/lang
 import { SERVICE_PATH } from '../../src/protocol/endpoints';
 import { DRAWN_PAGE_TAGS, pageOfTag } from '../../src/protocol/languagePages';
 import {
+  APP_LISTENING,
   DRAWN_LANGUAGE,
   DRAWN_WINDOW,
   EXPORT_DRAWING,
@@ -64,8 +65,8 @@ async function drawFirstScreen(
   }
 }
 
-// Until the app runs, nothing that takes a tap answers one: it is shown dimmed.
-const NOT_YET = `#${ROOT_ELEMENT} :is([role="button"],[role="combobox"],[role="radio"],[role="switch"],[role="checkbox"],[role="link"]){opacity:.45;pointer-events:none}`;
+// Until the app listens, nothing that takes a tap answers one: it is shown dimmed.
+const NOT_YET = `html:not([${APP_LISTENING}]) #${ROOT_ELEMENT} :is([role="button"],[role="combobox"],[role="radio"],[role="switch"],[role="checkbox"],[role="link"]){opacity:.45;pointer-events:none}`;
 
 /** The attributes that tell the app in which language and window the screen was drawn. */
 const drawnAttributes = (language: LanguageCode, drawing: FirstDrawing) =>

@@ -19,6 +19,13 @@ export const FIRST_SCREEN_STYLE_ID = 'first-screen-style';
 /** Set on the page's <html> element by the app once it runs: it has drawn its own screens. */
 export const APP_RUNNING = 'data-app-running';
 
+/**
+ * Set on <html> once the app listens to the drawn screen, as it starts taking it over: from then
+ * on a tap or a key makes React finish the take-over at once and answers it, so what takes a tap
+ * is no longer dimmed.
+ */
+export const APP_LISTENING = 'data-app-listening';
+
 /** Set on <html> when React could not take the drawn screen over and drew it anew. */
 export const DRAWN_REPLACED = 'data-drawn-replaced';
 

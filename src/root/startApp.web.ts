@@ -5,7 +5,13 @@ import type { AppRegistry as Registry } from 'react-native';
 import type { LanguageCode } from '../i18n/languages';
 import appConfig from './appConfig.json';
 import { drawnScreenIn } from './drawnPage';
-import { DRAWN_REPLACED, EXPORT_DRAWING, ROOT_ELEMENT, START_FAILED } from './firstScreenMarks';
+import {
+  APP_LISTENING,
+  DRAWN_REPLACED,
+  EXPORT_DRAWING,
+  ROOT_ELEMENT,
+  START_FAILED,
+} from './firstScreenMarks';
 import { languageInAddress } from './languageAddress';
 import type { startApp as startOnPhone } from './startApp';
 
@@ -121,6 +127,8 @@ export const startApp = (() => {
         // React has drawn the screen anew: the app works, only its first paint was lost.
         onRecoverableError: () => document.documentElement.setAttribute(DRAWN_REPLACED, ''),
       });
+      // React listens to the drawn screen from here: a tap makes it finish the take-over first.
+      document.documentElement.setAttribute(APP_LISTENING, '');
     });
   })().catch((error: unknown) => {
     // Never leave the pensioner in front of a drawn screen that does not answer: the page
