@@ -4,13 +4,12 @@
 import '../../../src/platform/scriptFaces/scriptFonts';
 
 import { NavigationContainer, type NavigationProp, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AppRegistry, Pressable, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { withLanguageTables } from '../../../src/i18n/languageLoading';
-import { routeOptions } from '../../../src/navigation/PageNavigation';
+import { createPageStack, pageOptions } from '../../../src/navigation/pageStack';
 import type { RootStackParamList, RouteName } from '../../../src/navigation/routes';
 import { createWebDeviceFacilities } from '../../../src/platform/deviceFacilities.web';
 import { DeviceFacilitiesProvider } from '../../../src/platform/DeviceFacilitiesContext';
@@ -23,7 +22,7 @@ import { toastConfig } from '../../../src/widgets/toastConfig';
 // Made by `start`, with the clients of the service it is given.
 let store = makeStore();
 const devices = createWebDeviceFacilities();
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createPageStack<RootStackParamList>();
 
 const standIn = (name: RouteName) =>
   function StandIn() {
@@ -49,7 +48,7 @@ function AadhaarPage() {
         <NavigationContainer
           initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'AadharPage' }] }}
         >
-          <Stack.Navigator screenOptions={routeOptions}>
+          <Stack.Navigator screenOptions={pageOptions}>
             <Stack.Screen name="Home" component={standIn('Home')} />
             <Stack.Screen name="AadharPage" component={AadhaarVerificationScreen} />
             <Stack.Screen name="Face" component={standIn('Face')} />
