@@ -32,6 +32,7 @@ const STAGES: readonly (() => unknown)[] = [
   () => require('react-native-web/dist/vendor/react-native/Animated/Animated'),
   () => require('react-native-web/dist/exports/Animated'),
   () => require('react-native-web/dist/exports/AppRegistry'),
+  () => require('expo/src/async-require'), // installs the loader of the later screens' chunks
   () => require('../store/makeStore'),
   () => require('../i18n'),
   () => require('../platform/deviceFacilities'),
