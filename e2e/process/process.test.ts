@@ -66,7 +66,7 @@ onOneService('each pensioner on their own', [
   ['typed and tapped on the drawn Home before the app runs', inputBeforeTheAppRuns],
   ['the page around the app: its name, colour, manifest and icons', pageShell],
   ['script faces fetched when their language is chosen', scriptFacesOnNeed],
-  ['a later screen whose chunk cannot come', screenChunkMissing],
+  ["a later screen, or the requests' code, whose chunk cannot come", screenChunkMissing],
 ]);
 
 // A and B once more from the start, on fresh data.

@@ -9,15 +9,19 @@ import { aadhaarScreen, fetchScreensAhead, sessionScreen, statusScreen } from '.
 
 const Stack = createPageStack<RootStackParamList>();
 
+/** How long after Home first answers the later code is fetched ahead. */
+const FETCH_AHEAD_AFTER_MS = 3000;
+
 export function PageNavigation() {
   // Once Home answers and nothing else runs, the later screens' code and the other languages'
   // texts are fetched ahead, so that Proceed, or a language chosen, shows them without a wait.
+  // Not in Home's first moments: there they would hold up its first taps and its lists.
   useEffect(
     () =>
       whenIdle(() => {
         void fetchScreensAhead();
         void fetchTablesAhead();
-      }),
+      }, FETCH_AHEAD_AFTER_MS),
     [],
   );
   return (

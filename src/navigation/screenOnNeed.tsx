@@ -2,7 +2,7 @@ import { type ComponentType, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useTexts } from '../i18n';
-import { withTimeout } from '../lib/withTimeout';
+import { loadOnce } from '../lib/loadOnce';
 import { colors } from '../widgets/colors';
 import { RetryNotice } from '../widgets/RetryNotice';
 
@@ -23,18 +23,11 @@ export type ScreenOnNeed = {
  */
 export function screenOnNeed(load: () => Promise<ComponentType>): ScreenOnNeed {
   let loaded: ComponentType | undefined;
-  let coming: Promise<ComponentType> | undefined;
-  const fetch = (): Promise<ComponentType> => {
-    coming ??= withTimeout(load(), SCREEN_WAIT_MS, 'the screen did not come').then(
-      (screen) => (loaded = screen),
-      (error: unknown) => {
-        // A later visit or Try again asks anew.
-        coming = undefined;
-        throw error;
-      },
-    );
-    return coming;
-  };
+  const fetch = loadOnce(
+    () => load().then((screen) => (loaded = screen)),
+    SCREEN_WAIT_MS,
+    'the screen did not come',
+  );
 
   function Screen() {
     const [state, setState] = useState<'coming' | 'failed' | 'here'>(loaded ? 'here' : 'coming');

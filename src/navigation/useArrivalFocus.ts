@@ -8,9 +8,23 @@ type Focusable = { focus(): void };
 const FRAMES_AT_MOST = 60;
 
 /**
+ * Whether the pensioner is typing into a field in view: on the first screen, one typed into
+ * before the app ran. Taking the focus from it would send the next keys nowhere.
+ */
+function typingInAField(): boolean {
+  const active = document.activeElement;
+  return (
+    (active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement) &&
+    active.isConnected &&
+    active.closest('[aria-hidden="true"], [inert]') === null
+  );
+}
+
+/**
  * On the web, the keyboard's focus goes to what this ref holds (a screen's heading) each time
  * its screen comes to the front, so that a keyboard or screen-reader user starts there and not
- * on whatever the screen before held. A dialog shown over the screen keeps the focus it takes.
+ * on whatever the screen before held. A dialog shown over the screen keeps the focus it takes,
+ * and so does a field being typed into.
  */
 export function useArrivalFocus<Target extends Focusable>(): RefObject<Target | null> {
   const target = useRef<Target>(null);
@@ -23,6 +37,7 @@ export function useArrivalFocus<Target extends Focusable>(): RefObject<Target | 
         // dialog) takes the focus itself, and keeps it.
         const dialogShown = document.querySelector('[aria-modal="true"]') !== null;
         const node = target.current;
+        if (typingInAField()) return;
         if (dialogShown || !node) {
           frames += 1;
           if (frames < FRAMES_AT_MOST) frame = requestAnimationFrame(tryFocus);

@@ -15,6 +15,8 @@ import type { startApp as startOnPhone } from './startApp';
 // its own, never a package's index: a package required whole keeps every part of it in the
 // script, used or not.
 const STAGES: readonly (() => unknown)[] = [
+  // Expo's own setup comes first: the web's missing globals, and the loader of the chunks.
+  () => require('expo/src/Expo.fx'),
   () => require('react'),
   () => require('scheduler'),
   () => require('react-dom'),
@@ -29,10 +31,7 @@ const STAGES: readonly (() => unknown)[] = [
   () => require('react-native-web/dist/exports/Touchable'),
   () => require('react-native-web/dist/exports/Pressable'),
   () => require('react-native-web/dist/exports/Modal'),
-  () => require('react-native-web/dist/vendor/react-native/Animated/Animated'),
-  () => require('react-native-web/dist/exports/Animated'),
   () => require('react-native-web/dist/exports/AppRegistry'),
-  () => require('expo/src/async-require'), // installs the loader of the later screens' chunks
   () => require('../store/makeStore'),
   () => require('../i18n'),
   () => require('../platform/deviceFacilities'),
@@ -41,7 +40,17 @@ const STAGES: readonly (() => unknown)[] = [
   () => require('../navigation/PageNavigation'),
 ];
 
-const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+// A task of its own, through a message rather than a timer: the browser holds a timer set
+// within timers for at least 4 ms, which over the stages adds up to a wait for nothing.
+const nextTask = () =>
+  new Promise<void>((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
 
 type WebRegistry = typeof Registry & {
   getApplication(

@@ -10,6 +10,7 @@ import {
 } from '../../test/support/scriptedService';
 import { aesGcmTextCipher } from '../protocol/cipher/aesGcmTextCipher';
 import { createSecureServiceClient } from './clients/secureServiceClient';
+import { TransportNotLoaded } from './clients/transportOnNeed';
 import { failureTexts, plainFailureText } from './plainFailure';
 
 let service: ScriptedService;
@@ -44,6 +45,12 @@ describe('a failed request in plain words', () => {
 
   it('a service that cannot be reached at all', async () => {
     expect(plainFailureText(await failureOf(await closedServiceUrl()))).toBe(
+      failureTexts.unreachable,
+    );
+  });
+
+  it('a request whose code could not come is one that could not reach the service', () => {
+    expect(plainFailureText(new TransportNotLoaded('the chunk failed'))).toBe(
       failureTexts.unreachable,
     );
   });

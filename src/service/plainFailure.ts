@@ -1,7 +1,6 @@
-import { isAxiosError } from 'axios';
-
 import { errorMessage } from '../lib/errorMessage';
 import { CipherError } from '../protocol/cipher/textCipher';
+import { TransportNotLoaded } from './clients/transportOnNeed';
 
 // What a pensioner reads when a request fails: what happened and what to do, in plain words,
 // instead of the HTTP layer's or the cipher's own message.
@@ -25,13 +24,19 @@ export const isNoReplyText = (text: string | null | undefined): boolean =>
 const isUnreadableReply = (failure: unknown): boolean =>
   failure instanceof CipherError || failure instanceof SyntaxError || failure instanceof TypeError;
 
+/** The HTTP layer's own failure, told by the mark it sets (its code is loaded only on need). */
+type HttpFailure = { code?: string; response?: { status: number } };
+const isHttpFailure = (failure: unknown): failure is HttpFailure =>
+  typeof failure === 'object' && failure !== null && Reflect.get(failure, 'isAxiosError') === true;
+
 /**
  * The plain text of a request that failed (a refusal has the service's own description).
  * Failures of the app's own making (a recording that cannot be read) keep their message.
  */
 export function plainFailureText(failure: unknown): string {
   if (isUnreadableReply(failure)) return failureTexts.unreadable;
-  if (!isAxiosError(failure)) return errorMessage(failure);
+  if (failure instanceof TransportNotLoaded) return failureTexts.unreachable;
+  if (!isHttpFailure(failure)) return errorMessage(failure);
   if (failure.code === 'ECONNABORTED' || failure.code === 'ETIMEDOUT') return failureTexts.tooSlow;
   const status = failure.response?.status;
   if (status === undefined) return failureTexts.unreachable;

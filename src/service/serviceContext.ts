@@ -2,10 +2,8 @@ import type { TextCipher } from '../protocol/cipher/textCipher';
 import type { JsonRecord } from '../protocol/json';
 import type { StoreServices } from '../store/storeServices';
 import type { TimeLimits } from './clients/httpLayer';
-import { createMediaServiceClient } from './clients/mediaServiceClient';
-import { createSecureServiceClient } from './clients/secureServiceClient';
 import type { MediaServiceClient, SecureServiceClient } from './clients/serviceClient';
-import { payloadCipher } from './payloadCipher';
+import { loadTransport } from './clients/transportOnNeed';
 import { appendVideoFile, type VideoFileAppender } from './recordedVideoFile';
 import type { ServiceSettings } from './serviceSettings';
 
@@ -34,10 +32,31 @@ export function createServiceContext(
   settings: ServiceSettings,
   parts: ServiceContextParts = {},
 ): ServiceContext {
+  // The clients are made on the first request, once their code is here.
+  let clients: Promise<{ secure: SecureServiceClient; media: MediaServiceClient }> | undefined;
+  const made = () =>
+    (clients ??= loadTransport().then(
+      (transport) => ({
+        secure: transport.createSecureServiceClient(
+          settings,
+          parts.cipher ?? transport.payloadCipher,
+          parts.limits,
+        ),
+        media: transport.createMediaServiceClient(settings, parts.limits),
+      }),
+      (failure: unknown) => {
+        clients = undefined;
+        throw failure;
+      },
+    ));
   return {
     settings,
-    secure: createSecureServiceClient(settings, parts.cipher ?? payloadCipher, parts.limits),
-    media: createMediaServiceClient(settings, parts.limits),
+    secure: { post: async (path, record) => (await made()).secure.post(path, record) },
+    media: {
+      post: async (path, record) => (await made()).media.post(path, record),
+      postForm: async (path, form, onProgress) =>
+        (await made()).media.postForm(path, form, onProgress),
+    },
     appendVideoFile: parts.appendVideoFile ?? appendVideoFile,
   };
 }

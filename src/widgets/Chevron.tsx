@@ -1,6 +1,5 @@
-import Svg, { Path } from 'react-native-svg';
-
 import { colors } from './colors';
+import { Path, Svg } from './drawing';
 
 const DOWN = 'M6 9 L12 15 L18 9';
 const UP = 'M6 15 L12 9 L18 15';

@@ -1,6 +1,5 @@
-import Svg, { Path } from 'react-native-svg';
-
 import { colors } from './colors';
+import { Path, Svg } from './drawing';
 
 // A disc with a diagonal cross as a hole, as in TickMark.
 const DISC = 'M0 25 A25 25 0 1 0 50 25 A25 25 0 1 0 0 25 Z';

@@ -1,9 +1,9 @@
 import { useId, useState } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   Modal,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -98,21 +98,20 @@ export function Dropdown({
         <View style={styles.veil}>
           <Backdrop onPress={() => setOpen(false)} testID="dropdown-veil" />
           <View style={styles.sheet} role="radiogroup" aria-label={label} nativeID={listId}>
-            <FlatList
-              data={items}
-              keyExtractor={(item) => item.value}
-              ListEmptyComponent={
-                loading ? (
+            {/* A few dozen items at most (the treasuries of a state): all of them are drawn. */}
+            <ScrollView>
+              {items.length === 0 &&
+                (loading ? (
                   <View style={styles.loading} role="status">
                     <ActivityIndicator size="small" color={colors.darkBlue} aria-hidden />
                     <Text style={styles.loadingText}>{loadingText}</Text>
                   </View>
                 ) : (
                   <Text style={styles.empty}>{emptyText}</Text>
-                )
-              }
-              renderItem={({ item }) => (
+                ))}
+              {items.map((item) => (
                 <Pressable
+                  key={item.value}
                   role="radio"
                   aria-checked={item.value === value}
                   aria-label={item.label}
@@ -121,8 +120,8 @@ export function Dropdown({
                 >
                   <Text style={styles.itemText}>{item.label}</Text>
                 </Pressable>
-              )}
-            />
+              ))}
+            </ScrollView>
           </View>
         </View>
       </Modal>

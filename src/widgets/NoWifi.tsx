@@ -1,7 +1,7 @@
 import { View } from 'react-native';
-import Svg, { Circle, G, Line, Path } from 'react-native-svg';
 
 import { colors } from './colors';
+import { Circle, G, Line, Path, Svg } from './drawing';
 
 const SIZE = 160;
 // Drawn on a square of 1000 units; the signal's dot sits below the middle, its waves above it.

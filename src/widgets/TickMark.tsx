@@ -1,6 +1,5 @@
-import Svg, { Path } from 'react-native-svg';
-
 import { colors } from './colors';
+import { Path, Svg } from './drawing';
 
 // A disc with the check mark as a hole: the even-odd rule leaves the inner outline unfilled.
 const DISC = 'M0.5 10 A10 10 0 1 0 20.5 10 A10 10 0 1 0 0.5 10 Z';

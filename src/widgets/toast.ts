@@ -1,4 +1,4 @@
-import Toast from 'react-native-toast-message';
+import { toastEngine } from './toastEngine';
 
 /** What a screen asks the toast host to show. */
 export type ToastRequest = {
@@ -22,7 +22,7 @@ let toastOwner: string | undefined | null = null;
 
 export function showToast({ type, text1, text2, duration, forRoute }: ToastRequest): void {
   toastOwner = forRoute ?? routeOnTop;
-  Toast.show({
+  toastEngine.show({
     type,
     text1,
     ...(text2 !== undefined && { text2 }),
@@ -35,5 +35,5 @@ export function toastsFollowRoute(route: string | undefined): void {
   routeOnTop = route;
   if (toastOwner === null || toastOwner === route) return;
   toastOwner = null;
-  Toast.hide();
+  toastEngine.hide();
 }

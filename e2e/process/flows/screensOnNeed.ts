@@ -1,15 +1,29 @@
-// The screens after Home come in chunks of their own. One that cannot come shows the plain
-// failure with Try again, which asks for it anew; the connectivity gate works around it.
+// The screens after Home, and the code every request travels through, come in chunks of their
+// own. One that cannot come shows the plain failure with Try again, which asks for it anew; the
+// connectivity gate works around it.
 import type { FlowContext } from '../../support/processRun';
-import { pensioner, textsIn } from '../../support/steps';
-import { openApp, pick, press, see, typeInto } from '../../support/user';
+import { pensioner, textsIn, treasuryNames } from '../../support/steps';
+import { choose, openApp, pick, press, see, seeNo, typeInto } from '../../support/user';
 
 const en = textsIn('en');
 const STATUS_CHUNK = '**/_expo/static/js/web/EndProcess-*.js';
+const TRANSPORT_CHUNK = '**/_expo/static/js/web/transport-*.js';
 
 export async function screenChunkMissing(flow: FlowContext): Promise<void> {
   const { journey, page, context, service } = flow;
   const d = pensioner('D').process?.vcipid ?? '';
+
+  await journey.step("the requests' code cannot come: the district list says so", async () => {
+    await context.route(TRANSPORT_CHUNK, (route) => route.abort('connectionreset'));
+    await openApp(page, `${service.origin}/`);
+    await see(page, en.own('homeDistrictsNotLoaded'));
+  });
+  await journey.step('once it can come, Try again brings the list', async () => {
+    await context.unroute(TRANSPORT_CHUNK);
+    await press(page, en.own('sharedTryAgain'));
+    await choose(page, en('selectDistrictTreasury'), treasuryNames(pensioner('D')).district);
+    await seeNo(page, en.own('homeDistrictsNotLoaded'));
+  });
 
   await journey.step("the status screen's chunk cannot come: the failure, Try again", async () => {
     await context.route(STATUS_CHUNK, (route) => route.abort('connectionreset'));

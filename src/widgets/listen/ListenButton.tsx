@@ -1,8 +1,8 @@
 import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
 
 import { useTexts } from '../../i18n';
 import { colors } from '../colors';
+import { Path, Rect, Svg } from '../drawing';
 import { type Listen, type TextIn, useListen } from './useListen';
 
 type Placement = {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Ellipse } from 'react-native-svg';
 
 import { colors } from '../../../widgets';
+import { Ellipse, Svg } from '../../../widgets/drawing';
 
 // In the frame's own units (3 wide for 4 high): a face's shape, a little above the middle.
 const frame = { width: 300, height: 400 };

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { fillIn, useTexts } from '../../../i18n';
 import { colors } from '../../../widgets';
+import { Circle, Path, Svg } from '../../../widgets/drawing';
 
 const SIZE = 70;
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '../../../widgets';
+import { Path, Svg } from '../../../widgets/drawing';
 
 const CHECK = 'M3 9.5 L7 13.5 L15 4.5';
 

@@ -1,0 +1,4 @@
+// Animated.SectionList's stand-in on the web (see metro.config.js).
+import { leftOut } from './leftOut';
+
+export default leftOut('Animated.SectionList');

@@ -1,0 +1,20 @@
+import { withTimeout } from './withTimeout';
+
+/**
+ * `load`'s result, asked for on the first call and kept from then on. A load that fails, or
+ * takes longer than `waitMs`, is asked for anew by the next call.
+ */
+export function loadOnce<T>(
+  load: () => Promise<T>,
+  waitMs: number,
+  message: string,
+): () => Promise<T> {
+  let coming: Promise<T> | undefined;
+  return () => {
+    coming ??= withTimeout(load(), waitMs, message).catch((failure: unknown) => {
+      coming = undefined;
+      throw failure;
+    });
+    return coming;
+  };
+}
