@@ -5,7 +5,6 @@ import '../../../src/platform/scriptFaces/scriptFonts';
 
 import { NavigationContainer, type NavigationProp, useNavigation } from '@react-navigation/native';
 import { AppRegistry, Pressable, Text, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { withLanguageTables } from '../../../src/i18n/languageLoading';
@@ -17,7 +16,7 @@ import { AadhaarVerificationScreen } from '../../../src/screens/aadhaar/AadhaarV
 import { createServiceContext, lazyServices } from '../../../src/service/serviceContext';
 import type { ServiceSettings } from '../../../src/service/serviceSettings';
 import { makeStore, type RootState, setLanguageValue, vcipIdValue } from '../../../src/store';
-import { toastConfig } from '../../../src/widgets/toastConfig';
+import { ToastHost } from '../../../src/widgets/ToastHost';
 
 // Made by `start`, with the clients of the service it is given.
 let store = makeStore();
@@ -55,7 +54,7 @@ function AadhaarPage() {
             <Stack.Screen name="EndProcess" component={standIn('EndProcess')} />
           </Stack.Navigator>
         </NavigationContainer>
-        <Toast config={toastConfig} />
+        <ToastHost />
         <devices.AlertHost />
       </DeviceFacilitiesProvider>
     </Provider>
