@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { withLanguageTables } from '../../../src/i18n/languageLoading';
 import { scriptFaces } from '../../../src/platform/scriptFaces/scriptFonts';
@@ -11,7 +10,7 @@ import { NoWifi } from '../../../src/widgets/NoWifi';
 import { StepIndicator } from '../../../src/widgets/StepIndicator';
 import { TickMark } from '../../../src/widgets/TickMark';
 import { showToast } from '../../../src/widgets/toast';
-import { toastConfig } from '../../../src/widgets/toastConfig';
+import { ToastHost } from '../../../src/widgets/ToastHost';
 
 function Section({ title, children }: { title: string; children: React.ReactNode }) {
   return (
@@ -97,7 +96,7 @@ export function Gallery() {
           </View>
         </Section>
       </ScrollView>
-      <Toast config={toastConfig} />
+      <ToastHost />
     </View>
   );
 }
