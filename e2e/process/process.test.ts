@@ -15,7 +15,7 @@ import { backWhileCheckingOfC, lateSubTreasuries } from './flows/lateAndBack';
 import { detailsLateOfA, questionsLateOfA } from './flows/lateReplies';
 import { pageShell } from './flows/pageShell';
 import { resumeByVcipId } from './flows/resume';
-import { screenChunkMissing } from './flows/screensOnNeed';
+import { screenChunkMissing, sessionChunkMissing } from './flows/screensOnNeed';
 import { scriptFacesOnNeed } from './flows/scriptFaces';
 import { submitAtOnceOfA } from './flows/submitAtOnce';
 import { wholeProcessOfA } from './flows/wholeProcess';
@@ -67,6 +67,7 @@ onOneService('each pensioner on their own', [
   ['the page around the app: its name, colour, manifest and icons', pageShell],
   ['script faces fetched when their language is chosen', scriptFacesOnNeed],
   ["a later screen, or the requests' code, whose chunk cannot come", screenChunkMissing],
+  ["the session screen's chunk, with the camera in it, that cannot come", sessionChunkMissing],
 ]);
 
 // A and B once more from the start, on fresh data.

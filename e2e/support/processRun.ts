@@ -56,14 +56,15 @@ export async function prepareRun(): Promise<ProcessRun> {
 
 /**
  * A phone in portrait, in Bhubaneswar, on which the pensioner allows the position, the camera
- * and the microphone (a grant in chromium refuses whatever it does not list).
+ * and the microphone (a grant in chromium refuses whatever it does not list), and whose browser
+ * lets a page copy to the clipboard on a tap, as phones' browsers do.
  */
 const PHONE = {
   viewport: { width: 390, height: 844 },
   deviceScaleFactor: 2,
   isMobile: true,
   hasTouch: true,
-  permissions: ['geolocation', 'camera', 'microphone'],
+  permissions: ['geolocation', 'camera', 'microphone', 'clipboard-write'],
   geolocation: { latitude: 20.2960587, longitude: 85.8245398 },
   locale: 'en-IN',
 };

@@ -52,8 +52,13 @@ const OBSERVE = `
   }).observe({ type: 'longtask', buffered: true });
 `;
 
-/** Metro names the app's first script `index-<hash>.js`; its chunks after their screens. */
-const FIRST_SCRIPT = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
+/**
+ * Metro names the app's first script `index-<hash>.js`, its chunks after their screens. Code
+ * that only chunks share goes into `__common-<hash>.js`, and then the module runtime into
+ * `__expo-metro-runtime-<hash>.js`: the page loads both with the first script, as part of it.
+ */
+const FIRST_SCRIPT =
+  /\/_expo\/static\/js\/web\/(index|__common|__expo-metro-runtime)-[0-9a-f]+\.js$/;
 
 type Fetched = { path: string; bytes: number; endMs: number };
 

@@ -1,7 +1,7 @@
 // From Proceed in the V-CIP ID dialog to the Aadhaar screen, on the weak line, once Home has
 // fetched the later screens' code ahead: pensioner A registers as a pensioner does (the form,
 // the mobile OTP from the service's outbox), then Proceed is pressed.
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import type { LocalService } from '../../e2e/support/localService';
 import { pensioner, register, textsIn } from '../../e2e/support/steps';
@@ -24,11 +24,18 @@ const OBSERVE = (title: string) => `
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** Started just before the press; the function it gives is called once the title shows. */
+export type PressWatch = (page: Page) => Promise<() => Promise<void>>;
+
 /**
  * The milliseconds from the dialog's Proceed to the Aadhaar screen's title, and of them those
  * of the ValidateVCIPID call that decides the screen.
  */
-export async function proceedToAadhaarMs(browser: Browser, service: LocalService) {
+export async function proceedToAadhaarMs(
+  browser: Browser,
+  service: LocalService,
+  watch?: PressWatch,
+) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   try {
     const page = await context.newPage();
@@ -44,6 +51,7 @@ export async function proceedToAadhaarMs(browser: Browser, service: LocalService
         .some((entry) => entry.name.includes('AadhaarVerificationScreen')),
     );
     if (!fetched) throw new Error("the Aadhaar screen's code was not fetched ahead");
+    const watched = await watch?.(page);
     await button(page, en('proceed')).click();
     const deadline = Date.now() + 30_000;
     for (;;) {
@@ -56,6 +64,7 @@ export async function proceedToAadhaarMs(browser: Browser, service: LocalService
             .filter((entry) => entry.name.endsWith('/ValidateVCIPID'));
           return calls[calls.length - 1]?.duration ?? -1;
         });
+        await watched?.();
         return { totalMs: marks.shown - marks.pressed, callMs };
       }
       if (Date.now() > deadline) throw new Error('the Aadhaar screen did not show');

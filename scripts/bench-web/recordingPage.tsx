@@ -3,7 +3,7 @@
 // options, and the app's own upload operation, through its store and media client, to the
 // service that serves this page.
 import { mountCameraView } from '../../e2e/platform/page/cameraView';
-import { createWebDeviceFacilities } from '../../src/platform/deviceFacilities.web';
+import { createWebDeviceFacilities } from '../../src/platform/webDeviceFacilities';
 import {
   compressionOptions,
   recordingOptions,

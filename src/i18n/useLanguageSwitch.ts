@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { useDeviceFacilities } from '../platform/DeviceFacilitiesContext';
+import { useHomeFacilities } from '../platform/DeviceFacilitiesContext';
 import { type AppStore, useAppStore } from '../store';
 import { withLanguageTables } from './languageLoading';
 import { createLanguageSwitch, type LanguageSwitch } from './languageSwitch';
@@ -23,7 +23,7 @@ export function useLanguageSwitch(): {
   waiting: string | undefined;
 } {
   const store = useAppStore();
-  const { scriptFaces } = useDeviceFacilities();
+  const { scriptFaces } = useHomeFacilities();
   const languageSwitch = switchOf(store, () =>
     createLanguageSwitch(store.dispatch, withLanguageTables(scriptFaces)),
   );

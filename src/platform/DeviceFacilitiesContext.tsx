@@ -1,14 +1,14 @@
 import { createContext, type ReactNode, useContext } from 'react';
 
-import type { DeviceFacilities } from './deviceFacilityTypes';
+import type { DeviceFacilities, HomeFacilities, RootFacilities } from './deviceFacilityTypes';
 
-const DeviceFacilitiesContext = createContext<DeviceFacilities | null>(null);
+const DeviceFacilitiesContext = createContext<RootFacilities | null>(null);
 
 export function DeviceFacilitiesProvider({
   devices,
   children,
 }: {
-  devices: DeviceFacilities;
+  devices: RootFacilities;
   children: ReactNode;
 }) {
   return (
@@ -16,8 +16,22 @@ export function DeviceFacilitiesProvider({
   );
 }
 
+export const hasSessionFacilities = (devices: HomeFacilities): devices is DeviceFacilities =>
+  'releaseMedia' in devices;
+
+/** The facilities as given: Home's, and the session's where they are here. */
+export function useHomeFacilities(): HomeFacilities {
+  const devices = useContext(DeviceFacilitiesContext);
+  if (!devices) throw new Error('useHomeFacilities is used outside a DeviceFacilitiesProvider');
+  return devices;
+}
+
+/** Every facility, the session's too: for the session screen, inside its SessionFacilitiesScope. */
 export function useDeviceFacilities(): DeviceFacilities {
   const devices = useContext(DeviceFacilitiesContext);
   if (!devices) throw new Error('useDeviceFacilities is used outside a DeviceFacilitiesProvider');
+  if (!hasSessionFacilities(devices)) {
+    throw new Error("useDeviceFacilities is used outside the session screen's facilities");
+  }
   return devices;
 }

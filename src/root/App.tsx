@@ -1,6 +1,6 @@
 import '../platform/scriptFaces/scriptFonts';
 
-import { netInfoConnectivityMonitor } from '../platform/connectivity/netInfoConnectivityMonitor';
+import { platformConnectivityMonitor } from '../platform/connectivity/platformConnectivityMonitor';
 import { platformDeviceFacilities } from '../platform/deviceFacilities';
 import { AppRoot } from './AppRoot';
 import { appStore } from './appStore';
@@ -13,7 +13,7 @@ export default function App({ startConnected = false }: { startConnected?: boole
   return (
     <AppRoot
       store={appStore}
-      monitor={netInfoConnectivityMonitor}
+      monitor={platformConnectivityMonitor}
       devices={platformDeviceFacilities}
       startConnected={startConnected}
     />

@@ -2,7 +2,7 @@ import { Provider } from 'react-redux';
 
 import type { ConnectivityMonitor } from '../platform/connectivity/ConnectivityMonitor';
 import { DeviceFacilitiesProvider } from '../platform/DeviceFacilitiesContext';
-import type { DeviceFacilities } from '../platform/deviceFacilityTypes';
+import type { RootFacilities } from '../platform/deviceFacilityTypes';
 import type { AppStore } from '../store/makeStore';
 import { ConnectivityGate } from './ConnectivityGate';
 import { DocumentLanguage } from './DocumentLanguage';
@@ -12,7 +12,8 @@ import { StatusBarBand } from './StatusBarBand';
 export type AppRootProps = {
   store: AppStore;
   monitor: ConnectivityMonitor;
-  devices: DeviceFacilities;
+  /** Every facility, or on the web Home's alone: the session screen brings its own. */
+  devices: RootFacilities;
   /** The web page came with Home drawn in, which the app takes over as it starts. */
   startConnected?: boolean;
 };

@@ -7,7 +7,7 @@ import type {
   ConnectedFlag,
   ConnectivityMonitor,
 } from '../platform/connectivity/ConnectivityMonitor';
-import { useDeviceFacilities } from '../platform/DeviceFacilitiesContext';
+import { useHomeFacilities } from '../platform/DeviceFacilitiesContext';
 import { ToastHost } from '../widgets/ToastHost';
 import { DrawnFirstScreen } from './DrawnFirstScreen';
 import { NoInternetScreen } from './NoInternetScreen';
@@ -36,7 +36,7 @@ export function ConnectivityGate({
   const [connectivity, setConnectivity] = useState<Connectivity>(
     startConnected ? 'connected' : 'unknown',
   );
-  const { AlertHost } = useDeviceFacilities();
+  const { AlertHost } = useHomeFacilities();
 
   // A repeated report sets the same value, which React ignores: the stack is not rebuilt. The
   // whole stack is drawn (or taken away) as a transition, in slices, so that a slow phone is

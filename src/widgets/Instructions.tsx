@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { lookupText } from '../i18n/translations';
@@ -6,7 +6,7 @@ import { Chevron } from './Chevron';
 import { colors } from './colors';
 
 /** The Home screen's collapsible list of how the process goes; collapsed when first shown. */
-export function Instructions({ language }: { language: string }) {
+export const Instructions = memo(function Instructions({ language }: { language: string }) {
   const [expanded, setExpanded] = useState(false);
   const heading = lookupText('instructionsHeading', language);
   const steps = lookupText('steps', language);
@@ -39,7 +39,7 @@ export function Instructions({ language }: { language: string }) {
       )}
     </View>
   );
-}
+});
 
 // The panel's inner spacing lies inside the header and the list, so that the whole bar of the
 // header, not only its line of text, is the control a finger touches.

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { lookupText } from '../i18n/translations';
@@ -21,7 +22,10 @@ export type StepIndicatorProps = {
 };
 
 /** The four steps of the process in one row, with the steps up to `currentStep` filled in. */
-export function StepIndicator({ currentStep, language }: StepIndicatorProps) {
+export const StepIndicator = memo(function StepIndicator({
+  currentStep,
+  language,
+}: StepIndicatorProps) {
   const steps = lookupText('stepsList', language);
   const count = steps.length;
   // The window as it is now: after a rotation or a browser zoom the bars still fit the row.
@@ -81,7 +85,7 @@ export function StepIndicator({ currentStep, language }: StepIndicatorProps) {
       })}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -1,5 +1,4 @@
 // A page that offers the browser's device facilities to the browser tests, on `window.harness`.
-import { createWebDeviceFacilities } from '../../../src/platform/deviceFacilities.web';
 import type { ScreenRecordingOptions } from '../../../src/platform/screenRecorder/ScreenRecorder';
 import {
   createFakeSynthesis,
@@ -8,6 +7,7 @@ import {
 import type { SpeechLanguage } from '../../../src/platform/speech/Speech';
 import type { VideoCompressionOptions } from '../../../src/platform/videoCompressor/VideoCompressor';
 import { createWebVideoCompressor } from '../../../src/platform/videoCompressor/webVideoCompressor';
+import { createWebDeviceFacilities } from '../../../src/platform/webDeviceFacilities';
 import { appendVideoFile } from '../../../src/service/recordedVideoFile.web';
 import { mountCameraView } from './cameraView';
 

@@ -2,7 +2,7 @@
 // browser tests and the benchmark, on `window.readiness`. With ?camera=dark the camera's
 // picture is a stream of dark frames drawn on a canvas.
 import type { CameraHandle } from '../../../src/platform/camera/Camera';
-import { createWebDeviceFacilities } from '../../../src/platform/deviceFacilities.web';
+import { createWebDeviceFacilities } from '../../../src/platform/webDeviceFacilities';
 import { runDeviceChecks } from '../../../src/screens/session/hooks/readinessChecks';
 import type { CheckLine } from '../../../src/screens/session/hooks/readinessVerdicts';
 import { mountCameraView } from './cameraView';

@@ -1,5 +1,6 @@
 // The camera held by another app when the video session opens it: the pensioner is told, with
 // a way Home and "Try Again", and the retry opens the camera once it is free.
+import { cameraShown } from '../../support/cameraPicture';
 import type { FlowContext } from '../../support/processRun';
 import { pensioner, resumeWith, textsIn } from '../../support/steps';
 import { openApp, press, see, seeNo } from '../../support/user';
@@ -25,12 +26,6 @@ function holdTheCamera() {
     return open(constraints);
   };
 }
-
-/** Whether a video element on the page shows the camera's picture. */
-const cameraShown = () =>
-  Array.from(document.querySelectorAll('video')).some(
-    (video) => video.srcObject instanceof MediaStream && video.videoWidth > 0,
-  );
 
 export async function cameraHeldElsewhere(flow: FlowContext): Promise<void> {
   const { journey, page, context, service } = flow;

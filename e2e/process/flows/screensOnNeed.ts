@@ -1,13 +1,16 @@
 // The screens after Home, and the code every request travels through, come in chunks of their
 // own. One that cannot come shows the plain failure with Try again, which asks for it anew; the
 // connectivity gate works around it.
+import { cameraShown } from '../../support/cameraPicture';
 import type { FlowContext } from '../../support/processRun';
-import { pensioner, textsIn, treasuryNames } from '../../support/steps';
+import { pensioner, resumeWith, textsIn, treasuryNames } from '../../support/steps';
 import { choose, openApp, pick, press, see, seeNo, typeInto } from '../../support/user';
 
 const en = textsIn('en');
 const STATUS_CHUNK = '**/_expo/static/js/web/EndProcess-*.js';
 const TRANSPORT_CHUNK = '**/_expo/static/js/web/transport-*.js';
+// The session screen's chunk brings the session's device facilities too: the camera and the rest.
+const SESSION_CHUNK = '**/_expo/static/js/web/FaceSample-*.js';
 
 export async function screenChunkMissing(flow: FlowContext): Promise<void> {
   const { journey, page, context, service } = flow;
@@ -48,5 +51,24 @@ export async function screenChunkMissing(flow: FlowContext): Promise<void> {
     await context.unroute(STATUS_CHUNK);
     await press(page, en.own('sharedTryAgain'));
     await see(page, en('endProcessTitle'));
+  });
+}
+
+export async function sessionChunkMissing(flow: FlowContext): Promise<void> {
+  const { journey, page, context, service } = flow;
+  const c = pensioner('C').process?.vcipid ?? '';
+
+  await journey.step("the session screen's chunk cannot come: the failure, Try again", async () => {
+    await context.route(SESSION_CHUNK, (route) => route.abort('connectionreset'));
+    await openApp(page, `${service.origin}/`);
+    await resumeWith(flow, c);
+    await see(page, en.own('screenNotLoaded'));
+    await seeNo(page, en('modalTitle'));
+  });
+  await journey.step('once it can come, Try again opens the session and its camera', async () => {
+    await context.unroute(SESSION_CHUNK);
+    await press(page, en.own('sharedTryAgain'));
+    await see(page, en('modalTitle'), 30_000);
+    await page.waitForFunction(cameraShown);
   });
 }

@@ -2,7 +2,7 @@
 // clients and cipher, and the browser's recorder, on `window.operations`.
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { createWebDeviceFacilities } from '../../../src/platform/deviceFacilities.web';
+import { createWebDeviceFacilities } from '../../../src/platform/webDeviceFacilities';
 import * as service from '../../../src/service';
 import { createServiceContext, lazyServices } from '../../../src/service/serviceContext';
 import type { ServiceThunk } from '../../../src/service/serviceOperation';

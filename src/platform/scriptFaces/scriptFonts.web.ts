@@ -1,8 +1,6 @@
 // Browsers on computers often have no Devanagari or Odia font and draw Hindi and Odia texts as
 // empty boxes. The web app brings its own, and fetches a script's faces only once its language
 // is chosen: an English page fetches none.
-import { Asset } from 'expo-asset';
-
 import { APP_FONT_FAMILIES, NAMES_FAMILY } from './appFontFamilies';
 import { languageNameFaces } from './languageNameFaces';
 import { type ScriptFaceFile, scriptFaceFiles } from './scriptFaceList';
@@ -16,10 +14,11 @@ declare global {
   }
 }
 
-type ScriptFace = ScriptFaceFile & { asset: number | string };
+type ScriptFace = ScriptFaceFile & { address: string };
 
+// For the web, Expo's bundler hands a font file over as its address on the site.
 /* eslint-disable @typescript-eslint/no-require-imports -- font files are bundler assets */
-const assets: Readonly<Record<string, number | string>> = {
+const addresses: Readonly<Record<string, string>> = {
   'noto-sans-devanagari-devanagari-400-normal': require('@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-400-normal.woff2'),
   'noto-sans-devanagari-devanagari-600-normal': require('@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-600-normal.woff2'),
   'noto-sans-devanagari-devanagari-700-normal': require('@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-700-normal.woff2'),
@@ -31,8 +30,8 @@ const facesByLanguage: Readonly<Record<string, readonly ScriptFace[]>> = Object.
   Object.entries(scriptFaceFiles).map(([language, faces]) => [
     language,
     faces.flatMap((face) => {
-      const asset = assets[face.file];
-      return asset === undefined ? [] : [{ ...face, asset }];
+      const address = addresses[face.file];
+      return address === undefined ? [] : [{ ...face, address }];
     }),
   ]),
 );
@@ -71,11 +70,11 @@ function createWebScriptFaces(doc: Document | undefined): ScriptFaces {
   const fetchFace = (fonts: FontFaceSet, face: ScriptFace): Promise<void> => {
     const known = loads.get(face);
     if (known) return known;
-    const fontFace = new FontFace(
-      face.family,
-      `url("${Asset.fromModule(face.asset).uri}") format("woff2")`,
-      { weight: face.weight, unicodeRange: face.unicodeRange, display: 'swap' },
-    );
+    const fontFace = new FontFace(face.family, `url("${face.address}") format("woff2")`, {
+      weight: face.weight,
+      unicodeRange: face.unicodeRange,
+      display: 'swap',
+    });
     fonts.add(fontFace);
     const load = fontFace.load().then(
       () => void drawn.add(face),

@@ -5,7 +5,7 @@ import { type LanguageCode, lookupText, useTexts } from '../../i18n';
 import { useArrivalFocus } from '../../navigation/useArrivalFocus';
 import { useGoTo } from '../../navigation/useGoTo';
 import { VisitScope } from '../../navigation/visit';
-import { useDeviceFacilities } from '../../platform/DeviceFacilitiesContext';
+import { useHomeFacilities } from '../../platform/DeviceFacilitiesContext';
 import {
   resetDoKycOtp,
   resetKycOtp,
@@ -56,7 +56,7 @@ const headingIn = (language: LanguageCode) => lookupText('aadhaarVerificationTit
 function AadhaarVerification({ otpBusy }: { otpBusy: OtpBusy }) {
   const { language, text, own } = useTexts();
   const goTo = useGoTo();
-  const { alert } = useDeviceFacilities();
+  const { alert } = useHomeFacilities();
   const fetching = useAppSelector(selectKycDetailsLoading);
   const scrollView = useRef<ScrollView>(null);
   const heading = useArrivalFocus<Text>();

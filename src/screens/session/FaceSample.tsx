@@ -5,6 +5,7 @@ import { useTexts } from '../../i18n';
 import { useGoTo } from '../../navigation/useGoTo';
 import { VisitScope } from '../../navigation/visit';
 import { useDeviceFacilities } from '../../platform/DeviceFacilitiesContext';
+import { SessionFacilitiesScope } from '../../platform/SessionFacilitiesScope';
 import {
   selectFaceMatch,
   selectLiveness,
@@ -52,6 +53,14 @@ const SCROLL_DELAY_MS = 500;
  * had it, clears the session's slices and deletes the session's files from the phone.
  */
 export function FaceSample({ currentStep = 3 }: { currentStep?: number }) {
+  return (
+    <SessionFacilitiesScope>
+      <SessionScreen currentStep={currentStep} />
+    </SessionFacilitiesScope>
+  );
+}
+
+function SessionScreen({ currentStep }: { currentStep: number }) {
   const dispatch = useAppDispatch();
   const { releaseMedia, fileSystem } = useDeviceFacilities();
   const [files] = useState(() => createSessionFiles(fileSystem));

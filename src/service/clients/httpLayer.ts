@@ -27,12 +27,14 @@ export const DEFAULT_TIME_LIMITS: TimeLimits = { requestMs: 120_000, uploadMs: 3
 /**
  * An axios instance that keeps reply bodies as text. XMLHttpRequest first (the
  * device and the browser; it reports upload progress), fetch where there is no
- * XMLHttpRequest.
+ * XMLHttpRequest. The service takes no cookie-borne token: in the browser the
+ * page's cookies are never read for one, a read that holds up every request.
  */
 export function createHttpLayer(defaults: CreateAxiosDefaults): AxiosInstance {
   return create({
     adapter: ['xhr', 'fetch'],
     responseType: 'text',
+    withXSRFToken: false,
     ...defaults,
   });
 }

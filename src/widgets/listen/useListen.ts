@@ -5,7 +5,7 @@ import { AppState } from 'react-native';
 import { useTexts } from '../../i18n';
 import type { LanguageCode } from '../../i18n/languages';
 import type { AlertButton } from '../../platform/alert/SystemAlert';
-import { useDeviceFacilities } from '../../platform/DeviceFacilitiesContext';
+import { useHomeFacilities } from '../../platform/DeviceFacilitiesContext';
 import { listenChoiceOf } from './listenChoice';
 import { offeredLanguage, speechLanguageOf } from './speechLanguage';
 
@@ -57,7 +57,7 @@ function readingLanguage(texts: TextIn, wanted: LanguageCode): LanguageCode {
  * focus, when the app goes to the background, and when the language changes.
  */
 export function useListen(textIn: TextIn, { quiet = false }: ListenOptions = {}): Listen {
-  const { speech, alert } = useDeviceFacilities();
+  const { speech, alert } = useHomeFacilities();
   const { language: chosen, own } = useTexts();
   const language = offeredLanguage(chosen);
   const navigation = useContext(NavigationContext);

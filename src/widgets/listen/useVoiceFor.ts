@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 
 import type { LanguageCode } from '../../i18n/languages';
-import { useDeviceFacilities } from '../../platform/DeviceFacilitiesContext';
+import { useHomeFacilities } from '../../platform/DeviceFacilitiesContext';
 import { speechLanguageOf } from './speechLanguage';
 
 /** Whether the phone has a voice for the language: none until the phone has answered. */
 export function useVoiceFor(code: LanguageCode): boolean | undefined {
-  const { speech } = useDeviceFacilities();
+  const { speech } = useHomeFacilities();
   const [answer, setAnswer] = useState<{ code: LanguageCode; voiced: boolean }>();
   useEffect(() => {
     let lasts = true;

@@ -5,7 +5,7 @@ import { useTexts } from '../../../i18n';
 import { errorMessage } from '../../../lib/errorMessage';
 import { useGoTo } from '../../../navigation/useGoTo';
 import { useVisit } from '../../../navigation/visit';
-import { useDeviceFacilities } from '../../../platform/DeviceFacilitiesContext';
+import { useHomeFacilities } from '../../../platform/DeviceFacilitiesContext';
 import { doKycOtp } from '../../../service';
 import { descriptionOf, isRecord } from '../../../service/replyReading';
 import {
@@ -33,7 +33,7 @@ export function useEkycFetch({ aadhaarText, otp, transaction, scrollView }: Ekyc
   const dispatch = useAppDispatch();
   const visit = useVisit();
   const vcipid = useAppSelector(selectVcipId);
-  const { alert } = useDeviceFacilities();
+  const { alert } = useHomeFacilities();
   const goTo = useGoTo();
   const { own, failure: shownFailure } = useTexts();
   const [details, setDetails] = useState<KycDetailsRecord | null>(null);

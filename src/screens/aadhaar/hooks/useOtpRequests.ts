@@ -4,7 +4,7 @@ import { fillIn, useTexts } from '../../../i18n';
 import { errorMessage } from '../../../lib/errorMessage';
 import { useGoTo } from '../../../navigation/useGoTo';
 import { useVisit } from '../../../navigation/visit';
-import { useDeviceFacilities } from '../../../platform/DeviceFacilitiesContext';
+import { useHomeFacilities } from '../../../platform/DeviceFacilitiesContext';
 import { generateKycOtp } from '../../../service';
 import { descriptionOf, isSuccess } from '../../../service/replyReading';
 import {
@@ -53,7 +53,7 @@ export function useOtpRequests({ aadhaarText, startCountdown, otpBusy }: OtpRequ
   const dispatch = useAppDispatch();
   const vcipid = useAppSelector(selectVcipId);
   const visit = useVisit();
-  const { alert } = useDeviceFacilities();
+  const { alert } = useHomeFacilities();
   const goTo = useGoTo();
   const { own, failure: shownFailure } = useTexts();
   const { setBusy } = otpBusy;

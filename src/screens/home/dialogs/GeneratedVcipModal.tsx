@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { type LanguageCode, lookupOwnText, lookupText, type TextKey } from '../../../i18n';
@@ -72,30 +73,7 @@ export function GeneratedVcipModal({
     >
       {/* With large text the card can be taller than the screen: its body scrolls, and Proceed
           stays in view below it. */}
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} persistentScrollbar>
-        <Text style={styles.title} role="heading">
-          {text('generatedVcipId')}
-        </Text>
-        <View style={styles.idBox}>
-          <Text style={styles.id} selectable testID="generated-vcip-id">
-            {vcipId}
-          </Text>
-        </View>
-        <ListenVcipIdButton
-          vcipId={vcipId}
-          style={styles.listenId}
-          testID="generated-vcip-id-listen"
-        />
-        <KeepVcipId vcipId={vcipId} language={language} />
-        <View style={styles.instructionsHead}>
-          <Text style={styles.heading}>{text('instructions')}</Text>
-          <ListenButton textIn={spokenIn} testID="generated-vcip-listen" />
-        </View>
-        {INSTRUCTIONS.map((key) => (
-          <Text key={key} style={styles.instruction}>{`• ${text(key)}`}</Text>
-        ))}
-        <Text style={styles.note}>{text('importantNote')}</Text>
-      </ScrollView>
+      <VcipIdDetails vcipId={vcipId} language={language} />
       <View style={styles.actions}>
         <ProgressLine
           active={validating}
@@ -113,6 +91,46 @@ export function GeneratedVcipModal({
     </Dialog>
   );
 }
+
+/**
+ * The dialog's body: the ID and how to keep and use it. It changes only with the ID and the
+ * language, not as Proceed turns busy and back.
+ */
+const VcipIdDetails = memo(function VcipIdDetails({
+  vcipId,
+  language,
+}: {
+  vcipId: string;
+  language: string;
+}) {
+  const text = (key: TextKey) => lookupText(key, language);
+  return (
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.content} persistentScrollbar>
+      <Text style={styles.title} role="heading">
+        {text('generatedVcipId')}
+      </Text>
+      <View style={styles.idBox}>
+        <Text style={styles.id} selectable testID="generated-vcip-id">
+          {vcipId}
+        </Text>
+      </View>
+      <ListenVcipIdButton
+        vcipId={vcipId}
+        style={styles.listenId}
+        testID="generated-vcip-id-listen"
+      />
+      <KeepVcipId vcipId={vcipId} language={language} />
+      <View style={styles.instructionsHead}>
+        <Text style={styles.heading}>{text('instructions')}</Text>
+        <ListenButton textIn={spokenIn} testID="generated-vcip-listen" />
+      </View>
+      {INSTRUCTIONS.map((key) => (
+        <Text key={key} style={styles.instruction}>{`• ${text(key)}`}</Text>
+      ))}
+      <Text style={styles.note}>{text('importantNote')}</Text>
+    </ScrollView>
+  );
+});
 
 const styles = StyleSheet.create({
   card: { maxWidth: 420, overflow: 'hidden', flexShrink: 1 },

@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 
 import { useTexts } from '../../../i18n';
 import { errorMessage } from '../../../lib/errorMessage';
-import { useDeviceFacilities } from '../../../platform/DeviceFacilitiesContext';
+import { useHomeFacilities } from '../../../platform/DeviceFacilitiesContext';
 import type { DeviceLocation } from '../../../service';
 
 const positionRequest = { enableHighAccuracy: true, timeout: 15000, maximumAge: 10000 };
@@ -13,7 +13,7 @@ const positionRequest = { enableHighAccuracy: true, timeout: 15000, maximumAge: 
  * position is the device's, not the pensioner's entry, so it outlives Home's visits.
  */
 export function useFetchLocation(): DeviceLocation | undefined {
-  const { permissions, geolocation } = useDeviceFacilities();
+  const { permissions, geolocation } = useHomeFacilities();
   const [location, setLocation] = useState<DeviceLocation>();
   // Why the app asks, shown by the system with the request, in the language of that moment.
   const { own } = useTexts();

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import {
@@ -19,7 +20,7 @@ const languageItems = languageMap.map(({ displayName }) => ({
  * The app's language: each language under its own name; the choice holds for every screen.
  * A language whose letters are still being fetched shows the busy mark until it takes over.
  */
-export function LanguageDropdown() {
+export const LanguageDropdown = memo(function LanguageDropdown() {
   const { choose, waiting } = useLanguageSwitch();
   const { text, own, language } = useTexts();
   const handleLanguageChange = (displayName: string) => {
@@ -39,10 +40,16 @@ export function LanguageDropdown() {
       testID="language-dropdown"
     />
   );
-}
+});
 
 /** A new registration or the resumption of a previous session. */
-export function ModeChoice({ mode, onChange }: { mode: Mode; onChange(mode: Mode): void }) {
+export const ModeChoice = memo(function ModeChoice({
+  mode,
+  onChange,
+}: {
+  mode: Mode;
+  onChange(mode: Mode): void;
+}) {
   const { text } = useTexts();
   const options = [
     { value: 'new', label: text('newUser') },
@@ -57,7 +64,7 @@ export function ModeChoice({ mode, onChange }: { mode: Mode; onChange(mode: Mode
       testID="mode-choice"
     />
   );
-}
+});
 
 const channels = ['sms', 'email', 'both'] as const;
 const capitalised = (label: string) => label.charAt(0).toUpperCase() + label.slice(1);
@@ -67,7 +74,10 @@ const isChannel = (value: string): value is Exclude<OtpChannel, ''> =>
 type ChannelProps = { channel: OtpChannel; onChange(channel: OtpChannel): void };
 
 /** How the pensioner would like the OTP; none is chosen at first. */
-export function OtpChannelChoice({ channel, onChange }: ChannelProps) {
+export const OtpChannelChoice = memo(function OtpChannelChoice({
+  channel,
+  onChange,
+}: ChannelProps) {
   const { text } = useTexts();
   const heading = text('receiveOtpVia');
   const options = channels.map((value) => ({ value, label: capitalised(text(value)) }));
@@ -83,7 +93,7 @@ export function OtpChannelChoice({ channel, onChange }: ChannelProps) {
       />
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   heading: { fontSize: 16, fontWeight: 'bold', color: colors.black, marginTop: 10 },

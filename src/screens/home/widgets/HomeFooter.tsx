@@ -1,9 +1,10 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AboutLine } from '../../../widgets';
 import { POWERED_BY, VERSION_LINE } from '../homeTexts';
 
-export function HomeFooter() {
+export const HomeFooter = memo(function HomeFooter() {
   return (
     <View style={styles.footer}>
       <Text style={styles.text}>{POWERED_BY}</Text>
@@ -11,7 +12,7 @@ export function HomeFooter() {
       <AboutLine />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   footer: { alignItems: 'center', marginTop: 16, marginBottom: 24 },

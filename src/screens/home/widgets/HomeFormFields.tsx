@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { useTexts } from '../../../i18n';
@@ -27,7 +27,7 @@ const noneTyped: Record<UnsentField, string> = {
  * `renderFormFields`: the V-CIP ID to resume with; or, to register, the bank's fields (which
  * reach no request) or the treasury's.
  */
-export function HomeFormFields({ form, edit }: Props) {
+export const HomeFormFields = memo(function HomeFormFields({ form, edit }: Props) {
   const { text } = useTexts();
   const [unsent, setUnsent] = useState(noneTyped);
   const unsentField = (name: UnsentField) => ({
@@ -111,7 +111,7 @@ export function HomeFormFields({ form, edit }: Props) {
       />
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   label: { fontSize: 16, fontWeight: 'bold', color: colors.black, marginTop: 10 },

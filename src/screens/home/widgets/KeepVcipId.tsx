@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fillIn, lookupOwnText, lookupText, type OwnTextKey } from '../../../i18n';
 import { useVisit } from '../../../navigation/visit';
-import { useDeviceFacilities } from '../../../platform/DeviceFacilitiesContext';
+import { useHomeFacilities } from '../../../platform/DeviceFacilitiesContext';
 import { colors } from '../../../widgets';
 
 type Props = { vcipId: string; language: string };
@@ -24,7 +24,7 @@ const told: Record<Exclude<Kept, 'none'>, OwnTextKey> = {
  * the ID down.
  */
 export function KeepVcipId({ vcipId, language }: Props) {
-  const { sharing } = useDeviceFacilities();
+  const { sharing } = useHomeFacilities();
   const visit = useVisit();
   const [kept, setKept] = useState<Kept>('none');
   const own = (key: OwnTextKey) => lookupOwnText(key, language);

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTexts } from '../../../i18n';
@@ -12,7 +13,10 @@ const choices = [
 ] as const;
 
 /** "For Treasury" or "For Bank", side by side; the active one in dark blue. */
-export function OrganisationToggle({ organisation, onChange }: Props) {
+export const OrganisationToggle = memo(function OrganisationToggle({
+  organisation,
+  onChange,
+}: Props) {
   const { text } = useTexts();
   return (
     <View style={styles.row}>
@@ -34,7 +38,7 @@ export function OrganisationToggle({ organisation, onChange }: Props) {
       })}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 10, marginVertical: 10 },

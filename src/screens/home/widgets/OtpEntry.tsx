@@ -1,4 +1,5 @@
 import type { Ref } from 'react';
+import { memo } from 'react';
 import { type LayoutChangeEvent, type TextInput, View } from 'react-native';
 
 import { useTexts } from '../../../i18n';
@@ -17,7 +18,14 @@ type Props = {
 };
 
 /** The mobile OTP: read-only until it has been sent; six digits offer Verify. */
-export function OtpEntry({ otp, editable, onChange, onVerify, inputRef, onLayout }: Props) {
+export const OtpEntry = memo(function OtpEntry({
+  otp,
+  editable,
+  onChange,
+  onVerify,
+  inputRef,
+  onLayout,
+}: Props) {
   const { text } = useTexts();
   return (
     <View onLayout={onLayout} testID="otp-entry">
@@ -36,4 +44,4 @@ export function OtpEntry({ otp, editable, onChange, onVerify, inputRef, onLayout
       )}
     </View>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { type TextKey, useTexts } from '../../../i18n';
@@ -12,7 +13,12 @@ type Props = {
 };
 
 /** The pensioner the service holds for the verified mobile number, and the way on. */
-export function VerifiedPensioner({ verifying, pensioner, ppoId, onProceed }: Props) {
+export const VerifiedPensioner = memo(function VerifiedPensioner({
+  verifying,
+  pensioner,
+  ppoId,
+  onProceed,
+}: Props) {
   const { text } = useTexts();
   const lines: [TextKey, string][] = [
     ['pensionerName', pensioner.name],
@@ -35,7 +41,7 @@ export function VerifiedPensioner({ verifying, pensioner, ppoId, onProceed }: Pr
       <ActionButton label={text('proceed')} onPress={onProceed} testID="home-proceed" />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   block: { marginVertical: 10 },

@@ -1,0 +1,2 @@
+// Android's; the web has platformConnectivityMonitor.web.ts.
+export { netInfoConnectivityMonitor as platformConnectivityMonitor } from './netInfoConnectivityMonitor';
