@@ -1,23 +1,16 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { fetchTablesAhead } from '../i18n/languageLoading';
 import { whenIdle } from '../lib/whenIdle';
 import { TreasuryBank } from '../screens/home/TreasuryBank';
+import { createPageStack, pageOptions } from './pageStack';
 import type { RootStackParamList } from './routes';
 import { aadhaarScreen, fetchScreensAhead, sessionScreen, statusScreen } from './screenChunks';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createPageStack<RootStackParamList>();
 
 /** How long after Home first answers the later code is fetched ahead. */
 const FETCH_AHEAD_AFTER_MS = 3000;
-
-export const routeOptions = {
-  headerShown: false,
-  headerBackVisible: false,
-  headerLeft: () => null,
-  gestureDirection: 'horizontal',
-} as const;
 
 export function PageNavigation() {
   // Once Home answers and nothing else runs, the later screens' code and the other languages'
@@ -32,7 +25,7 @@ export function PageNavigation() {
     [],
   );
   return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={routeOptions}>
+    <Stack.Navigator initialRouteName="Home" screenOptions={pageOptions}>
       <Stack.Screen name="Home" component={TreasuryBank} />
       <Stack.Screen name="AadharPage" component={aadhaarScreen.Screen} />
       <Stack.Screen name="Face" component={sessionScreen.Screen} />

@@ -1,5 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { RootStackParamList, RouteName } from './routes';
@@ -11,7 +10,7 @@ export type GoTo = (route: RouteName) => void;
  * that screen is already in the stack; otherwise a new screen on top.
  */
 export function useGoTo(): GoTo {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   return useCallback(
     (route: RouteName) => navigation.navigate(route, undefined, { pop: true }),
     [navigation],

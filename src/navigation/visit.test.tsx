@@ -8,10 +8,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { createPageStack } from './pageStack.web';
 import { useVisit, VisitScope } from './visit';
 
 type Routes = { Above: undefined; Below: undefined };
-const Stack = createNativeStackNavigator<Routes>();
+// A screen's visits follow its navigator's focus, blur and removal: the same on Android's native
+// stack and the web's page stack.
+const STACKS = [
+  ['the native stack', createNativeStackNavigator<Routes>()],
+  ['the web page stack', createPageStack<Routes>()],
+] as const;
+type Stack = (typeof STACKS)[number][1];
 
 /** A screen's content that counts its own presses and keeps the visit it was drawn in. */
 function Counter({ keep }: { keep: (lasts: () => boolean) => void }) {
@@ -25,7 +32,7 @@ function Counter({ keep }: { keep: (lasts: () => boolean) => void }) {
   );
 }
 
-function renderStack(initial: (keyof Routes)[]) {
+function renderStack(Stack: Stack, initial: (keyof Routes)[]) {
   const events: string[] = [];
   const visits: (() => boolean)[] = [];
   const keep = (lasts: () => boolean) => {
@@ -54,9 +61,9 @@ function renderStack(initial: (keyof Routes)[]) {
   return { events, visits, latestLasts, navigation };
 }
 
-describe('a visit of a screen', () => {
+describe.each(STACKS)('a visit of a screen in %s', (_stack, Stack) => {
   it('throws away the content state of a visit when the next one begins, and ends late replies', () => {
-    const { events, visits, latestLasts, navigation } = renderStack(['Below']);
+    const { events, visits, latestLasts, navigation } = renderStack(Stack, ['Below']);
     fireEvent.press(screen.getByText('presses 0, focused'));
     expect(screen.getByText('presses 1, focused')).toBeTruthy();
     const first = visits[visits.length - 1];
@@ -74,14 +81,14 @@ describe('a visit of a screen', () => {
   });
 
   it('ends the visit of a screen that is removed while it has the focus', () => {
-    const { events, latestLasts, navigation } = renderStack(['Below']);
+    const { events, latestLasts, navigation } = renderStack(Stack, ['Below']);
     act(() => navigation.dispatch(StackActions.replace('Above')));
     expect(events).toEqual(['focus', 'blur']);
     expect(latestLasts()).toBe(false);
   });
 
   it('runs the leaving work of a screen beneath another that is removed unfocused', () => {
-    const { events, navigation } = renderStack(['Below', 'Above']);
+    const { events, navigation } = renderStack(Stack, ['Below', 'Above']);
     expect(events).toEqual([]);
     act(() => navigation.reset({ index: 0, routes: [{ name: 'Above' }] }));
     expect(events).toEqual(['blur']);

@@ -5,7 +5,6 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -13,7 +12,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { AppNavigationContainer } from '../../src/navigation/AppNavigationContainer';
-import { routeOptions } from '../../src/navigation/PageNavigation';
+import { createPageStack, pageOptions } from '../../src/navigation/pageStack';
 import type { RootStackParamList, RouteName } from '../../src/navigation/routes';
 import { DeviceFacilitiesProvider } from '../../src/platform/DeviceFacilitiesContext';
 import {
@@ -49,7 +48,7 @@ const standIns: Record<RouteName, ComponentType> = {
   EndProcess: standIn('EndProcess'),
 };
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createPageStack<RootStackParamList>();
 
 /** Without a store, the screen gets one whose operations reach the running scripted service. */
 export type RenderScreenOptions = { store?: AppStore; devices?: FakeDeviceFacilities };
@@ -67,7 +66,7 @@ export function renderScreen(route: RouteName, options: RenderScreenOptions = {}
     <Provider store={store}>
       <DeviceFacilitiesProvider devices={devices}>
         <AppNavigationContainer navigationRef={navigation} initialState={initialState}>
-          <Stack.Navigator screenOptions={routeOptions}>
+          <Stack.Navigator screenOptions={pageOptions}>
             {ROUTES.map((name) => (
               <Stack.Screen
                 key={name}

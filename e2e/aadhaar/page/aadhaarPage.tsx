@@ -4,13 +4,11 @@
 import '../../../src/platform/scriptFaces/scriptFonts';
 
 import { NavigationContainer, type NavigationProp, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AppRegistry, Pressable, Text, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { withLanguageTables } from '../../../src/i18n/languageLoading';
-import { routeOptions } from '../../../src/navigation/PageNavigation';
+import { createPageStack, pageOptions } from '../../../src/navigation/pageStack';
 import type { RootStackParamList, RouteName } from '../../../src/navigation/routes';
 import { DeviceFacilitiesProvider } from '../../../src/platform/DeviceFacilitiesContext';
 import { createWebDeviceFacilities } from '../../../src/platform/webDeviceFacilities';
@@ -18,12 +16,12 @@ import { AadhaarVerificationScreen } from '../../../src/screens/aadhaar/AadhaarV
 import { createServiceContext, lazyServices } from '../../../src/service/serviceContext';
 import type { ServiceSettings } from '../../../src/service/serviceSettings';
 import { makeStore, type RootState, setLanguageValue, vcipIdValue } from '../../../src/store';
-import { toastConfig } from '../../../src/widgets/toastConfig';
+import { ToastHost } from '../../../src/widgets/ToastHost';
 
 // Made by `start`, with the clients of the service it is given.
 let store = makeStore();
 const devices = createWebDeviceFacilities();
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createPageStack<RootStackParamList>();
 
 const standIn = (name: RouteName) =>
   function StandIn() {
@@ -49,14 +47,14 @@ function AadhaarPage() {
         <NavigationContainer
           initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'AadharPage' }] }}
         >
-          <Stack.Navigator screenOptions={routeOptions}>
+          <Stack.Navigator screenOptions={pageOptions}>
             <Stack.Screen name="Home" component={standIn('Home')} />
             <Stack.Screen name="AadharPage" component={AadhaarVerificationScreen} />
             <Stack.Screen name="Face" component={standIn('Face')} />
             <Stack.Screen name="EndProcess" component={standIn('EndProcess')} />
           </Stack.Navigator>
         </NavigationContainer>
-        <Toast config={toastConfig} />
+        <ToastHost />
         <devices.AlertHost />
       </DeviceFacilitiesProvider>
     </Provider>
