@@ -9,7 +9,7 @@ import { describeCompression, precompressExport } from '../server/src/precompres
 import { writeThirdPartyNotices } from './attributions/thirdPartyNotices';
 import { markScriptsForEagerCompile } from './export-web/compileHints';
 import { prerenderFirstScreen } from './export-web/firstScreen';
-import { moveScriptsAhead } from './export-web/scriptsAhead';
+import { askForScriptsAhead } from './export-web/scriptsAhead';
 import { noticeFaces, withStartFailureNotice } from './export-web/startFailure';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -39,7 +39,7 @@ async function main() {
   // Without it the page still works; it only shows its first screen later.
   if (!drawn.drawn) console.warn(`The first screen was not drawn into the page: ${drawn.reason}`);
   else console.log('The first screen is drawn into index.html.');
-  moveScriptsAhead(webDir);
+  askForScriptsAhead(webDir);
 
   console.log(describeCompression(await precompressExport(webDir)));
 }
