@@ -66,8 +66,9 @@ check_served() {
   # The service side answers too: a request without keys is refused, not dropped.
   status=$(curl -s -o /dev/null -w '%{http_code}' -X POST "$origin/l2/api/vkyc/GetDistrictTreasuryList")
   [[ $status == 401 ]] || fail "the V-CIP endpoints answered $status instead of 401"
-  bundle=$(curl -fsS "$origin/" | grep -o '/_expo/static/js/web/[^"]*\.js' | head -1)
-  [[ -n $bundle ]] || fail "the page names no script"
+  # The app's own script (the page also names Expo's runtime and a script of shared parts).
+  bundle=$(curl -fsS "$origin/" | grep -o '/_expo/static/js/web/index-[^"]*\.js' | head -1)
+  [[ -n $bundle ]] || fail "the page names no app script"
   [[ $(curl -fsS "$origin$bundle") == *"$origin/l2/api/vkyc/"* ]] ||
     fail "the page served at $origin does not call the service there"
 }
