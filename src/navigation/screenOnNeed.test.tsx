@@ -3,7 +3,8 @@ import { Text } from 'react-native';
 
 import { renderWidget } from '../../test/support/renderWidget';
 import { ownTexts } from '../i18n';
-import { SCREEN_WAIT_MS, screenOnNeed } from './screenOnNeed';
+import { CODE_WAIT_MS } from '../lib/loadOnce';
+import { screenOnNeed } from './screenOnNeed';
 
 const Loaded = () => <Text>the screen itself</Text>;
 
@@ -39,7 +40,7 @@ describe('a screen whose code comes on need', () => {
     [
       'its code never comes',
       async () => {
-        await act(async () => jest.advanceTimersByTime(SCREEN_WAIT_MS));
+        await act(async () => jest.advanceTimersByTime(CODE_WAIT_MS));
       },
     ],
   ])('when %s, says so in the language with Try again, which asks anew', async (_case, miss) => {

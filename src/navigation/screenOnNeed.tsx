@@ -2,12 +2,9 @@ import { type ComponentType, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useTexts } from '../i18n';
-import { loadOnce } from '../lib/loadOnce';
+import { CODE_WAIT_MS, loadOnce } from '../lib/loadOnce';
 import { colors } from '../widgets/colors';
 import { RetryNotice } from '../widgets/RetryNotice';
-
-/** How long a screen's code may take to come before the screen says it could not. */
-export const SCREEN_WAIT_MS = 30_000;
 
 export type ScreenOnNeed = {
   /** The screen for the navigator: drawn at once once its code is here, else once it comes. */
@@ -25,7 +22,7 @@ export function screenOnNeed(load: () => Promise<ComponentType>): ScreenOnNeed {
   let loaded: ComponentType | undefined;
   const fetch = loadOnce(
     () => load().then((screen) => (loaded = screen)),
-    SCREEN_WAIT_MS,
+    CODE_WAIT_MS,
     'the screen did not come',
   );
 

@@ -1,7 +1,7 @@
 import { type ComponentType, useEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
 
-import { loadOnce } from '../lib/loadOnce';
+import { CODE_WAIT_MS, loadOnce } from '../lib/loadOnce';
 import { whenIdle } from '../lib/whenIdle';
 import { whenToastsWanted } from './toastEngine.web';
 
@@ -11,7 +11,7 @@ const TOASTS_AHEAD_AFTER_MS = 3000;
 // A load that fails is tried again by the next toast asked for.
 const loadLayer = loadOnce(
   () => import('./toastLayer.web').then((layer) => layer.default),
-  30_000,
+  CODE_WAIT_MS,
   'the toasts did not come',
 );
 
